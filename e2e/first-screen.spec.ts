@@ -1,0 +1,12 @@
+import { expect, test } from "@playwright/test";
+
+test("the first screen shows the app's name", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: "QEL Dictionary" })).toBeVisible();
+  expect(errors).toEqual([]);
+});

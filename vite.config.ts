@@ -1,0 +1,24 @@
+import { fileURLToPath } from "node:url";
+import react from "@vitejs/plugin-react";
+import { defineConfig, loadEnv, type Plugin } from "vite";
+import { connectSources, readBuildSettings } from "./scripts/build-settings.ts";
+
+function contentSecurityPolicy(connect: string): Plugin {
+  return {
+    name: "content-security-policy",
+    transformIndexHtml: (html) => html.replace("%APP_CONNECT_SRC%", connect),
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const settings = readBuildSettings({ ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env });
+  return {
+    plugins: [react(), contentSecurityPolicy(connectSources(settings))],
+    resolve: {
+      alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
+    },
+    build: { target: "es2022", sourcemap: true },
+    server: { host: "127.0.0.1", port: 5173 },
+    preview: { host: "127.0.0.1", port: 4173 },
+  };
+});
