@@ -1,0 +1,45 @@
+import { createInstance, type i18n } from "i18next";
+import { FALLBACK_LANGUAGE_CODE, type SupportedLanguageCode } from "./supported-locales";
+
+/** A locale's table: dotted keys, nested objects allowed, texts with {{0}}-style arguments. */
+export type TextTable = { [key: string]: string | TextTable };
+
+/** Loads the table of a locale tag (de, en, zh-CN); rejects when there is none. */
+export type TableLoader = (tag: string) => Promise<TextTable>;
+
+/** Reports a table that failed to load; the app then shows the fallback texts. */
+export type TableErrorHandler = (tag: string, error: unknown) => void;
+
+/**
+ * Creates the text lookup for a language: its own table over the English one, so a key
+ * missing in the language's table shows in English.
+ */
+export async function createLocalization(
+  language: SupportedLanguageCode,
+  loadTable: TableLoader,
+  onTableError: TableErrorHandler,
+): Promise<i18n> {
+  const tags = language === FALLBACK_LANGUAGE_CODE ? [language] : [language, FALLBACK_LANGUAGE_CODE];
+  const tables = await Promise.all(
+    tags.map((tag) =>
+      loadTable(tag).catch((error: unknown) => {
+        onTableError(tag, error);
+        return {} as TextTable;
+      }),
+    ),
+  );
+  const resources = Object.fromEntries(tags.map((tag, index) => [tag, { translation: tables[index] ?? {} }]));
+  const instance = createInstance();
+  await instance.init({
+    lng: language,
+    fallbackLng: FALLBACK_LANGUAGE_CODE,
+    resources,
+    keySeparator: ".",
+    nsSeparator: false,
+    returnNull: false,
+    // React escapes what it renders; escaping here too would show "&amp;".
+    interpolation: { escapeValue: false },
+    showSupportNotice: false,
+  });
+  return instance;
+}

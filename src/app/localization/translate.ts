@@ -1,0 +1,27 @@
+import type { TFunction } from "i18next";
+
+/** Arguments of a text: positional ones fill {{0}}, {{1}}, ...; named ones fill {{name}}. */
+export type TextArguments = readonly (string | number)[];
+
+export function textOptions(args: TextArguments = [], named: Record<string, string | number> = {}) {
+  const options: Record<string, string | number> = { ...named };
+  args.forEach((value, index) => {
+    options[String(index)] = value;
+  });
+  return options;
+}
+
+/** The text under a key with its arguments. */
+export function translate(
+  t: TFunction,
+  key: string,
+  args?: TextArguments,
+  named?: Record<string, string | number>,
+): string {
+  return t(key, textOptions(args, named));
+}
+
+/** The plural form of a key for a count (its "_zero" form when the table has one and count is 0). */
+export function translatePlural(t: TFunction, key: string, count: number, args?: TextArguments): string {
+  return t(key, { ...textOptions(args), count });
+}
