@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
+import { buildConstants } from "./scripts/build-constants.ts";
 import { connectSources, readBuildSettings } from "./scripts/build-settings.ts";
 
 function contentSecurityPolicy(connect: string): Plugin {
@@ -14,6 +15,7 @@ export default defineConfig(({ mode }) => {
   const settings = readBuildSettings({ ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env });
   return {
     plugins: [react(), contentSecurityPolicy(connectSources(settings))],
+    define: buildConstants(process.env),
     resolve: {
       alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
     },

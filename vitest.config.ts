@@ -1,10 +1,12 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
+import { buildConstants } from "./scripts/build-constants.ts";
 
 const alias = { "@": fileURLToPath(new URL("./src", import.meta.url)) };
 
 // Pure code and the development service run in node; components in jsdom.
 export default defineConfig({
+  define: buildConstants(process.env),
   resolve: { alias },
   test: {
     projects: [

@@ -39,7 +39,6 @@ export async function createLocalization(
     returnNull: false,
     // React escapes what it renders; escaping here too would show "&amp;".
     interpolation: { escapeValue: false },
-    showSupportNotice: false,
   });
   return instance;
 }

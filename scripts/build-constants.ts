@@ -1,0 +1,14 @@
+import { readFileSync } from "node:fs";
+
+/** The package information compiled into the app (see src/platform/package-info). */
+export function buildConstants(env: Record<string, string | undefined>): Record<string, string> {
+  const { version } = JSON.parse(readFileSync(new URL("../package.json", import.meta.url), "utf8")) as {
+    version: string;
+  };
+  const buildTime = env.BUILD_TIME ?? `${new Date().toISOString().slice(0, 19)}Z`;
+  return {
+    __APP_VERSION__: JSON.stringify(version),
+    __APP_BUILD_TIME__: JSON.stringify(buildTime),
+    __APP_BUILD_NUMBER__: JSON.stringify(env.BUILD_NUMBER ?? "1"),
+  };
+}

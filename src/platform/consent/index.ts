@@ -1,0 +1,11 @@
+export type {
+  CmpData,
+  CmpService,
+  ConsentLoggerLevel,
+  ConsentReadyStatus,
+  ConsentSdk,
+  ConsentStartOptions,
+  TcfData,
+  TcfPurpose,
+} from "./consent-sdk";
+export { createMemoryConsentSdk, type MemoryConsentSdkOptions } from "./memory-consent-sdk";

@@ -1,0 +1,1 @@
+export { readDeviceLocaleName } from "./device-locale";

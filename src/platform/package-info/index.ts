@@ -1,0 +1,2 @@
+export { buildPackageInfo } from "./build-package-info";
+export type { PackageInfo } from "./package-info";

@@ -1,0 +1,3 @@
+export { createBrowserScreen } from "./browser-screen";
+export { createMemoryScreen } from "./memory-screen";
+export { type DisplayMeasurement, type Orientation, orientationOf, type Screen } from "./screen";
