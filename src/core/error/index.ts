@@ -1,0 +1,1 @@
+export { CoreException } from "./core-exception";

@@ -1,0 +1,2 @@
+export { enumText } from "./enum-text";
+export { formatDouble } from "./format-double";

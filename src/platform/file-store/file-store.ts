@@ -1,0 +1,17 @@
+/** The two directories of named files: the app's own, and what an earlier version left. */
+export const FILE_NAMESPACES = ["documents", "support"] as const;
+export type FileNamespace = (typeof FILE_NAMESPACES)[number];
+
+/**
+ * Named byte files in two namespaces. Every operation is asynchronous; a storage failure
+ * rejects the returned promise (nothing is thrown synchronously).
+ */
+export interface FileStore {
+  /** The whole content of a file, or undefined when there is no such file. */
+  read(namespace: FileNamespace, name: string): Promise<Uint8Array | undefined>;
+  /** Replaces the whole content of a file, creating it when missing. The bytes are copied. */
+  write(namespace: FileNamespace, name: string, bytes: Uint8Array): Promise<void>;
+  exists(namespace: FileNamespace, name: string): Promise<boolean>;
+  /** Removes a file; safe when there is none. */
+  delete(namespace: FileNamespace, name: string): Promise<void>;
+}

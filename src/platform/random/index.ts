@@ -1,0 +1,1 @@
+export { createSequenceRandom, cryptoRandomInt, type RandomInt } from "./random";
