@@ -1,0 +1,68 @@
+import type { Language, LanguagePair } from "@/core/language";
+import { languagePairFirstLanguage, languagePairSecondLanguage } from "@/core/language";
+import { decodeMessage } from "@/core/message";
+import { type SearchResponse, type SearchResponse_Baseforms, SearchResponseSchema } from "@/gen/dict_pb";
+import { buildLinkWithLanguageParams, type ForumTeaserLink } from "./forum-teaser-link";
+import { type InflectionTable, inflectionTableFromMessage } from "./inflection-table";
+import { type ResultTable, resultTableFromMessage } from "./result-table";
+import { type SimilarTerm, sortSimilarTerm } from "./similar-term";
+
+/** What one search found, ready for the result tabs. */
+export type DictionaryResult = {
+  readonly pair: LanguagePair;
+  readonly forumLinks: readonly ForumTeaserLink[];
+  /** Absent when the reply has no table. */
+  readonly table?: ResultTable;
+  readonly similarLeft: readonly SimilarTerm[];
+  readonly similarRight: readonly SimilarTerm[];
+  readonly inflectionTables: readonly InflectionTable[];
+};
+
+/**
+ * The result of a search reply. `language` is the user interface's, which the forum links carry. Packed
+ * parts and plain forum links of the reply are not shown by the app and are not converted.
+ */
+export function buildDictionaryResult(
+  pair: LanguagePair,
+  language: Language,
+  reply: SearchResponse,
+): DictionaryResult {
+  const similarLeft: SimilarTerm[] = [];
+  const similarRight: SimilarTerm[] = [];
+  const suggestions = reply.suggestions;
+  if (suggestions !== undefined) {
+    for (const similar of suggestions.similars) sortSimilarTerm(pair, similar, similarLeft, similarRight);
+    for (const completion of suggestions.completions)
+      sortSimilarTerm(pair, completion, similarLeft, similarRight);
+  }
+  return {
+    pair,
+    forumLinks: reply.forumTeaserLinks.map((link) => buildLinkWithLanguageParams(pair, language, link)),
+    table: reply.table === undefined ? undefined : resultTableFromMessage(reply.table, pair),
+    similarLeft,
+    similarRight,
+    inflectionTables: reply.baseforms.flatMap((baseforms) => baseformTables(baseforms, pair)),
+  };
+}
+
+/** Decodes the body of a search reply; throws the runtime's error on bytes that are no message. */
+export function decodeSearchReply(
+  pair: LanguagePair,
+  language: Language,
+  body: Uint8Array,
+): DictionaryResult {
+  return buildDictionaryResult(pair, language, decodeMessage(SearchResponseSchema, body));
+}
+
+function baseformTables(baseforms: SearchResponse_Baseforms, pair: LanguagePair): InflectionTable[] {
+  const tables: InflectionTable[] = [];
+  for (const baseform of baseforms.left) {
+    if (baseform.flextab !== undefined)
+      tables.push(inflectionTableFromMessage(baseform.flextab, languagePairFirstLanguage(pair)));
+  }
+  for (const baseform of baseforms.right) {
+    if (baseform.flextab !== undefined)
+      tables.push(inflectionTableFromMessage(baseform.flextab, languagePairSecondLanguage(pair)));
+  }
+  return tables;
+}

@@ -1,0 +1,1 @@
+export { appEnvironmentRecordFromHello, appEnvironmentRecordFromMessage } from "./app-environment";
