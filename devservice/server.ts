@@ -1,7 +1,21 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
+import { createExchangeHandler } from "./exchange";
+import { helloRoutes } from "./hello-routes";
+import { assertMachineKeyShape, SAMPLE_MACHINE_KEY } from "./machine-key";
+import type { Route } from "./router";
+import { createServiceState } from "./service-state";
+import { sessionRoutes } from "./session-routes";
 
-export type DevServiceOptions = { host: string; dictionaryPort: number; trainerPort: number };
+export type DevServiceOptions = {
+  host: string;
+  dictionaryPort: number;
+  trainerPort: number;
+  /** The machine key whose machine password opens machine sessions; the sample test key by default. */
+  machineKey?: string;
+  /** Source of session ids, keys, salts and device ids; node's crypto by default. */
+  randomBytes?: (size: number) => Uint8Array;
+};
 
 export type RunningDevService = {
   dictionaryUrl: string;
@@ -9,35 +23,52 @@ export type RunningDevService = {
   close(): Promise<void>;
 };
 
+function urlHost(host: string): string {
+  return host.includes(":") ? `[${host}]` : host;
+}
+
 function listen(server: Server, host: string, port: number): Promise<string> {
   return new Promise((resolve, reject) => {
     server.once("error", reject);
     server.listen(port, host, () => {
       const { port: bound } = server.address() as AddressInfo;
-      resolve(`http://${host}:${bound}`);
+      resolve(`http://${urlHost(host)}:${bound}`);
     });
   });
 }
 
 function closeServer(server: Server): Promise<void> {
-  return new Promise((resolve) => server.close(() => resolve()));
+  return new Promise((resolve) => {
+    if (!server.listening) {
+      resolve();
+      return;
+    }
+    server.close(() => resolve());
+    // Requests held by an injected delay or a keep-alive client must not keep close() waiting.
+    server.closeAllConnections();
+  });
 }
 
-/** Starts both APIs; port 0 picks a free port (tests). */
+/** Starts both APIs; port 0 picks a free port (tests). Each call has its own devices and sessions. */
 export async function startDevService(options: DevServiceOptions): Promise<RunningDevService> {
-  const answer404 = createServer((_request, response) => {
-    response.writeHead(404).end();
-  });
-  const trainer404 = createServer((_request, response) => {
-    response.writeHead(404).end();
-  });
-  const dictionaryUrl = await listen(answer404, options.host, options.dictionaryPort);
-  const trainerUrl = await listen(trainer404, options.host, options.trainerPort);
-  return {
-    dictionaryUrl,
-    trainerUrl,
-    close: async () => {
-      await Promise.all([closeServer(answer404), closeServer(trainer404)]);
-    },
+  const machineKey = options.machineKey ?? SAMPLE_MACHINE_KEY;
+  assertMachineKeyShape(machineKey);
+  const state = createServiceState({ machineKey, randomBytes: options.randomBytes });
+  // One route module per API area; the dictionary and trainer modules join these.
+  const dictionaryRoutes: Route[] = [...sessionRoutes(state), ...helloRoutes()];
+  const trainerRoutes: Route[] = [];
+  const dictionary = createServer(createExchangeHandler("dictionary", dictionaryRoutes, state));
+  const trainer = createServer(createExchangeHandler("trainer", trainerRoutes, state));
+  const close = async () => {
+    state.delays.cancelAll();
+    await Promise.all([closeServer(dictionary), closeServer(trainer)]);
   };
+  try {
+    const dictionaryUrl = await listen(dictionary, options.host, options.dictionaryPort);
+    const trainerUrl = await listen(trainer, options.host, options.trainerPort);
+    return { dictionaryUrl, trainerUrl, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
 }

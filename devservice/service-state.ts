@@ -1,0 +1,43 @@
+import { randomBytes as nodeRandomBytes } from "node:crypto";
+import { type AccountBook, createAccountBook } from "./account-book";
+import { createDelays, type Delays } from "./delays";
+import { machinePassword } from "./digests";
+import { createFaultList, type FaultList } from "./fault-list";
+import { createRequestLog, type RequestLog } from "./request-log";
+import { SAMPLE_ACCOUNTS } from "./sample-accounts";
+import { createSessionRegistry, type SessionRegistry } from "./session-registry";
+
+/** Everything one running service holds; both ports share it, as the real APIs share their sessions. */
+export type ServiceState = {
+  machinePassword: Uint8Array;
+  accounts: AccountBook;
+  sessions: SessionRegistry;
+  faults: FaultList;
+  requests: RequestLog;
+  delays: Delays;
+  randomBytes(size: number): Uint8Array;
+  /** Back to the state at start: no devices, sessions, faults or recorded requests. */
+  reset(): void;
+};
+
+export type ServiceStateOptions = { machineKey: string; randomBytes?: (size: number) => Uint8Array };
+
+export function createServiceState(options: ServiceStateOptions): ServiceState {
+  const sessions = createSessionRegistry();
+  const faults = createFaultList();
+  const requests = createRequestLog();
+  return {
+    machinePassword: machinePassword(options.machineKey),
+    accounts: createAccountBook(SAMPLE_ACCOUNTS),
+    sessions,
+    faults,
+    requests,
+    delays: createDelays(),
+    randomBytes: options.randomBytes ?? ((size) => nodeRandomBytes(size)),
+    reset: () => {
+      sessions.clear();
+      faults.clear();
+      requests.clear();
+    },
+  };
+}
