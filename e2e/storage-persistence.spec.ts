@@ -32,7 +32,7 @@ test.beforeAll(async () => {
   });
   const [result] = Array.isArray(output) ? output : [output];
   const chunk = (result as Rolldown.RolldownOutput).output.find((item) => item.type === "chunk");
-  if (!chunk || chunk.type !== "chunk") throw new Error("the storage probe did not bundle");
+  if (chunk?.type !== "chunk") throw new Error("the storage probe did not bundle");
   probeScript = chunk.code;
 });
 
