@@ -8,8 +8,7 @@ import { APP_ID } from "./wire";
 export const DEV_ENVIRONMENT_ID = "dev-1";
 const PRODUCT_VERSION = "development";
 
-function answerHello({ params, body, granted }: RouteContext): Reply {
-  if (params.version !== APP_ID) return { status: 404 };
+function answerHello({ body, granted }: RouteContext): Reply {
   try {
     fromBinary(AppDataSchema, body);
   } catch {
@@ -26,7 +25,7 @@ function answerHello({ params, body, granted }: RouteContext): Reply {
 /** The handshake: "/hello{/version,envid}" with an AppData body. */
 export function helloRoutes(): Route[] {
   return [
-    { method: "POST", path: "/hello/:version", need: "machineOrUser", handle: answerHello },
-    { method: "POST", path: "/hello/:version/:envid", need: "machineOrUser", handle: answerHello },
+    { method: "POST", path: `/hello/${APP_ID}`, need: "machineOrUser", handle: answerHello },
+    { method: "POST", path: `/hello/${APP_ID}/:envid`, need: "machineOrUser", handle: answerHello },
   ];
 }

@@ -9,7 +9,7 @@ import { APP_ID } from "./wire";
 const SESSION_ID_LENGTH = 12;
 // As long as passhash and sessionId together, so a client must apply the whole mask to recover it.
 const SESSION_KEY_LENGTH = 16 + SESSION_ID_LENGTH;
-const MACHINE_SALT_LENGTH = 8;
+const SALT_LENGTH = 8;
 const DEVICE_ID_RANDOM_LENGTH = 8;
 // The device id travels inside a quoted header value: printable ASCII without space or quote.
 const DEVICE_ID_SHAPE = /^[\x21\x23-\x7e]{1,128}$/;
@@ -39,7 +39,7 @@ function openMachineSession(state: ServiceState, requestedDeviceId: string | und
   // An id the service does not know is taken on as it is, so an app survives a restart of this service.
   const deviceId = requestedDeviceId || `dev-${hex(state.randomBytes(DEVICE_ID_RANDOM_LENGTH))}`;
   if (!DEVICE_ID_SHAPE.test(deviceId)) return { status: 403 };
-  const salt = state.randomBytes(MACHINE_SALT_LENGTH);
+  const salt = state.randomBytes(SALT_LENGTH);
   const passhash = passwordHash(state.machinePassword, deviceId, salt);
   const { session, auth } = issueSession(state, deviceId, salt, passhash);
   state.sessions.addDevice(deviceId);
@@ -54,7 +54,7 @@ function openUserSession(state: ServiceState, login: string): Reply {
     return messageReply(SessionSchema, {
       session: {
         username: login,
-        salt: state.randomBytes(MACHINE_SALT_LENGTH),
+        salt: state.randomBytes(SALT_LENGTH),
         sessionId: state.randomBytes(SESSION_ID_LENGTH),
         encSessionKey: state.randomBytes(SESSION_KEY_LENGTH),
         status: LoginStatus.LOGIN_ILLEGAL_USERNAME,
