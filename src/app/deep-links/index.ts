@@ -1,4 +1,3 @@
-export { DICT_TAB_COUNT } from "./dict-query";
 export { forumWebUrl } from "./forum-web-url";
 export { languagePairFromWords } from "./language-pair-from-words";
 export { routeFromAppPath } from "./route-from-app-path";

@@ -120,12 +120,13 @@ describe("a route's address read back", () => {
 
   it.each<AppRoute>([
     makeAddInfoRoute({ languagePair: "enfr", term: "a/b?", entryIds: ["l:1", "r:1"], lang: "fr" }, NOW),
+    makeAddInfoRoute({ languagePair: "ende", term: "Haus", entryIds: [], lang: "en" }, NOW),
     makeForumRoute("enes", "viewThread.php?idThread=5&lp=enes#last"),
     makeSuggestionsRoute("itde", "C#"),
     makeFlexionRoute("ptde", "id/7"),
     makeTrainerFolderRoute({ languagePair: "plde", moderated: true }),
     makePairRoute("history", "rude"),
-  ])("keeps $name", (route) => {
+  ])("keeps $name in $languagePair", (route) => {
     expect(parse(routeLocation(route))).toEqual(route);
   });
 });

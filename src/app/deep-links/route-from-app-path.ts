@@ -65,7 +65,8 @@ export function routeFromAppPath(uri: UriInput, nowMs: number): AppRoute | undef
         {
           languagePair,
           term: hasIds ? (third ?? "") : "",
-          entryIds: hasIds ? fourth.split(",") : [],
+          // An empty part is what a route without ids writes: it reads back as no ids.
+          entryIds: hasIds && fourth !== "" ? fourth.split(",") : [],
           lang: langFromQuery(uri.query),
         },
         nowMs,

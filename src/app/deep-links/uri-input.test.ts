@@ -19,6 +19,8 @@ describe("readUri", () => {
     },
     { text: "/dict/ende/Haus Maus", host: undefined, segments: ["dict", "ende", "Haus Maus"] },
     { text: "/dict/ende/дом", host: undefined, segments: ["dict", "ende", "дом"] },
+    { text: "/dict/ende/100%", host: undefined, segments: ["dict", "ende", "100%"] },
+    { text: "/dict/ende/%E4%?x=%", host: undefined, segments: ["dict", "ende", "%E4%"], rawQuery: "x=%" },
     {
       text: "https://Dict.Example.org/forum/viewThread.php?idThread=5&lp=ende",
       host: "dict.example.org",
