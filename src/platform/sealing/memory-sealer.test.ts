@@ -1,0 +1,4 @@
+import { createMemorySealer } from "./memory-sealer";
+import { describeSealer } from "./sealer.contract";
+
+describeSealer("memory sealer", createMemorySealer);

@@ -1,0 +1,64 @@
+export { buildAuthorizationHeader } from "./authorization/authorization-header";
+export { bytesToBase64 } from "./authorization/base64";
+export { machinePassword } from "./authorization/machine-password";
+export { derivePasshash, openSessionFromAuth, unwrapSessionKey } from "./authorization/open-session";
+export { requestDigest } from "./authorization/request-digest";
+export { type AttemptOutcome, attemptRequest, sendOnce } from "./execution/send-once";
+export { sendWithSessionRecovery } from "./execution/send-with-session-recovery";
+export { decodeRawResponse } from "./request/decode-raw-response";
+export { isSessionRejection, serviceErrorKindFromStatus, statusOfErrorKind } from "./request/error-kind";
+export { carriesBody, type HttpMethod, httpVerb } from "./request/http-method";
+export {
+  type RawExchangeOptions,
+  type RawServiceRequest,
+  type RawServiceResponse,
+  REQUEST_TIME_LIMIT_MS,
+  sendRaw,
+} from "./request/raw-exchange";
+export { ServiceException, serviceValueOrThrow } from "./request/service-exception";
+export type { ResponseDecoder, ServiceRequest } from "./request/service-request";
+export {
+  failureFromKind,
+  failureFromStatus,
+  type ServiceFailure,
+  type ServiceResult,
+  type ServiceSuccess,
+  serviceSuccess,
+} from "./request/service-result";
+export { readsUserSession, type SessionNeed } from "./request/session-need";
+export {
+  createServiceClient,
+  REVALIDATION_AGE_MS,
+  REVALIDATION_RETRY_MS,
+  type ServiceClient,
+  type ServiceClientOptions,
+} from "./session/service-client";
+export {
+  createSealedSessionCodec,
+  MACHINE_SESSION_FILE_NAME,
+  openSessionStores,
+  type SessionStores,
+  USER_SESSION_FILE_NAME,
+} from "./session/session-files";
+export {
+  type CacheStorageEntry,
+  cacheStorageEntryEquals,
+  type SessionRecord,
+  sessionRecordEquals,
+} from "./session/session-record";
+export { decodeStoredSession, encodeStoredSession } from "./session/stored-session";
+export {
+  buildServiceSettings,
+  readServiceSettings,
+  type ServiceEnvironment,
+  type ServiceSettings,
+} from "./stage/service-settings";
+export {
+  APP_IDENTIFIER,
+  PROTOBUF_CONTENT_TYPE,
+  SERVICE_STAGES,
+  type ServiceBaseUrls,
+  type ServiceStage,
+  serviceMediaType,
+  stageBaseUrls,
+} from "./stage/service-stage";

@@ -1,0 +1,249 @@
+import { utf8ToBytes } from "@noble/hashes/utils.js";
+import { logError } from "@/core/log";
+import { isSet } from "@/core/message";
+import { DEFAULT_USER_DATA, type UserData } from "@/core/records";
+import type { ValueCell } from "@/core/storage";
+import { ValidatedSchema } from "@/gen/admin_pb";
+import { type Clock, systemClock } from "@/platform/clock";
+import { cryptoRandomInt, type RandomInt } from "@/platform/random";
+import { buildAuthorizationHeader } from "@/service/authorization/authorization-header";
+import { machinePassword } from "@/service/authorization/machine-password";
+import { openSessionFromAuth, unwrapSessionKey } from "@/service/authorization/open-session";
+import { isSessionRejection, statusOfErrorKind } from "@/service/request/error-kind";
+import { type RawExchangeOptions, sendRaw } from "@/service/request/raw-exchange";
+import { failureFromKind, type ServiceResult, serviceSuccess } from "@/service/request/service-result";
+import type { SessionStores } from "./session-files";
+import { bytesEqual, type SessionRecord } from "./session-record";
+import {
+  type Exchange,
+  requestMachineSession,
+  requestUserSession,
+  requestValidation,
+} from "./session-requests";
+import { singleFlight } from "./single-flight";
+
+/** A stored user session older than this is validated again before a request that may use it. */
+export const REVALIDATION_AGE_MS = 604_800_000;
+/** After a re-validation that got no verdict (service unavailable), the next try waits this long. */
+export const REVALIDATION_RETRY_MS = 300_000;
+/** The random addition to a stored message count on each read: 0 to 99999. */
+const MESSAGE_NUMBER_SPREAD = 100_000;
+const NO_DATA = new Uint8Array();
+
+export type ServiceClientOptions = {
+  /** The dictionary API base address, no trailing "/". */
+  readonly serviceApiBaseUrl: string;
+  /** The machine key text; only its derived password is kept. */
+  readonly machineKey: string;
+  readonly stores: SessionStores;
+  /** The published user data; read for its login and nick, set on validation and logout. */
+  readonly userData: Pick<ValueCell<UserData>, "get" | "set">;
+  /** True while a login runs. */
+  readonly loginBusy?: Pick<ValueCell<boolean>, "set">;
+  readonly clock?: Clock;
+  readonly random?: RandomInt;
+  readonly transport?: RawExchangeOptions;
+};
+
+/**
+ * The device identifier and the machine and user sessions of one run. Its operations report
+ * every failure as a result or a status and never reject; a storage failure is logged and
+ * counts as kind `unknown` (status 0). Renewals that overlap share one exchange.
+ */
+export interface ServiceClient {
+  readonly serviceApiBaseUrl: string;
+  /** One raw exchange with this client's transport and time limit. */
+  exchange: Exchange;
+  /** The stored device identifier. Rejects when its file cannot be read. */
+  storedDeviceId(): Promise<string | undefined>;
+  /** A copy of the stored user session with a fresh message number. Rejects when its file cannot be read. */
+  readUserSession(): Promise<SessionRecord | undefined>;
+  /** The stored machine session with a fresh message number, or a new one when none is stored. */
+  getMachineSession(): Promise<ServiceResult<SessionRecord>>;
+  /** A new machine session, stored; on a first start the device identifier the service assigns is stored too. */
+  renewMachineSession(): Promise<ServiceResult<SessionRecord>>;
+  /** Renews the machine session after `rejected` was refused, unless another request already replaced it. */
+  recoverMachineSession(rejected: SessionRecord): Promise<ServiceResult<SessionRecord>>;
+  /** Stores `session` as the machine session, validation time 0. */
+  storeMachineSession(session: SessionRecord): Promise<void>;
+  /** Logs in and validates; true when the user session is open and stored. Sets the busy flag meanwhile. */
+  loginUser(login: string, password: string): Promise<boolean>;
+  /**
+   * Validates `session` and, on 200, stores it and publishes the user as logged in. Only the
+   * service's refusal (401, 402, 403) publishes loggedIn false; the session file is kept.
+   */
+  validateUserSession(session: SessionRecord): Promise<number>;
+  /** Logs in again with the stored password hash; the status of the new session's validation. */
+  renewUserSession(): Promise<number>;
+  /** Renews the user session after `rejected` was refused, unless another request already replaced it. */
+  recoverUserSession(rejected: SessionRecord | undefined): Promise<number>;
+  /** Validates the stored user session when its last validation is more than 7 days old. */
+  revalidateUserSessionIfDue(): Promise<void>;
+  /** Forgets the user session (on this device only) and publishes the default user data. */
+  logoutUser(): Promise<void>;
+}
+
+export function createServiceClient(options: ServiceClientOptions): ServiceClient {
+  const { serviceApiBaseUrl: base, stores, userData, loginBusy } = options;
+  const now = options.clock ?? systemClock;
+  const random = options.random ?? cryptoRandomInt;
+  const transport = options.transport ?? {};
+  const password = machinePassword(options.machineKey);
+  const exchange: Exchange = (request, body) => sendRaw(request, body, transport);
+  // Counts logouts, so a renewal or validation that started before one cannot log the user back in.
+  let userSessionGeneration = 0;
+  let revalidationPausedUntil = Number.NEGATIVE_INFINITY;
+
+  function withFreshNumber(session: SessionRecord): SessionRecord {
+    return { ...session, messageCount: session.messageCount + random(MESSAGE_NUMBER_SPREAD) };
+  }
+
+  async function readUserSession(): Promise<SessionRecord | undefined> {
+    const entry = await stores.userSession.load();
+    return entry && withFreshNumber(entry.session);
+  }
+
+  async function storeMachineSession(session: SessionRecord): Promise<void> {
+    await stores.machineSession.write({ session, validated: 0 });
+  }
+
+  const renewMachineSession = singleFlight(() =>
+    guarded(failureFromKind("unknown"), async (): Promise<ServiceResult<SessionRecord>> => {
+      const deviceId = await stores.deviceId.load();
+      const answer = await requestMachineSession(exchange, base, deviceId);
+      if (!answer.isSuccess) return answer;
+      const session = openSessionFromAuth(answer.value, password);
+      await storeMachineSession(session);
+      if (deviceId === undefined) await stores.deviceId.write(session.user);
+      return serviceSuccess(session);
+    }),
+  );
+
+  async function machineSession(): Promise<ServiceResult<SessionRecord>> {
+    const entry = await stores.machineSession.load();
+    return entry ? serviceSuccess(withFreshNumber(entry.session)) : renewMachineSession();
+  }
+
+  async function validate(session: SessionRecord, generation: number): Promise<number> {
+    const machine = await machineSession();
+    if (!machine.isSuccess) return statusOfErrorKind(machine.kind);
+    const deviceId = await stores.deviceId.load();
+    if (deviceId === undefined) return statusOfErrorKind("deviceId");
+    const authorization = buildAuthorizationHeader("user", NO_DATA, deviceId, machine.value, session);
+    const answer = await requestValidation(exchange, base, authorization);
+    if (generation !== userSessionGeneration) return statusOfErrorKind("userSession");
+    if (!answer.isSuccess) {
+      // A service that cannot answer has not refused the session; the user stays logged in.
+      if (isSessionRejection(answer.status)) userData.set({ ...userData.get(), loggedIn: false });
+      return answer.status;
+    }
+    const outcome = await stores.userSession.write({ session, validated: now() });
+    if (outcome === "failed") return statusOfErrorKind("unknown");
+    if (generation !== userSessionGeneration) return statusOfErrorKind("userSession");
+    const nick = isSet(ValidatedSchema, answer.value, "nick") ? answer.value.nick : undefined;
+    userData.set({ login: session.user, nick, loggedIn: true });
+    return 200;
+  }
+
+  const renewUserSession = singleFlight(() =>
+    guarded(statusOfErrorKind("unknown"), async () => {
+      const generation = userSessionGeneration;
+      const machine = await machineSession();
+      if (!machine.isSuccess) return statusOfErrorKind(machine.kind);
+      const deviceId = await stores.deviceId.load();
+      if (deviceId === undefined) return statusOfErrorKind("deviceId");
+      const stored = await readUserSession();
+      if (stored === undefined) return statusOfErrorKind("userSession");
+      const authorization = buildAuthorizationHeader("machine", NO_DATA, deviceId, machine.value);
+      const answer = await requestUserSession(exchange, base, stored.user, authorization);
+      if (!answer.isSuccess) return answer.status;
+      // A new salt means the password changed: the stored hash no longer opens the session.
+      if (!bytesEqual(answer.value.salt, stored.salt)) return statusOfErrorKind("userSession");
+      const renewed: SessionRecord = {
+        user: stored.user,
+        salt: stored.salt,
+        passhash: stored.passhash,
+        sessionId: answer.value.sessionId.slice(),
+        sessionKey: unwrapSessionKey(answer.value.encSessionKey, stored.passhash, answer.value.sessionId),
+        messageCount: 0,
+      };
+      return validate(renewed, generation);
+    }),
+  );
+
+  const revalidateUserSessionIfDue = singleFlight(() =>
+    guarded(undefined, async () => {
+      if (now() < revalidationPausedUntil) return;
+      const generation = userSessionGeneration;
+      const entry = await stores.userSession.load();
+      if (entry === undefined || now() - entry.validated <= REVALIDATION_AGE_MS) return;
+      const status = await validate(withFreshNumber(entry.session), generation);
+      if (status !== 200) revalidationPausedUntil = now() + REVALIDATION_RETRY_MS;
+    }),
+  );
+
+  return {
+    serviceApiBaseUrl: base,
+    exchange,
+    storedDeviceId: () => stores.deviceId.load(),
+    readUserSession,
+    getMachineSession: () => guarded(failureFromKind("unknown"), machineSession),
+    renewMachineSession,
+    recoverMachineSession: (rejected) =>
+      guarded(failureFromKind("unknown"), async () => {
+        const entry = await stores.machineSession.load();
+        const isReplaced = entry !== undefined && !bytesEqual(entry.session.sessionId, rejected.sessionId);
+        return isReplaced ? serviceSuccess(withFreshNumber(entry.session)) : renewMachineSession();
+      }),
+    storeMachineSession: (session) => guarded(undefined, () => storeMachineSession(session)),
+    async loginUser(login, userPassword) {
+      loginBusy?.set(true);
+      try {
+        const generation = userSessionGeneration;
+        const machine = await machineSession();
+        if (!machine.isSuccess) return false;
+        const deviceId = await stores.deviceId.load();
+        if (deviceId === undefined) return false;
+        const authorization = buildAuthorizationHeader("machine", NO_DATA, deviceId, machine.value);
+        const answer = await requestUserSession(exchange, base, login, authorization);
+        if (!answer.isSuccess) return false;
+        const session = openSessionFromAuth(answer.value, utf8ToBytes(userPassword));
+        return (await validate(session, generation)) === 200;
+      } catch (error) {
+        logError(`Exception on login ${String(error)}`, "RequestService");
+        return false;
+      } finally {
+        loginBusy?.set(false);
+      }
+    },
+    validateUserSession: (session) =>
+      guarded(statusOfErrorKind("unknown"), () => validate(session, userSessionGeneration)),
+    renewUserSession,
+    recoverUserSession: (rejected) =>
+      guarded(statusOfErrorKind("unknown"), async () => {
+        const entry = await stores.userSession.load();
+        const isReplaced =
+          entry !== undefined &&
+          rejected !== undefined &&
+          !bytesEqual(entry.session.sessionId, rejected.sessionId);
+        return isReplaced ? 200 : renewUserSession();
+      }),
+    revalidateUserSessionIfDue,
+    async logoutUser() {
+      userSessionGeneration += 1;
+      revalidationPausedUntil = Number.NEGATIVE_INFINITY;
+      await stores.userSession.write(undefined);
+      userData.set(DEFAULT_USER_DATA);
+    },
+  };
+}
+
+/** Runs `task`; a rejection (a file that cannot be read) is logged and gives `fallback`. */
+async function guarded<T>(fallback: T, task: () => Promise<T>): Promise<T> {
+  try {
+    return await task();
+  } catch (error) {
+    logError(`Session handling failed: ${String(error)}`);
+    return fallback;
+  }
+}
