@@ -7,6 +7,7 @@ export function createBrowserScreen(view: Window = window): Screen {
       width: view.innerWidth * view.devicePixelRatio,
       height: view.innerHeight * view.devicePixelRatio,
     }),
+    logicalSize: () => ({ width: view.innerWidth, height: view.innerHeight }),
     onChange(listener) {
       view.addEventListener("resize", listener);
       return () => view.removeEventListener("resize", listener);

@@ -5,7 +5,10 @@ export type Orientation = "portrait" | "landscape";
 
 /** The screen as the app measures it. */
 export interface Screen {
+  /** The display in physical pixels. */
   measure(): DisplayMeasurement;
+  /** The display in CSS pixels. */
+  logicalSize(): DisplayMeasurement;
   /** Calls back on every change of the window's size; returns the unsubscribe function. */
   onChange(listener: () => void): () => void;
   /** Asks the platform to allow these orientations; a browser page cannot lock them, so it may ignore this. */

@@ -1,0 +1,49 @@
+export { accountScopeAtom } from "./account-scope.atoms";
+export { listenToLanguagePair, listenToUser } from "./app-listeners";
+export {
+  advertAtom,
+  type CurrentAdvert,
+  consentStateAtom,
+  forumUrlAtom,
+  orientationAtom,
+} from "./app-state.atoms";
+export { type AppStore, appStoreService, createAppStore } from "./app-store";
+export {
+  displaySettingsAtom,
+  fontSizeAtom,
+  loadDisplaySettingsAtom,
+  saveFontSizeAtom,
+  saveLayoutAtom,
+  saveThemeModeAtom,
+  themeModeAtom,
+} from "./display-settings.atoms";
+export {
+  currentRouteAtom,
+  goBackAtom,
+  pageHistoryAtom,
+  popPageAtom,
+  pushPageAtom,
+  replaceTopPageAtom,
+  resetTrainerPagesAtom,
+  selectSectionAtom,
+} from "./page-history.atoms";
+export { definePersistedValue, type PersistedValue } from "./persisted-value";
+export {
+  environmentValue,
+  languagePairValue,
+  screenPropertiesValue,
+  searchHistoryValue,
+  trainerImportReportValue,
+  userValue,
+} from "./persisted-values";
+export {
+  adNetworkService,
+  clockService,
+  consentSdkService,
+  fileStoreService,
+  packageInfoService,
+  preferencesService,
+  screenService,
+  webHostService,
+} from "./services";
+export { defineStartTimeService, type StartTimeService } from "./start-time-service";

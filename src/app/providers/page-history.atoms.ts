@@ -1,0 +1,95 @@
+import { atom } from "jotai";
+import {
+  createPageHistory,
+  currentRoute,
+  goBack,
+  type PageHistoryState,
+  pushRoute,
+  rootPageEntry,
+  selectSection,
+} from "@/app/page-history";
+import { type AppRoute, routeSection, routesEqual, type Section, TRAINER_SECTION } from "@/app/routes";
+import { languagePairValue } from "./persisted-values";
+import { clockService } from "./services";
+
+// Undefined until the first change: until then the history is the start page of the current pair.
+const storedHistoryAtom = atom<PageHistoryState | undefined>(undefined);
+
+/**
+ * The page history: every page visited, the last one current, never empty. A new state is
+ * published on every change, also when a pushed page equals the previous one (a sub-folder).
+ */
+export const pageHistoryAtom = atom(
+  (get) => get(storedHistoryAtom) ?? createPageHistory(get(languagePairValue.valueAtom)),
+);
+
+/** The current page. */
+export const currentRouteAtom = atom((get) => currentRoute(get(pageHistoryAtom)));
+
+/** Opens a page; a page equal to the current one is ignored unless the current one is repeatable. */
+export const pushPageAtom = atom(null, (get, set, route: AppRoute) => {
+  const before = get(pageHistoryAtom);
+  const after = pushRoute(before, route);
+  if (after !== before) set(storedHistoryAtom, after);
+});
+
+/** The bottom navigation's tap on a section. */
+export const selectSectionAtom = atom(null, (get, set, section: Section) => {
+  set(storedHistoryAtom, selectSection(get(pageHistoryAtom), section, get(clockService.atom)()));
+});
+
+/**
+ * One step back inside the current section. Returns false when there is nowhere to go
+ * (the press then belongs to the browser).
+ */
+export const goBackAtom = atom(null, (get, set): boolean => {
+  const step = goBack(get(pageHistoryAtom), get(clockService.atom)());
+  if (step.wentBack) set(storedHistoryAtom, step.state);
+  return step.wentBack;
+});
+
+/**
+ * The browser's own back: the current page goes and the one before it shows again, whatever
+ * its section. Returns false when only one page is left.
+ */
+export const popPageAtom = atom(null, (get, set): boolean => {
+  const state = get(pageHistoryAtom);
+  if (state.entries.length < 2) return false;
+  const entries = state.entries.slice(0, -1) as [...AppRoute[], AppRoute];
+  set(storedHistoryAtom, {
+    ...state,
+    entries,
+    selectedSection: routeSection(currentRoute({ ...state, entries })),
+  });
+  return true;
+});
+
+/** Replaces the current page by `route`; nothing happens when it already shows an equal page. */
+export const replaceTopPageAtom = atom(null, (get, set, route: AppRoute) => {
+  const state = get(pageHistoryAtom);
+  if (routesEqual(currentRoute(state), route)) return;
+  const entries = [...state.entries.slice(0, -1), route] as [...AppRoute[], AppRoute];
+  set(storedHistoryAtom, { ...state, entries, selectedSection: routeSection(route) });
+});
+
+/**
+ * After a login or logout: the most recent trainer page becomes the trainer's start page for
+ * the current pair and every other trainer page goes, so no page shows another account's data.
+ */
+export const resetTrainerPagesAtom = atom(null, (get, set) => {
+  const state = get(pageHistoryAtom);
+  const pair = currentRoute(state).languagePair;
+  let replaced = false;
+  const entries: AppRoute[] = [];
+  // WARNING: walks every entry, the first included: a section switch can move a trainer page
+  // to the front, and a page built for the previous user must not survive there.
+  for (let index = state.entries.length - 1; index >= 0; index -= 1) {
+    const entry = state.entries[index] as AppRoute;
+    if (routeSection(entry) !== TRAINER_SECTION) entries.unshift(entry);
+    else if (!replaced) {
+      entries.unshift(rootPageEntry(TRAINER_SECTION, pair));
+      replaced = true;
+    }
+  }
+  set(storedHistoryAtom, { ...state, entries: entries as [...AppRoute[], AppRoute] });
+});

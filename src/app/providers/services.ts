@@ -1,0 +1,20 @@
+import type { AdNetwork } from "@/platform/ad-network";
+import type { Clock } from "@/platform/clock";
+import type { ConsentSdk } from "@/platform/consent";
+import type { FileStore } from "@/platform/file-store";
+import type { PackageInfo } from "@/platform/package-info";
+import type { PreferenceStore } from "@/platform/preferences";
+import type { Screen } from "@/platform/screen";
+import { defineStartTimeService } from "./start-time-service";
+
+/** The app's files in IndexedDB (documents and support namespaces). */
+export const fileStoreService = defineStartTimeService<FileStore>("fileStore");
+/** The key-value preference store. */
+export const preferencesService = defineStartTimeService<PreferenceStore>("preferences");
+export const adNetworkService = defineStartTimeService<AdNetwork>("adNetwork");
+export const consentSdkService = defineStartTimeService<ConsentSdk>("consentSdk");
+export const clockService = defineStartTimeService<Clock>("clock");
+export const screenService = defineStartTimeService<Screen>("screen");
+export const packageInfoService = defineStartTimeService<PackageInfo>("packageInfo");
+/** The host of the dictionary's public web site, whose addresses open pages of the app. */
+export const webHostService = defineStartTimeService<string>("webHost");
