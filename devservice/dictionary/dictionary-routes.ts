@@ -1,0 +1,70 @@
+import { type Direction, findLanguagePair, type LanguagePair } from "@/core/language";
+import { AdditionalInfoResponseSchema, SearchResponseSchema, SuggestionsSchema } from "@/gen/dict_pb";
+import { messageReply } from "../message-reply";
+import type { Reply, Route, RouteContext } from "../router";
+import { APP_ID } from "../wire";
+import { additionalInfoReply } from "./additional-info-reply";
+import type { SampleDictionary } from "./sample-dictionary";
+import { searchReply } from "./search-reply";
+import { suggestionsReply } from "./suggestions-reply";
+
+export type SampleDictionaries = ReadonlyMap<LanguagePair, SampleDictionary>;
+
+const DIRECTIONS: Readonly<Record<string, Direction>> = { "-1": "left", "1": "right", "0": "both" };
+
+type SearchQuery = { pair: LanguagePair; term: string; direction: Direction };
+
+/** The pair of the path and the query's direction and term; or the status that refuses them. */
+function searchQuery({ params, query }: RouteContext): SearchQuery | { status: 400 | 404 } {
+  const pair = findLanguagePair(params.lp ?? "");
+  if (pair === undefined) return { status: 404 };
+  const direction = DIRECTIONS[query.get("direction") ?? ""];
+  const term = query.get("term");
+  if (direction === undefined || term === null) return { status: 400 };
+  return { pair, term, direction };
+}
+
+/**
+ * The dictionary's search, suggestions and additional information over the sample dictionaries, for a
+ * device header as the app sends them. A pair without sample answers as a search that found nothing.
+ */
+export function dictionaryRoutes(samples: SampleDictionaries): Route[] {
+  function search(context: RouteContext): Reply {
+    const query = searchQuery(context);
+    if ("status" in query) return query;
+    const { pair, term, direction } = query;
+    return messageReply(SearchResponseSchema, searchReply(samples.get(pair), pair, term, direction));
+  }
+  function suggestions(context: RouteContext): Reply {
+    const query = searchQuery(context);
+    if ("status" in query) return query;
+    const { pair, term, direction } = query;
+    return messageReply(SuggestionsSchema, suggestionsReply(samples.get(pair), pair, term, direction));
+  }
+  function additionalInfo({ params }: RouteContext): Reply {
+    const pair = findLanguagePair(params.lp ?? "");
+    if (pair === undefined) return { status: 404 };
+    const ids = (params.offsets ?? "").split(",").filter((id) => id !== "");
+    return messageReply(AdditionalInfoResponseSchema, additionalInfoReply(samples.get(pair), ids));
+  }
+  return [
+    { method: "GET", path: "/dictionary/:lp", need: "device", handle: search },
+    { method: "GET", path: "/suggestions/:lp", need: "device", handle: suggestions },
+    { method: "GET", path: `/info/${APP_ID}/:lp/:offsets`, need: "device", handle: additionalInfo },
+  ];
+}
+
+/** The trainer's entry point for a dictionary entry: 200 for an entry of a sample, 404 for any other. */
+export function trainerVocableRoutes(samples: SampleDictionaries): Route[] {
+  const known = new Set(
+    [...samples.values()].flatMap((sample) => sample.entries.map((entry) => entry.encodedId)),
+  );
+  return [
+    {
+      method: "POST",
+      path: "/vocable/:id",
+      need: "machineOrUser",
+      handle: ({ params }) => ({ status: known.has(params.id ?? "") ? 200 : 404 }),
+    },
+  ];
+}
