@@ -1,5 +1,6 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
+import { sampleDictionaryRoutes } from "./dictionary";
 import { createExchangeHandler } from "./exchange";
 import { helloRoutes } from "./hello-routes";
 import { assertMachineKeyShape, SAMPLE_MACHINE_KEY } from "./machine-key";
@@ -55,8 +56,9 @@ export async function startDevService(options: DevServiceOptions): Promise<Runni
   assertMachineKeyShape(machineKey);
   const state = createServiceState({ machineKey, randomBytes: options.randomBytes });
   // One route module per API area; the dictionary and trainer modules join these.
-  const dictionaryRoutes: Route[] = [...sessionRoutes(state), ...helloRoutes()];
-  const trainerRoutes: Route[] = [];
+  const sample = sampleDictionaryRoutes();
+  const dictionaryRoutes: Route[] = [...sessionRoutes(state), ...helloRoutes(), ...sample.dictionary];
+  const trainerRoutes: Route[] = [...sample.trainer];
   const dictionary = createServer(createExchangeHandler("dictionary", dictionaryRoutes, state));
   const trainer = createServer(createExchangeHandler("trainer", trainerRoutes, state));
   const close = async () => {
