@@ -44,6 +44,7 @@ export {
   packageInfoService,
   preferencesService,
   screenService,
+  serviceClientService,
   webHostService,
 } from "./services";
 export { defineStartTimeService, type StartTimeService } from "./start-time-service";

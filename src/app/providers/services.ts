@@ -5,6 +5,7 @@ import type { FileStore } from "@/platform/file-store";
 import type { PackageInfo } from "@/platform/package-info";
 import type { PreferenceStore } from "@/platform/preferences";
 import type { Screen } from "@/platform/screen";
+import type { ServiceClient } from "@/service";
 import { defineStartTimeService } from "./start-time-service";
 
 /** The app's files in IndexedDB (documents and support namespaces). */
@@ -18,3 +19,5 @@ export const screenService = defineStartTimeService<Screen>("screen");
 export const packageInfoService = defineStartTimeService<PackageInfo>("packageInfo");
 /** The host of the dictionary's public web site, whose addresses open pages of the app. */
 export const webHostService = defineStartTimeService<string>("webHost");
+/** The sessions and the raw exchange with the dictionary and trainer APIs. */
+export const serviceClientService = defineStartTimeService<ServiceClient>("serviceClient");
