@@ -1,0 +1,112 @@
+import { DEFAULT_USER_DATA, type UserData } from "@/core/records";
+import { createValueCell, type ValueCell } from "@/core/storage";
+import { createManualClock } from "@/platform/clock";
+import { createMemoryFileStore, type FileStore } from "@/platform/file-store";
+import { createMemorySealer, type Sealer } from "@/platform/sealing";
+import type { RawExchangeOptions } from "@/service/request/raw-exchange";
+import { createServiceClient, type ServiceClient } from "@/service/session/service-client";
+import { openSessionStores, type SessionStores } from "@/service/session/session-files";
+
+/** The development service's own test key, the sample of the fixed vectors. */
+export const TEST_MACHINE_KEY = "1234567890123456-abcd-efghijklmno";
+
+type RunningDevService = { dictionaryUrl: string; trainerUrl: string; close(): Promise<void> };
+type DevServiceModule = {
+  startDevService(options: {
+    host: string;
+    dictionaryPort: number;
+    trainerPort: number;
+  }): Promise<RunningDevService>;
+};
+
+// The development service is Node code outside the app's own type program and layers; its tests
+// load it at run time only, so nothing of it reaches the app's build.
+const DEV_SERVICE_MODULE = "../../../devservice/server.ts";
+
+/** A request as the development service recorded it. */
+export type ReceivedRequest = {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+  status?: number;
+};
+
+/** A fault for the next `count` requests whose target starts with `path`. */
+export type FaultRule = {
+  path: string;
+  count?: number;
+  status?: number;
+  delayMs?: number;
+  garbage?: true;
+  dropConnection?: true;
+};
+
+export type DevService = {
+  readonly dictionaryUrl: string;
+  fail(rule: FaultRule): Promise<void>;
+  received(): Promise<ReceivedRequest[]>;
+  reset(): Promise<void>;
+  close(): Promise<void>;
+};
+
+/** Starts a development service on free loopback ports; `close` stops it. */
+export async function startTestDevService(): Promise<DevService> {
+  const { startDevService } = (await import(/* @vite-ignore */ DEV_SERVICE_MODULE)) as DevServiceModule;
+  const service = await startDevService({ host: "127.0.0.1", dictionaryPort: 0, trainerPort: 0 });
+  const control = (name: string) => `${service.dictionaryUrl}/_control/${name}`;
+  return {
+    dictionaryUrl: service.dictionaryUrl,
+    async fail(rule) {
+      const response = await fetch(control("fail"), { method: "POST", body: JSON.stringify(rule) });
+      if (!response.ok) throw new Error(`Fault refused: ${await response.text()}`);
+    },
+    async received() {
+      return (await (await fetch(control("requests"))).json()) as ReceivedRequest[];
+    },
+    async reset() {
+      await fetch(control("reset"), { method: "POST" });
+    },
+    close: () => service.close(),
+  };
+}
+
+/** A client of the development service over fresh memory files, with the handles tests look at. */
+export type TestClient = {
+  client: ServiceClient;
+  files: FileStore;
+  sealer: Sealer;
+  stores: SessionStores;
+  userData: ValueCell<UserData>;
+  busyChanges: boolean[];
+  clock: ReturnType<typeof createManualClock>;
+};
+
+export function makeTestClient(
+  service: { dictionaryUrl: string },
+  {
+    files = createMemoryFileStore(),
+    sealer = createMemorySealer(),
+    transport = {} as RawExchangeOptions,
+  } = {},
+): TestClient {
+  const stores = openSessionStores(files, sealer);
+  const userData = createValueCell<UserData>(DEFAULT_USER_DATA);
+  const busyChanges: boolean[] = [];
+  const clock = createManualClock(Date.UTC(2024, 0, 1));
+  const client = createServiceClient({
+    serviceApiBaseUrl: service.dictionaryUrl,
+    machineKey: TEST_MACHINE_KEY,
+    stores,
+    userData,
+    loginBusy: { set: (isBusy) => void busyChanges.push(isBusy) },
+    clock,
+    transport,
+  });
+  return { client, files, sealer, stores, userData, busyChanges, clock };
+}
+
+/** "METHOD path status" of each request, the form the tests compare. */
+export function describeRequests(requests: readonly ReceivedRequest[]): string[] {
+  return requests.map((request) => `${request.method} ${request.path} ${request.status ?? "-"}`);
+}
