@@ -7,6 +7,27 @@ export {
   type Pronunciation,
   type ReferenceLink,
 } from "./additional-info";
+export {
+  additionalInfoPath,
+  directionWireValue,
+  searchPath,
+  suggestionsPath,
+  vocablePath,
+} from "./dictionary-paths";
+export {
+  type AdditionalInfoKey,
+  additionalInfoKeyText,
+  type DictionaryQuery,
+  dictionaryQueryKey,
+  isSameSuggestionQuery,
+  type SuggestionQuery,
+} from "./dictionary-query";
+export {
+  addVocableToTrainer,
+  type DictionarySearchContext,
+  fetchAdditionalInfo,
+  fetchDictionarySearch,
+} from "./dictionary-requests";
 export { buildDictionaryResult, type DictionaryResult, decodeSearchReply } from "./dictionary-result";
 export { buildLinkWithLanguageParams, type ForumTeaserLink } from "./forum-teaser-link";
 export {
@@ -16,6 +37,7 @@ export {
   inflectionTableFromMessage,
 } from "./inflection-table";
 export { languageFromWireValue } from "./language-from-wire";
+export { createRequestFamily, type RequestFamily } from "./request-family";
 export {
   type ResultCell,
   type ResultRow,
@@ -44,3 +66,10 @@ export {
   suggestionItemFromMessage,
   suggestionListFromHistory,
 } from "./suggestion-list";
+export {
+  fetchSuggestions,
+  INITIAL_SUGGESTION_STATE,
+  type SuggestionState,
+  type SuggestionsContext,
+} from "./suggestion-state";
+export { createTrainerDataStamps } from "./trainer-data-stamp";
