@@ -40,9 +40,18 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx vite preview --port ${APP_PORT} --strictPort`,
-    url: `http://127.0.0.1:${APP_PORT}`,
-    reuseExistingServer: false,
-  },
+  // The app is built for the development stage, which talks to the development service on
+  // its fixed ports.
+  webServer: [
+    {
+      command: "npx tsx devservice/main.ts",
+      port: 5013,
+      reuseExistingServer: false,
+    },
+    {
+      command: `npx vite preview --port ${APP_PORT} --strictPort`,
+      url: `http://127.0.0.1:${APP_PORT}`,
+      reuseExistingServer: false,
+    },
+  ],
 });

@@ -2,7 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { buildConstants } from "./scripts/build-constants.ts";
-import { connectSources, readBuildSettings } from "./scripts/build-settings.ts";
+import { buildSettingsDefines, connectSources, readBuildSettings } from "./scripts/build-settings.ts";
 
 function contentSecurityPolicy(connect: string): Plugin {
   return {
@@ -15,7 +15,8 @@ export default defineConfig(({ mode }) => {
   const settings = readBuildSettings({ ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env });
   return {
     plugins: [react(), contentSecurityPolicy(connectSources(settings))],
-    define: buildConstants(process.env),
+    // The settings as checked above, so a development build gets the test key without a literal in src/.
+    define: { ...buildConstants(process.env), ...buildSettingsDefines(settings) },
     resolve: {
       alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
     },

@@ -62,7 +62,11 @@ const VALUES = {
 };
 
 test("every stored file and a preference survive a reload", async ({ page }) => {
-  await page.goto("/");
+  // A blank page of the app's origin: the app itself would rewrite the screen and environment files.
+  await page.route("**/storage-probe", (route) =>
+    route.fulfill({ contentType: "text/html", body: "<!doctype html><title>probe</title>" }),
+  );
+  await page.goto("/storage-probe");
   await page.addScriptTag({ content: probeScript });
   await page.evaluate(async (values) => {
     await window.storageProbe.writeValues(values);

@@ -1,5 +1,5 @@
 // Fails when a module imports a layer it may not use; layers point one way (see DESIGN.md).
-import { readdirSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
 
 const root = resolve(dirname(new URL(import.meta.url).pathname), "..");
@@ -22,7 +22,9 @@ const ALLOWED = {
 
 function layerOf(file) {
   const parts = relative(src, file).split(sep);
-  if (parts.length === 1) return "main";
+  // A file directly in src/ is the composition root; "@/service" names the service folder's index.
+  if (parts.length === 1 && !existsSync(file)) return "main";
+  if (parts.length === 1 && statSync(file).isFile()) return "main";
   return parts[0];
 }
 

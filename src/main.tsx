@@ -1,12 +1,74 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { AppShell } from "@/app/AppShell";
+import { loadBundledTable } from "@/app/localization/bundled-tables";
+import { createAppStore, languagePairValue, searchHistoryValue, userValue } from "@/app/providers";
+import { AppRoot } from "@/app/shell";
+import { startApp } from "@/app/startup/start-app";
+import { runIosImporters, runLegacyImporters } from "@/core/importers";
+import { createConsoleLogSink, createLogger, installLogger } from "@/core/log";
+import { createMemoryAdNetwork } from "@/platform/ad-network";
+import { systemClock } from "@/platform/clock";
+import { createMemoryConsentSdk } from "@/platform/consent";
+import { readDeviceLocaleName } from "@/platform/device-locale";
+import { createBrowserFileStore } from "@/platform/file-store";
+import { buildPackageInfo } from "@/platform/package-info";
+import { createBrowserPreferenceStore } from "@/platform/preferences";
+import { createBrowserScreen } from "@/platform/screen";
+import { createBrowserSealer } from "@/platform/sealing";
+import { buildServiceSettings, createServiceClient, openSessionStores } from "@/service";
+import { PAGES } from "./page-table";
+
+installLogger(createLogger({ sink: createConsoleLogSink(console, import.meta.env.DEV) }));
 
 const rootElement = document.getElementById("root");
 if (!rootElement) throw new Error("index.html lacks the #root element");
 
+const settings = buildServiceSettings();
+const store = createAppStore();
+const files = createBrowserFileStore();
+// One set of session stores for the client and the importers, so neither reads a stale copy.
+const sessionStores = openSessionStores(files, createBrowserSealer());
+
+const localization = await startApp({
+  store,
+  stage: settings.stage,
+  files,
+  openPreferences: async () => createBrowserPreferenceStore(),
+  adNetwork: createMemoryAdNetwork().network,
+  consentSdk: createMemoryConsentSdk(),
+  consent: { ruleSetId: import.meta.env.VITE_CONSENT_RULE_SET_ID ?? "", loggerLevel: "ERROR" },
+  screen: createBrowserScreen(),
+  clock: systemClock,
+  packageInfo: buildPackageInfo(),
+  webHost: import.meta.env.VITE_WEB_HOST ?? "www.qel.example",
+  createServiceClient: (appStore) =>
+    createServiceClient({
+      serviceApiBaseUrl: settings.serviceApiBaseUrl,
+      machineKey: settings.machineKey,
+      stores: sessionStores,
+      userData: {
+        get: () => appStore.get(userValue.valueAtom),
+        set: (user) => appStore.set(userValue.setAtom, user),
+      },
+    }),
+  testDeviceId: import.meta.env.VITE_AD_TEST_DEVICE_ID ?? "00000000000000000000000000000000",
+  deviceLocaleName: readDeviceLocaleName(),
+  loadTable: loadBundledTable,
+  runImporters: async () => {
+    await runLegacyImporters({
+      files,
+      languagePairStore: store.get(languagePairValue.storeAtom),
+      userStore: store.get(userValue.storeAtom),
+      historyStore: store.get(searchHistoryValue.storeAtom),
+      sessionStores,
+    });
+    await runIosImporters();
+  },
+  startTrainerImport: async () => {},
+});
+
 createRoot(rootElement).render(
   <StrictMode>
-    <AppShell />
+    <AppRoot store={store} localization={localization} pages={PAGES} />
   </StrictMode>,
 );

@@ -12,7 +12,7 @@ import { logInfo } from "@/core/log";
 import { screenPropertiesText } from "@/core/records";
 import { orientationOf } from "@/platform/screen";
 import { sendWithSessionRecovery } from "@/service";
-import { handshakeRequest } from "./handshake";
+import { handshakeRequest } from "@/service/handshake";
 import { mergeEnvironment } from "./merge-environment";
 
 const TAG = "EnvironmentMonitor";

@@ -1,0 +1,48 @@
+import CssBaseline from "@mui/material/CssBaseline";
+import { createTheme, ThemeProvider } from "@mui/material/styles";
+import useMediaQuery from "@mui/material/useMediaQuery";
+import type { i18n } from "i18next";
+import { Provider, useAtomValue } from "jotai";
+import { useEffect, useMemo } from "react";
+import { I18nextProvider } from "react-i18next";
+import { APP_NAME } from "@/app/app-name";
+import { type AppStore, themeModeAtom } from "@/app/providers";
+import { BottomNavigationBar } from "./BottomNavigationBar";
+import type { PageTable } from "./page-table";
+import { SectionHost } from "./SectionHost";
+import { startShell } from "./start-shell";
+
+type AppRootProps = { store: AppStore; localization: i18n; pages: PageTable };
+
+function ThemedShell({ pages }: { pages: PageTable }) {
+  const themeMode = useAtomValue(themeModeAtom);
+  const prefersDark = useMediaQuery("(prefers-color-scheme: dark)");
+  const isDark = themeMode === "dark" || (themeMode === "system" && prefersDark);
+  const theme = useMemo(() => createTheme({ palette: { mode: isDark ? "dark" : "light" } }), [isDark]);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <div className="app-shell">
+        <header className="app-title">
+          <h1>{APP_NAME}</h1>
+        </header>
+        <main className="app-section">
+          <SectionHost pages={pages} />
+        </main>
+        <BottomNavigationBar />
+      </div>
+    </ThemeProvider>
+  );
+}
+
+/** The top of the screen tree: state, texts, theme, the current section's pages and the navigation. */
+export function AppRoot({ store, localization, pages }: AppRootProps) {
+  useEffect(() => startShell(store), [store]);
+  return (
+    <Provider store={store}>
+      <I18nextProvider i18n={localization}>
+        <ThemedShell pages={pages} />
+      </I18nextProvider>
+    </Provider>
+  );
+}

@@ -1,0 +1,39 @@
+import BottomNavigation from "@mui/material/BottomNavigation";
+import BottomNavigationAction from "@mui/material/BottomNavigationAction";
+import SvgIcon from "@mui/material/SvgIcon";
+import { useAtomValue, useSetAtom } from "jotai";
+import { useTranslation } from "react-i18next";
+import { currentRouteAtom, selectSectionAtom } from "@/app/providers";
+import { routeSection, type Section } from "@/app/routes";
+import { NAVIGATION_DESTINATIONS } from "./navigation-destinations";
+
+/** The four sections: dictionary, trainer, forum, more. A tap on the current one returns to its start. */
+export function BottomNavigationBar() {
+  const { t } = useTranslation();
+  const section = routeSection(useAtomValue(currentRouteAtom));
+  const selectSection = useSetAtom(selectSectionAtom);
+  return (
+    <BottomNavigation
+      component="nav"
+      showLabels
+      value={section}
+      onChange={(_event, next: Section) => selectSection(next)}
+      aria-label={t("navigation.label")}
+    >
+      {NAVIGATION_DESTINATIONS.map((destination) => (
+        <BottomNavigationAction
+          key={destination.section}
+          value={destination.section}
+          label={t(destination.labelKey)}
+          icon={
+            <SvgIcon>
+              <path d={destination.iconPath} />
+            </SvgIcon>
+          }
+          // A tap on the selected destination must reach selectSection too (back to its start).
+          onClick={destination.section === section ? () => selectSection(section) : undefined}
+        />
+      ))}
+    </BottomNavigation>
+  );
+}

@@ -1,0 +1,41 @@
+import { render, screen } from "@testing-library/react";
+import { Provider } from "jotai";
+import { describe, expect, it } from "vitest";
+import { dict, trainer } from "@/app/page-history/page-history.fixtures";
+import { pushPageAtom } from "@/app/providers";
+import { makeTestStore } from "@/app/providers/providers.fixtures";
+import type { AppRoute } from "@/app/routes";
+import type { PageTable } from "./page-table";
+import { SectionHost } from "./SectionHost";
+
+const PAGES: PageTable = {
+  dict: ({ route }) => <h2>{`result ${route.term}`}</h2>,
+};
+
+function renderHost(routes: AppRoute[]) {
+  const { store } = makeTestStore();
+  for (const route of routes) store.set(pushPageAtom, route);
+  render(
+    <Provider store={store}>
+      <SectionHost pages={PAGES} />
+    </Provider>,
+  );
+  return store;
+}
+
+describe("SectionHost", () => {
+  it("shows only the pages of the current page's section", () => {
+    renderHost([dict("Haus"), trainer()]);
+    expect(screen.getByRole("heading", { name: "trainer" })).toBeTruthy();
+    expect(screen.queryByText("result Haus")).toBeNull();
+  });
+
+  it("keeps covered pages of the section mounted but hidden", () => {
+    renderHost([dict("Haus"), dict("Maus")]);
+    expect(screen.getByRole("heading", { name: "result Maus" })).toBeTruthy();
+    expect(screen.queryByRole("heading", { name: "result Haus" })).toBeNull();
+    const covered = screen.getByText("result Haus").closest(".app-page");
+    expect(covered?.hasAttribute("hidden")).toBe(true);
+    expect(covered?.hasAttribute("inert")).toBe(true);
+  });
+});

@@ -1,0 +1,1 @@
+export { environmentIdOf, handshakeRequest } from "./handshake-request";
