@@ -1,12 +1,39 @@
 import { fromBinary } from "@bufbuild/protobuf";
-import { AdvertKind, AppDataSchema, HelloSchema } from "@/gen/admin_pb";
+import { AdvertKind, AppDataSchema, HelloSchema, SchemaLanguage } from "@/gen/admin_pb";
 import { messageReply } from "./message-reply";
 import type { Reply, Route, RouteContext } from "./router";
 import { APP_ID } from "./wire";
 
-/** The one app environment this service offers; no adverts. */
+/** The one app environment this service offers. */
 export const DEV_ENVIRONMENT_ID = "dev-1";
 const PRODUCT_VERSION = "development";
+const DAY_SECONDS = 86_400;
+
+// A self-contained advert document: it loads nothing from elsewhere.
+const sampleAdvert = (width: number, height: number) => ({
+  html:
+    `<!doctype html><html><body style="margin:0;font:14px sans-serif;background:#fade70;color:#074d7e;` +
+    `display:flex;align-items:center;justify-content:center;height:${height}px">` +
+    "Sample advert of the development service</body></html>",
+  width,
+  height,
+});
+
+/** The sample environment: an HTML advert per orientation, a network unit, news, validity for a day. */
+function sampleEnvironment(nowSeconds: number) {
+  return {
+    envId: DEV_ENVIRONMENT_ID,
+    adType: AdvertKind.ADVERT_QEL,
+    advertP: [sampleAdvert(300, 50), sampleAdvert(320, 50)],
+    advertL: [sampleAdvert(468, 60)],
+    href: "https://www.qel.example/",
+    admob: { adUnitID: "dev-banner-unit" },
+    news: "The sample dictionary has new entries.",
+    newsHref: "https://www.qel.example/news",
+    localization: SchemaLanguage.EN,
+    notValidAfter: nowSeconds + DAY_SECONDS,
+  };
+}
 
 function answerHello({ body, granted }: RouteContext): Reply {
   try {
@@ -16,7 +43,7 @@ function answerHello({ body, granted }: RouteContext): Reply {
     return { status: 400 };
   }
   return messageReply(HelloSchema, {
-    appEnvironment: { envId: DEV_ENVIRONMENT_ID, adType: AdvertKind.ADVERT_NONE },
+    appEnvironment: sampleEnvironment(Math.floor(Date.now() / 1000)),
     devId: granted.deviceId,
     productVersion: PRODUCT_VERSION,
   });

@@ -154,7 +154,7 @@ describe("handshake", () => {
     expect([hello.devId, hello.appEnvironment?.envId, hello.appEnvironment?.adType]).toEqual([
       device.deviceId,
       "dev-1",
-      AdvertKind.ADVERT_NONE,
+      AdvertKind.ADVERT_QEL,
     ]);
   });
 
