@@ -1,0 +1,16 @@
+import { logDebug } from "@/core/log";
+import type { AudioPlayer } from "@/platform/audio";
+
+/**
+ * The tap on a pronunciation: logs "tapped <url>" at DEBUG and starts a playback of its own,
+ * without waiting for it; an earlier playback keeps running.
+ */
+export function playTappedAudio(player: AudioPlayer, url: string): void {
+  logDebug(`tapped ${url}`);
+  void player.play(url);
+}
+
+/** The tap on a speaker button that carries a sound file: plays it, logging nothing. */
+export function playLinkedAudio(player: AudioPlayer, url: string): void {
+  void player.play(url);
+}

@@ -1,0 +1,133 @@
+import { cssColorFromArgb, withOpacity } from "./css-color";
+
+export type ColorMode = "light" | "dark";
+
+/** The app's colours as the service's designs give them, 0xAARRGGBB. */
+export const ARGB = {
+  brandBlue: 0xff074d7e,
+  brandYellow: 0xfffade70,
+  accentYellow: 0xffffe78d,
+  surfaceBlack: 0xff121212,
+  surfaceNearBlack: 0xff1a1a1a,
+  greyLight: 0xffc1c5cd,
+  greyDark: 0xff676a79,
+  greyOutline: 0xff42434d,
+  fillLight: 0xffebecef,
+  darkButton: 0xff0b3c67,
+  disabledDark: 0xff9e9e9e,
+  red: 0xffd03c3c,
+  tealLight: 0xff599ba1,
+  tealDark: 0xff466262,
+  orangeLight: 0xffe4714d,
+  orangeDark: 0xffc34c2a,
+  white: 0xffffffff,
+  black: 0xff000000,
+} as const;
+
+/** The colour of each card box, 1 to 6; any other number is white. */
+const CARD_BOX_ARGB: Readonly<Record<number, number>> = {
+  1: 0xfffd7f6f,
+  2: 0xffffb55a,
+  3: 0xffffee65,
+  4: 0xff8bd3c7,
+  5: 0xffb2e061,
+  6: 0xff7eb0d5,
+};
+
+/** The ARGB colour of a card box (1 to 6); white for any other number. Never fails. */
+export function cardBoxArgb(box: number): number {
+  return CARD_BOX_ARGB[box] ?? ARGB.white;
+}
+
+/** The CSS colour of a card box (1 to 6); white for any other number. */
+export function cardBoxColor(box: number): string {
+  return cssColorFromArgb(cardBoxArgb(box));
+}
+
+/** The colours the shared components take by role, as CSS colours. */
+export type AppColors = {
+  readonly page: string;
+  readonly card: string;
+  readonly header: string;
+  readonly outline: string;
+  /** Dividers between rows: the line colour at 30 %. */
+  readonly divider: string;
+  /** The line above a footer: the outline colour at 30 %. */
+  readonly footerLine: string;
+  readonly accent: string;
+  readonly icon: string;
+  readonly text: string;
+  readonly selection: string;
+  readonly shadow: string;
+  readonly dot: string;
+  readonly dotSelected: string;
+  readonly appBar: string;
+};
+
+type RoleArgb = { [role in keyof AppColors]: number };
+
+// Which of the design colours plays which role is ours to choose; the line colour is the grey that
+// contrasts with the card in each mode.
+const ROLE_ARGB: Record<ColorMode, RoleArgb> = {
+  light: {
+    page: ARGB.fillLight,
+    card: ARGB.white,
+    header: ARGB.brandYellow,
+    outline: ARGB.greyDark,
+    divider: ARGB.greyDark,
+    footerLine: ARGB.greyDark,
+    accent: ARGB.brandBlue,
+    icon: ARGB.black,
+    text: ARGB.black,
+    selection: ARGB.brandYellow,
+    shadow: ARGB.black,
+    dot: ARGB.greyLight,
+    dotSelected: ARGB.brandBlue,
+    appBar: ARGB.brandYellow,
+  },
+  dark: {
+    page: ARGB.surfaceBlack,
+    card: ARGB.surfaceNearBlack,
+    header: ARGB.brandBlue,
+    outline: ARGB.greyLight,
+    divider: ARGB.greyLight,
+    footerLine: ARGB.greyLight,
+    accent: ARGB.accentYellow,
+    icon: ARGB.white,
+    text: ARGB.white,
+    selection: ARGB.brandBlue,
+    shadow: ARGB.black,
+    dot: ARGB.greyDark,
+    dotSelected: ARGB.accentYellow,
+    appBar: ARGB.brandBlue,
+  },
+};
+
+const LINE_OPACITY = 0.3;
+
+/** The role colours of a mode. */
+export function appColors(mode: ColorMode): AppColors {
+  const roles = ROLE_ARGB[mode];
+  const css = cssColorFromArgb;
+  return {
+    page: css(roles.page),
+    card: css(roles.card),
+    header: css(roles.header),
+    outline: css(roles.outline),
+    divider: withOpacity(roles.divider, LINE_OPACITY),
+    footerLine: withOpacity(roles.footerLine, LINE_OPACITY),
+    accent: css(roles.accent),
+    icon: css(roles.icon),
+    text: css(roles.text),
+    selection: css(roles.selection),
+    shadow: css(roles.shadow),
+    dot: css(roles.dot),
+    dotSelected: css(roles.dotSelected),
+    appBar: css(roles.appBar),
+  };
+}
+
+/** The system bar colour of a mode. */
+export function systemBarColor(mode: ColorMode): string {
+  return cssColorFromArgb(mode === "dark" ? ARGB.brandBlue : ARGB.brandYellow);
+}

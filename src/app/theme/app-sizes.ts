@@ -1,0 +1,23 @@
+/** Lengths the shared components share, in CSS px. */
+export const SIZES = {
+  cardRadius: 9,
+  cardOutline: 0.5,
+  sectionSide: 12,
+  sectionTop: 12,
+  sectionBottom: 8,
+  dividerWidth: 0.5,
+  rowPadding: 8,
+  dialogRadius: 20,
+  advertSlotHeight: 55,
+  bannerWidth: 320,
+  bannerHeight: 50,
+  bannerSidePadding: 12,
+  appBarRowHeight: 36,
+  logoWidth: 80,
+  appBarIcon: 24,
+  appBarIconInset: 12,
+  selectedDot: 12,
+  dot: 8,
+  cardBoxBarHeight: 30,
+  chartInset: 10,
+} as const;

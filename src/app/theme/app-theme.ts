@@ -1,0 +1,83 @@
+import { createTheme, type Theme } from "@mui/material/styles";
+import { DEFAULT_FONT_SIZE, type FontSize, fontSizeStep } from "@/core/enums";
+import { type AppColors, ARGB, appColors, type ColorMode } from "./app-colors";
+import { cssColorFromArgb } from "./css-color";
+import { TEXT_SIZES } from "./text-sizes";
+
+/** What the app keeps in the theme besides Material UI's own fields. */
+export type AppThemeExtras = {
+  readonly mode: ColorMode;
+  readonly fontSize: FontSize;
+  /** Points added to every text that follows the user's setting. */
+  readonly fontSizeStep: number;
+  /** The device's text scale factor: pictures given as a multiple of it grow with it. */
+  readonly textScale: number;
+  readonly colors: AppColors;
+};
+
+declare module "@mui/material/styles" {
+  interface Theme {
+    qel: AppThemeExtras;
+  }
+  interface ThemeOptions {
+    qel?: AppThemeExtras;
+  }
+}
+
+export type AppThemeOptions = {
+  /** The user's font-size setting; medium until the stored one is read. */
+  fontSize?: FontSize;
+  /** The device text scale factor, 1 when the platform gives none. */
+  textScale?: number;
+};
+
+const css = cssColorFromArgb;
+
+/**
+ * The Material UI theme of a colour mode: light on the app's yellow with blue as second accent,
+ * dark on the blue with the light yellow, near-black surfaces and the two greys. The font-size
+ * setting travels in the theme, so rebuild it when the setting changes.
+ */
+export function createAppTheme(mode: ColorMode, options: AppThemeOptions = {}): Theme {
+  const fontSize = options.fontSize ?? DEFAULT_FONT_SIZE;
+  const dark = mode === "dark";
+  const colors = appColors(mode);
+  return createTheme({
+    palette: dark
+      ? {
+          mode,
+          primary: { main: css(ARGB.brandBlue), contrastText: css(ARGB.white) },
+          secondary: { main: css(ARGB.accentYellow), contrastText: css(ARGB.black) },
+          background: { default: css(ARGB.surfaceBlack), paper: css(ARGB.surfaceNearBlack) },
+          text: { primary: css(ARGB.white), secondary: css(ARGB.greyLight) },
+          divider: css(ARGB.greyDark),
+        }
+      : {
+          mode,
+          primary: { main: css(ARGB.brandYellow), contrastText: css(ARGB.black) },
+          secondary: { main: css(ARGB.brandBlue), contrastText: css(ARGB.white) },
+          background: { default: css(ARGB.fillLight), paper: css(ARGB.white) },
+          text: { primary: css(ARGB.black), secondary: css(ARGB.greyDark) },
+          divider: css(ARGB.greyLight),
+        },
+    typography: {
+      fontSize: TEXT_SIZES.small,
+      h1: { fontSize: TEXT_SIZES.display, fontWeight: 700 },
+      h2: { fontSize: TEXT_SIZES.title, fontWeight: 600 },
+      h3: { fontSize: TEXT_SIZES.title, fontWeight: 600 },
+      subtitle1: { fontSize: TEXT_SIZES.body },
+      body1: { fontSize: TEXT_SIZES.body },
+      body2: { fontSize: TEXT_SIZES.small },
+      button: { fontSize: TEXT_SIZES.body, textTransform: "none" },
+      caption: { fontSize: TEXT_SIZES.small },
+    },
+    shape: { borderRadius: 9 },
+    qel: {
+      mode,
+      fontSize,
+      fontSizeStep: fontSizeStep(fontSize),
+      textScale: options.textScale ?? 1,
+      colors,
+    },
+  });
+}
