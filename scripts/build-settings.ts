@@ -19,7 +19,9 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
   }
   const machineKey = env.VITE_MACHINE_KEY || (stage === "development" ? DEVELOPMENT_MACHINE_KEY : "");
   if (!machineKey) {
-    throw new Error(`VITE_MACHINE_KEY must be set for a ${stage} build: the service accepts no session without it`);
+    throw new Error(
+      `VITE_MACHINE_KEY must be set for a ${stage} build: the service accepts no session without it`,
+    );
   }
   return { stage: stage as Stage, serviceHost: env.VITE_SERVICE_HOST || "localhost", machineKey };
 }
