@@ -1,13 +1,12 @@
 export { buildAuthorizationHeader } from "./authorization/authorization-header";
-export { bytesToBase64 } from "./authorization/base64";
 export { machinePassword } from "./authorization/machine-password";
-export { derivePasshash, openSessionFromAuth, unwrapSessionKey } from "./authorization/open-session";
+export { openSessionFromAuth } from "./authorization/open-session";
 export { requestDigest } from "./authorization/request-digest";
-export { type AttemptOutcome, attemptRequest, sendOnce } from "./execution/send-once";
+export { sendOnce } from "./execution/send-once";
 export { sendWithSessionRecovery } from "./execution/send-with-session-recovery";
 export { decodeRawResponse } from "./request/decode-raw-response";
-export { isSessionRejection, serviceErrorKindFromStatus, statusOfErrorKind } from "./request/error-kind";
-export { carriesBody, type HttpMethod, httpVerb } from "./request/http-method";
+export { serviceErrorKindFromStatus, statusOfErrorKind } from "./request/error-kind";
+export type { HttpMethod } from "./request/http-method";
 export {
   type RawExchangeOptions,
   type RawServiceRequest,
@@ -25,7 +24,7 @@ export {
   type ServiceSuccess,
   serviceSuccess,
 } from "./request/service-result";
-export { readsUserSession, type SessionNeed } from "./request/session-need";
+export type { SessionNeed } from "./request/session-need";
 export {
   createServiceClient,
   REVALIDATION_AGE_MS,
