@@ -38,11 +38,17 @@ export function startShell(store: AppStore): () => void {
     (monitor) => keep(monitor.stop),
     (error: unknown) => logError(`The environment monitor did not start: ${String(error)}`),
   );
-  void store.get(languagePairValue.storeAtom).then(
-    () => keep(listenToLanguagePair(store)),
-    (error: unknown) => logError(`The language pair store did not load: ${String(error)}`),
-  );
-  keep(connectBrowserHistory(store));
+  // The address the app was opened with is followed only once the pair listener is in place,
+  // so a deep link to another pair makes that pair the current one.
+  void store
+    .get(languagePairValue.storeAtom)
+    .then(
+      () => keep(listenToLanguagePair(store)),
+      (error: unknown) => logError(`The language pair store did not load: ${String(error)}`),
+    )
+    .then(() => {
+      if (!stopped) keep(connectBrowserHistory(store));
+    });
 
   return () => {
     stopped = true;

@@ -1,0 +1,52 @@
+import { expect, type Page, test } from "@playwright/test";
+
+// The development service the Playwright config starts for the built app.
+const DICTIONARY_API = "http://localhost:5013";
+
+type ReceivedRequest = { method: string; path: string };
+
+async function handshakesSince(page: Page, count: number): Promise<ReceivedRequest[]> {
+  const answer = await page.request.get(`${DICTIONARY_API}/_control/requests`);
+  const received = (await answer.json()) as ReceivedRequest[];
+  return received.filter((request) => request.path.startsWith("/hello/fa1")).slice(count);
+}
+
+test("a cold start performs the handshake and shows the browser's language", async ({ browser }) => {
+  const context = await browser.newContext({ locale: "de-DE" });
+  const page = await context.newPage();
+  const before = (await handshakesSince(page, 0)).length;
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: "Wörterbuch" })).toBeVisible();
+  await expect.poll(async () => (await handshakesSince(page, before)).length).toBeGreaterThan(0);
+  await context.close();
+});
+
+test("English is the fallback for a language without its own table", async ({ browser }) => {
+  const context = await browser.newContext({ locale: "sv-SE" });
+  const page = await context.newPage();
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: "Dictionary" })).toBeVisible();
+  await context.close();
+});
+
+test("a reload keeps the language pair and the display settings", async ({ page }) => {
+  await page.goto("/home/frde");
+  await expect(page).toHaveURL(/\/home\/frde$/);
+  await page.evaluate(() =>
+    localStorage.setItem("org.qel.1.settings_theme", JSON.stringify({ kind: "int", value: 2 })),
+  );
+  await page.goto("/");
+  await expect(page).toHaveURL(/\/home\/frde$/);
+  const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+  expect(background).not.toBe("rgb(255, 255, 255)");
+});
+
+test("turning the window to landscape measures it and repeats the handshake", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto("/");
+  await expect(page.getByRole("navigation")).toBeVisible();
+  await expect.poll(async () => (await handshakesSince(page, 0)).length).toBeGreaterThan(0);
+  const before = (await handshakesSince(page, 0)).length;
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect.poll(async () => (await handshakesSince(page, before)).length).toBeGreaterThan(0);
+});
