@@ -1,5 +1,5 @@
 import { languageCode, languageFromLocale } from "@/core/language";
-import { APP_IDENTIFIER } from "@/service/stage/service-stage";
+import { APP_IDENTIFIER } from "@/service";
 
 /** The service's own web pages, each opened in the display language. */
 export const SERVICE_PAGE_PATHS = {

@@ -1,6 +1,6 @@
 import { logError } from "@/core/log";
 import type { Launcher } from "@/platform/launcher";
-import { APP_IDENTIFIER } from "@/service/stage/service-stage";
+import { APP_IDENTIFIER } from "@/service";
 import { errorText } from "./open-external-link";
 
 /**

@@ -1,0 +1,102 @@
+import { screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import type { NetworkError } from "@/core/enums";
+import { captureLogs } from "@/core/log";
+import { ServiceException } from "@/service";
+import { ErrorPage } from "./ErrorPage";
+import { ErrorView } from "./ErrorView";
+import { FailureView } from "./FailureView";
+import { NoResultPage } from "./NoResultPage";
+import { PageFrame } from "./PageFrame";
+import type { PageHeaderSpec } from "./page-header-spec";
+import { renderInApp, text } from "./render-in-app.fixture";
+
+describe("ErrorView", () => {
+  it.each<[NetworkError, string, string]>([
+    ["deviceId", "403", "errors.machineSession"],
+    ["machineSession", "402", "errors.machineSession"],
+    ["userSession", "401", "errors.userSession"],
+    ["unavailable", "503", "errors.networkUnavailable"],
+    ["unknown", "0", "errors.unknown"],
+  ])("shows %s as code %s with %s", (kind, code, key) => {
+    renderInApp(<ErrorView error={kind} />);
+    expect(screen.getByRole("alert").textContent).toBe(text("errors.error", code, text(key)));
+  });
+
+  it.each([
+    ["a service failure as its kind", new ServiceException("userSession"), "401", "errors.userSession"],
+    ["a decoding error as unknown", new TypeError("bad wire data"), "0", "errors.unknown"],
+    ["a thrown text as unknown", "boom", "0", "errors.unknown"],
+  ])("shows %s", (_name, failure, code, key) => {
+    renderInApp(<FailureView failure={failure} />);
+    expect(screen.getByRole("alert").textContent).toBe(text("errors.error", code, text(key)));
+  });
+});
+
+function headerProbe(spec: PageHeaderSpec) {
+  return (
+    <header data-variant={spec.variant} data-height={spec.height} data-back={String(spec.showBack)}>
+      {spec.onSearchTap && (
+        <button type="button" onClick={spec.onSearchTap}>
+          {spec.term}
+        </button>
+      )}
+    </header>
+  );
+}
+
+describe("ErrorPage", () => {
+  it.each([
+    ["without a term", undefined, { variant: "noTitleWithLanguagePicker", height: "48" }],
+    ["with a term", "Haus", { variant: "search", height: "96" }],
+  ])("picks its header %s", (_name, term, expected) => {
+    const { container } = renderInApp(
+      <ErrorPage error="unavailable" term={term} onSearchTap={() => {}} renderHeader={headerProbe} />,
+    );
+    const header = container.querySelector("header");
+    expect({ variant: header?.dataset.variant, height: header?.dataset.height }).toEqual(expected);
+    expect(header?.dataset.back).toBe("true");
+    expect(screen.getByRole("alert").textContent).toContain("503");
+  });
+
+  it("hands the search-bar tap to the page's callback", async () => {
+    const onSearchTap = vi.fn();
+    renderInApp(
+      <ErrorPage error="unknown" term="Haus" onSearchTap={onSearchTap} renderHeader={headerProbe} />,
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Haus" }));
+    expect(onSearchTap).toHaveBeenCalledOnce();
+  });
+});
+
+describe("NoResultPage", () => {
+  it("names the term under a search header with its back control on", () => {
+    const { container } = renderInApp(
+      <NoResultPage term="Hauss" onSearchTap={() => {}} renderHeader={headerProbe} />,
+    );
+    expect(screen.getByText(text("dict.noSearchResult", "Hauss"))).toBeTruthy();
+    expect(container.querySelector("header")?.dataset.back).toBe("true");
+  });
+});
+
+describe("PageFrame", () => {
+  it.each([
+    ["a page without scroll options", {}, ["P.dispose()"]],
+    ["a page with a listener", { onScroll: () => {} }, ["P.dispose()", "P.removeListener()"]],
+    [
+      "a page that owns its scroll position",
+      { scrollOptions: { initialOffset: 0 } },
+      ["P.addScrollController()", "P.dispose()", "P.disposeScrollController()"],
+    ],
+  ])("logs the lifecycle of %s", (_name, options, expected) => {
+    const logs = captureLogs();
+    try {
+      const { unmount } = renderInApp(<PageFrame pageType="standard" name="P" {...options} />);
+      unmount();
+      expect(logs.texts("DEBUG").map((line) => line.slice(line.indexOf("P.")))).toEqual(expected);
+    } finally {
+      logs.restore();
+    }
+  });
+});

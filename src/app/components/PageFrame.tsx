@@ -1,0 +1,73 @@
+import Box from "@mui/material/Box";
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
+import { useAppTheme } from "@/app/theme";
+import type { QelPageTypes } from "@/core/enums";
+import { logDebug } from "@/core/log";
+
+const LOG_TAG = "QelPage";
+
+type PageFrameProps = {
+  pageType: QelPageTypes;
+  /** The page's name in log lines ("HomePage"); may be empty. */
+  name: string;
+  header?: ReactNode;
+  /** The page's parts, top to bottom. */
+  children?: ReactNode;
+  /** With scroll options the page owns its scroll position and starts at `initialOffset` (CSS px). */
+  scrollOptions?: { initialOffset: number };
+  /** Told of every scroll position; removed when the page goes. */
+  onScroll?: (offset: number) => void;
+};
+
+/**
+ * The frame of a page: its header and its parts in one scrolling column. A `standard` page
+ * scrolls its header away with the content; a `nestedScroll` page keeps the header in place
+ * and scrolls only the parts.
+ */
+export function PageFrame({ pageType, name, header, children, scrollOptions, onScroll }: PageFrameProps) {
+  const { colors } = useAppTheme();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const ownsScroll = scrollOptions !== undefined;
+  const initialOffset = scrollOptions?.initialOffset;
+  const hasListener = onScroll !== undefined;
+
+  useLayoutEffect(() => {
+    if (initialOffset === undefined) return;
+    logDebug(`${name}.addScrollController()`, LOG_TAG);
+    if (scrollRef.current) scrollRef.current.scrollTop = initialOffset;
+  }, [name, initialOffset]);
+
+  useEffect(
+    () => () => {
+      logDebug(`${name}.dispose()`, LOG_TAG);
+      if (hasListener) logDebug(`${name}.removeListener()`, LOG_TAG);
+      if (ownsScroll) logDebug(`${name}.disposeScrollController()`, LOG_TAG);
+    },
+    [name, hasListener, ownsScroll],
+  );
+
+  const scrollHandler =
+    onScroll && ((event: React.UIEvent<HTMLElement>) => onScroll(event.currentTarget.scrollTop));
+  const isNested = pageType === "nestedScroll";
+  return (
+    <Box
+      sx={{
+        display: "flex",
+        flexDirection: "column",
+        height: "100%",
+        minHeight: 0,
+        backgroundColor: colors.page,
+      }}
+    >
+      {isNested && header}
+      <Box
+        ref={scrollRef}
+        onScroll={scrollHandler}
+        sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}
+      >
+        {!isNested && header}
+        {children}
+      </Box>
+    </Box>
+  );
+}
