@@ -11,6 +11,21 @@ async function handshakesSince(page: Page, count: number): Promise<ReceivedReque
   return received.filter((request) => request.path.startsWith("/hello/fa1")).slice(count);
 }
 
+function readStoredPair(): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    const opening = indexedDB.open("qel-documents");
+    opening.onsuccess = () => {
+      const database = opening.result;
+      if (!database.objectStoreNames.contains("files")) return resolve(undefined);
+      const reading = database.transaction("files").objectStore("files").get("language_pair_storage.txt");
+      reading.onsuccess = () =>
+        resolve(reading.result ? new TextDecoder().decode(reading.result) : undefined);
+      reading.onerror = () => resolve(undefined);
+    };
+    opening.onerror = () => resolve(undefined);
+  });
+}
+
 test("a cold start performs the handshake and shows the browser's language", async ({ browser }) => {
   const context = await browser.newContext({ locale: "de-DE" });
   const page = await context.newPage();
@@ -32,6 +47,8 @@ test("English is the fallback for a language without its own table", async ({ br
 test("a reload keeps the language pair and the display settings", async ({ page }) => {
   await page.goto("/home/frde");
   await expect(page).toHaveURL(/\/home\/frde$/);
+  // The pair reaches its file a moment after the page shows it.
+  await expect.poll(() => page.evaluate(readStoredPair)).toBe("frde");
   await page.evaluate(() =>
     localStorage.setItem("org.qel.1.settings_theme", JSON.stringify({ kind: "int", value: 2 })),
   );

@@ -1,12 +1,13 @@
 import CssBaseline from "@mui/material/CssBaseline";
-import { createTheme, ThemeProvider } from "@mui/material/styles";
+import { ThemeProvider } from "@mui/material/styles";
 import useMediaQuery from "@mui/material/useMediaQuery";
 import type { i18n } from "i18next";
 import { Provider, useAtomValue } from "jotai";
 import { useEffect, useMemo } from "react";
 import { I18nextProvider } from "react-i18next";
 import { APP_NAME } from "@/app/app-name";
-import { type AppStore, themeModeAtom } from "@/app/providers";
+import { type AppStore, fontSizeAtom, themeModeAtom } from "@/app/providers";
+import { createAppTheme, systemBarColor } from "@/app/theme";
 import { BottomNavigationBar } from "./BottomNavigationBar";
 import type { PageTable } from "./page-table";
 import { SectionHost } from "./SectionHost";
@@ -18,7 +19,13 @@ function ThemedShell({ pages }: { pages: PageTable }) {
   const themeMode = useAtomValue(themeModeAtom);
   const prefersDark = useMediaQuery("(prefers-color-scheme: dark)");
   const isDark = themeMode === "dark" || (themeMode === "system" && prefersDark);
-  const theme = useMemo(() => createTheme({ palette: { mode: isDark ? "dark" : "light" } }), [isDark]);
+  const fontSize = useAtomValue(fontSizeAtom);
+  const mode = isDark ? "dark" : "light";
+  const theme = useMemo(() => createAppTheme(mode, { fontSize }), [mode, fontSize]);
+  useEffect(() => {
+    // The browser's bar takes the colour the app gives its system bar.
+    document.querySelector('meta[name="theme-color"]')?.setAttribute("content", systemBarColor(mode));
+  }, [mode]);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
