@@ -4,6 +4,7 @@ import { loadBundledTable } from "@/app/localization/bundled-tables";
 import { createAppStore, languagePairValue, searchHistoryValue, userValue } from "@/app/providers";
 import { AppRoot } from "@/app/shell";
 import { startApp } from "@/app/startup/start-app";
+import { createTrainerImportStandIn } from "@/app/startup/trainer-import-stand-in";
 import { runIosImporters, runLegacyImporters } from "@/core/importers";
 import { createConsoleLogSink, createLogger, installLogger } from "@/core/log";
 import { createMemoryAdNetwork } from "@/platform/ad-network";
@@ -64,7 +65,7 @@ const localization = await startApp({
     });
     await runIosImporters();
   },
-  startTrainerImport: async () => {},
+  startTrainerImport: createTrainerImportStandIn(store),
 });
 
 createRoot(rootElement).render(
