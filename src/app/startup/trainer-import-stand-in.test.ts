@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { trainerImportReportValue } from "@/app/providers";
 import { makeTestStore } from "@/app/providers/providers.fixtures";
+import { captureLogs } from "@/core/log";
 import { createMemoryFileStore } from "@/platform/file-store";
 import { createTrainerImportStandIn, EARLIER_TRAINER_DATABASE } from "./trainer-import-stand-in";
 
@@ -20,9 +21,14 @@ describe("createTrainerImportStandIn", () => {
   });
 
   it("refuses a second start while one runs", async () => {
+    const logs = captureLogs();
     const { store } = makeTestStore();
     const start = createTrainerImportStandIn(store);
     await Promise.all([start(), start()]);
-    expect(store.get(trainerImportReportValue.valueAtom).state).toBe("empty");
+    expect(logs.texts("INFO").filter((line) => line.includes("TrainerImporter"))).toEqual([
+      expect.stringContaining("an import is already running"),
+      expect.stringContaining("no data found"),
+    ]);
+    logs.restore();
   });
 });
