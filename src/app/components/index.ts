@@ -1,9 +1,30 @@
+export { AdvertRow } from "./AdvertRow";
+export { type AdvertServices, AdvertSlot } from "./AdvertSlot";
+export { AppBarRow } from "./AppBarRow";
+export { isAdvertValid } from "./advert-validity";
+export { assetUrl } from "./asset-url";
+export { BannerAdvertView } from "./BannerAdvertView";
+export { CardTile } from "./CardTile";
+export { ChildItem } from "./ChildItem";
+export { CompactListRow } from "./CompactListRow";
 export { ErrorPage } from "./ErrorPage";
 export { ErrorView } from "./ErrorView";
 export { errorKindOfFailure, errorTextOf } from "./error-texts";
 export { FailureView } from "./FailureView";
+export { FlagPairRow } from "./FlagPairRow";
+export { FoldButton } from "./FoldButton";
 export { HelpButton } from "./HelpButton";
+export { HtmlAdvertView } from "./HtmlAdvertView";
+export { ImageTitleRow } from "./ImageTitleRow";
+export { InfoRow } from "./InfoRow";
+export { type InfoLinkGroup, infoRowWords } from "./info-row-words";
+export { ListItemFrame } from "./ListItemFrame";
+export { ListSection } from "./ListSection";
+export { ListSectionHeader } from "./ListSectionHeader";
+export { LoadingIndicator } from "./LoadingIndicator";
+export { MoreFooter } from "./MoreFooter";
 export { NoResultPage } from "./NoResultPage";
+export { PageDots } from "./PageDots";
 export { PageFrame } from "./PageFrame";
 export {
   errorPageHeader,
@@ -13,4 +34,13 @@ export {
 } from "./page-header-spec";
 export { QelButton, type QelButtonProps } from "./QelButton";
 export { QelDialog, type QelDialogProps } from "./QelDialog";
+export { QelListTile } from "./QelListTile";
+export { type ResultPresentation, ResultSectionCard } from "./ResultSectionCard";
+export { RichTextLine } from "./RichTextLine";
+export { RichTextView } from "./RichTextView";
+export { SectionFooter } from "./SectionFooter";
 export { type ChoiceItem, SingleChoiceList } from "./SingleChoiceList";
+export { SplitRichTextRow } from "./SplitRichTextRow";
+export { StackedRichTextRow } from "./StackedRichTextRow";
+export { type RowFrame, type SectionShape, sectionRowFrames } from "./section-row-frames";
+export { ToggleRow } from "./ToggleRow";

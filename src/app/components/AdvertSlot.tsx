@@ -1,0 +1,49 @@
+import Box from "@mui/material/Box";
+import { useTranslation } from "react-i18next";
+import type { CurrentAdvert } from "@/app/providers";
+import { SIZES } from "@/app/theme";
+import type { AdNetwork } from "@/platform/ad-network";
+import type { Clock } from "@/platform/clock";
+import type { Launcher } from "@/platform/launcher";
+import { isAdvertValid } from "./advert-validity";
+import { BannerAdvertView } from "./BannerAdvertView";
+import { HtmlAdvertView } from "./HtmlAdvertView";
+
+/** What an advert needs from the app: consent, the ad network, the launcher and the clock. */
+export type AdvertServices = {
+  consent: boolean;
+  adNetwork: AdNetwork;
+  launcher: Launcher;
+  clock: Clock;
+};
+
+type AdvertSlotProps = { advert: CurrentAdvert; services: AdvertServices };
+
+/**
+ * The place of one advert: 55 px high across the width while the advert is valid, no space once
+ * its validity has passed. Validity is checked when the slot is drawn; no timer hides it later.
+ */
+export function AdvertSlot({ advert, services }: AdvertSlotProps) {
+  const { t } = useTranslation();
+  if (!isAdvertValid(advert.advert.validUntil, services.clock())) return <Box sx={{ height: 0 }} />;
+  return (
+    <Box
+      component="aside"
+      aria-label={t("accessibility.advert")}
+      sx={{
+        width: "100%",
+        height: SIZES.advertSlotHeight,
+        overflow: "hidden",
+        display: "flex",
+        justifyContent: "center",
+        alignItems: "flex-start",
+      }}
+    >
+      {advert.kind === "html" ? (
+        <HtmlAdvertView advert={advert.advert} launcher={services.launcher} />
+      ) : (
+        <BannerAdvertView advert={advert.advert} consent={services.consent} adNetwork={services.adNetwork} />
+      )}
+    </Box>
+  );
+}
