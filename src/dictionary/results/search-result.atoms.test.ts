@@ -1,0 +1,119 @@
+import type { Atom } from "jotai";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type AppStore, searchHistoryValue, serviceClientService } from "@/app/providers";
+import { makeTestStore } from "@/app/providers/providers.fixtures";
+import { type DictRoute, makeDictRoute } from "@/app/routes";
+import { HISTORY_FILE } from "@/core/storage";
+import { createMemoryFileStore, type FileStore } from "@/platform/file-store";
+import { ServiceException } from "@/service";
+import { type DevService, makeTestClient, startTestDevService } from "@/service/testing/dev-service.fixture";
+import {
+  forgetSearchesNotIn,
+  type SearchState,
+  searchQueryOfRoute,
+  searchStateAtom,
+} from "./search-result.atoms";
+
+let service: DevService;
+beforeAll(async () => {
+  service = await startTestDevService();
+});
+afterAll(() => service.close());
+beforeEach(() => service.reset());
+
+function setUp(files: FileStore = createMemoryFileStore()) {
+  const { store, clock } = makeTestStore(files);
+  store.set(serviceClientService.fillAtom, makeTestClient(service).client);
+  return { store, clock };
+}
+
+function page(term: string, nowMs: number): DictRoute {
+  return makeDictRoute({ languagePair: "ende", term, side: "both", lang: "en" }, nowMs);
+}
+
+/** Reads the search state until it is no longer loading; the read itself starts the request. */
+function settled(store: AppStore, state: Atom<SearchState>): Promise<SearchState> {
+  return new Promise((resolve) => {
+    const check = () => {
+      const value = store.get(state);
+      if (value.state === "loading") return false;
+      resolve(value);
+      return true;
+    };
+    if (check()) return;
+    const stop = store.sub(state, () => {
+      if (check()) stop();
+    });
+  });
+}
+
+async function searchesSent(term: string): Promise<number> {
+  const requests = await service.received();
+  return requests.filter(
+    (request) => request.path.startsWith("/dictionary/ende") && request.path.endsWith(`term=${term}`),
+  ).length;
+}
+
+describe("the search of a result page", () => {
+  it("asks once per page: two pages of one term ask twice, showing a page again asks nothing", async () => {
+    const { store } = setUp();
+    const first = page("Haus", 1_000_000);
+    const second = page("Haus", 2_000_000);
+    const result = await settled(store, searchStateAtom(searchQueryOfRoute(first)));
+    expect(result.state === "hasData" && result.data.table?.sections.length).toBeGreaterThan(0);
+    await settled(store, searchStateAtom(searchQueryOfRoute(second)));
+    await settled(store, searchStateAtom(searchQueryOfRoute(first)));
+    expect(await searchesSent("Haus")).toBe(2);
+  });
+
+  it("ends in the failure's kind when the service refuses", async () => {
+    const { store } = setUp();
+    await service.fail({ path: "/dictionary/", status: 503, count: 5 });
+    const result = await settled(store, searchStateAtom(searchQueryOfRoute(page("Haus", 3_000_000))));
+    expect(result.state).toBe("hasError");
+    const error = result.state === "hasError" ? result.error : undefined;
+    expect(error instanceof ServiceException && error.kind).toBe("unavailable");
+  });
+
+  it("enters the history that was still loading when the search was opened (a deep link at a cold start)", async () => {
+    const files = createMemoryFileStore();
+    // The stored history, written through a store of its own, holds an older search.
+    const earlier = setUp(files);
+    await settled(earlier.store, searchStateAtom(searchQueryOfRoute(page("Maus", 4_000_000))));
+    const storedBytes = await files.read("documents", HISTORY_FILE.name);
+    expect(storedBytes).toBeDefined();
+
+    let releaseRead = () => {};
+    const readHeld = new Promise<void>((resolve) => {
+      releaseRead = resolve;
+    });
+    const slowFiles: FileStore = {
+      ...files,
+      async read(namespace, name) {
+        if (name === HISTORY_FILE.name) await readHeld;
+        return files.read(namespace, name);
+      },
+    };
+    const { store } = setUp(slowFiles);
+    const searching = settled(store, searchStateAtom(searchQueryOfRoute(page("Haus", 5_000_000))));
+    await expect.poll(() => searchesSent("Haus")).toBe(1);
+    releaseRead();
+    expect((await searching).state).toBe("hasData");
+    expect(store.get(searchHistoryValue.valueAtom).entries.map((entry) => entry.term)).toEqual([
+      "Haus",
+      "Maus",
+    ]);
+  });
+
+  it("asks again for a page that left the history, and not for one still in it", async () => {
+    const { store } = setUp();
+    const kept = page("Haus", 6_000_000);
+    const gone = page("Maus", 6_000_000);
+    await settled(store, searchStateAtom(searchQueryOfRoute(kept)));
+    await settled(store, searchStateAtom(searchQueryOfRoute(gone)));
+    forgetSearchesNotIn([kept]);
+    await settled(store, searchStateAtom(searchQueryOfRoute(kept)));
+    await settled(store, searchStateAtom(searchQueryOfRoute(gone)));
+    expect([await searchesSent("Haus"), await searchesSent("Maus")]).toEqual([1, 2]);
+  });
+});

@@ -1,0 +1,88 @@
+import { type Atom, atom } from "jotai";
+import { loadable } from "jotai/utils";
+import { atomFamily } from "jotai-family";
+import { searchHistoryValue, serviceClientService } from "@/app/providers";
+import type { AppRoute, DictRoute } from "@/app/routes";
+import {
+  type DictionaryQuery,
+  type DictionaryResult,
+  dictionaryQueryKey,
+  fetchDictionarySearch,
+} from "@/service/dictionary";
+
+/** The search a result page shows: its route's fields, `createdAt` telling two pages apart. */
+export function searchQueryOfRoute(route: DictRoute): DictionaryQuery {
+  return {
+    term: route.term,
+    pair: route.languagePair,
+    direction: route.side,
+    language: route.lang,
+    createdAt: route.createdAt,
+  };
+}
+
+const sameQuery = (a: DictionaryQuery, b: DictionaryQuery) => dictionaryQueryKey(a) === dictionaryQueryKey(b);
+
+// One request per query: the promise stays in the store while the member lives, so a page that
+// is shown again (back, or its section selected again) finds its result without asking again.
+const searchResultFamily = atomFamily(
+  (query: DictionaryQuery) =>
+    atom((get) =>
+      fetchDictionarySearch(
+        // WARNING: the history is handed over as its loading store, not its current value, so a
+        // search opened at a cold start (a deep link) lands in the history once it has loaded.
+        { client: get(serviceClientService.atom), searchHistory: get(searchHistoryValue.storeAtom) },
+        query,
+      ),
+    ),
+  sameQuery,
+);
+
+const searchStateFamily = atomFamily(
+  (query: DictionaryQuery) => loadable(searchResultFamily(query)),
+  sameQuery,
+);
+
+/** A page's search: running, ended in its result, or ended in a failure. */
+export type SearchState =
+  | { readonly state: "loading" }
+  | { readonly state: "hasError"; readonly error: unknown }
+  | { readonly state: "hasData"; readonly data: DictionaryResult };
+
+/**
+ * The state of a page's search: loading, its result, or the failure (a `ServiceException`
+ * with its kind, or any other error). Reading it the first time sends the request.
+ */
+export function searchStateAtom(query: DictionaryQuery): Atom<SearchState> {
+  return searchStateFamily(query);
+}
+
+// The tab a result page shows, by its query's key text; it outlives the page's components.
+const selectedTabFamily = atomFamily((_pageKey: string) => atom(0));
+
+/** The index of the tab last selected on the page of `pageKey`; 0 at first. */
+export function selectedTabAtom(pageKey: string): Atom<number> {
+  return selectedTabFamily(pageKey);
+}
+
+/** Selects a tab of the page of `pageKey`. */
+export const selectTabAtom = atom(null, (_get, set, pageKey: string, index: number) => {
+  set(selectedTabFamily(pageKey), index);
+});
+
+/**
+ * Drops the results and selected tabs of every search that no page of `history` shows: such a
+ * page cannot come back (Forward in the browser opens a new page), so its result is garbage.
+ */
+export function forgetSearchesNotIn(history: readonly AppRoute[]): void {
+  const shown = new Set<string>();
+  for (const route of history)
+    if (route.name === "dict") shown.add(dictionaryQueryKey(searchQueryOfRoute(route)));
+  for (const query of [...searchResultFamily.getParams()]) {
+    const key = dictionaryQueryKey(query);
+    if (shown.has(key)) continue;
+    searchStateFamily.remove(query);
+    searchResultFamily.remove(query);
+    selectedTabFamily.remove(key);
+  }
+}
