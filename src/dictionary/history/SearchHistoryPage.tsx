@@ -1,0 +1,31 @@
+import { useAtomValue, useSetAtom } from "jotai";
+import { PageFrame } from "@/app/components/PageFrame";
+import { languagePairValue, pushPageAtom } from "@/app/providers";
+import { type HistoryRoute, makeSuggestionsRoute } from "@/app/routes";
+import { QelSliverAppBar } from "@/dictionary/app-bar/QelSliverAppBar";
+import { SearchHistorySection } from "./SearchHistorySection";
+
+/** The page of every recent search, with the search bar above it. */
+export function SearchHistoryPage(_props: { route: HistoryRoute }) {
+  const pair = useAtomValue(languagePairValue.valueAtom);
+  const push = useSetAtom(pushPageAtom);
+  return (
+    <PageFrame
+      pageType="standard"
+      name=""
+      header={
+        <QelSliverAppBar
+          variant="search"
+          height={96}
+          showBack
+          searchBehavior="click"
+          term=""
+          // No side: the suggestions page is opened without one from here.
+          onSearchTap={() => push(makeSuggestionsRoute(pair, ""))}
+        />
+      }
+    >
+      <SearchHistorySection />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,74 @@
+import { useAtomValue, useSetAtom, useStore } from "jotai";
+import { useEffect } from "react";
+import { useTranslation } from "react-i18next";
+import { AdvertRow } from "@/app/components/AdvertRow";
+import { ListSection } from "@/app/components/ListSection";
+import { PageFrame } from "@/app/components/PageFrame";
+import { SERVICE_PAGE_PATHS, servicePageLink } from "@/app/launching";
+import {
+  advertAtom,
+  languagePairValue,
+  pushPageAtom,
+  searchHistoryValue,
+  serviceClientService,
+} from "@/app/providers";
+import { type HomeRoute, makeSuggestionsRoute } from "@/app/routes";
+import { logError } from "@/core/log";
+import { QelSliverAppBar } from "@/dictionary/app-bar/QelSliverAppBar";
+import { searchHistoryEntriesAtom } from "@/dictionary/history/search-history.atoms";
+import { NewsCard } from "./NewsCard";
+import { RecentSearchesSection } from "./RecentSearchesSection";
+import { useStartPageServices } from "./use-start-page-services";
+import { WelcomeHeader } from "./WelcomeHeader";
+
+/**
+ * The dictionary's start page: the search bar, the greeting, the service's news, the page
+ * advert when there is one and the recent searches once the stored history has loaded.
+ */
+export function HomePage(_props: { route: HomeRoute }) {
+  const { i18n } = useTranslation();
+  const store = useStore();
+  const pair = useAtomValue(languagePairValue.valueAtom);
+  const push = useSetAtom(pushPageAtom);
+  const entries = useAtomValue(searchHistoryEntriesAtom);
+  const advert = useAtomValue(advertAtom);
+  const apiBase = useAtomValue(serviceClientService.atom).serviceApiBaseUrl;
+  const { launcher, advertServices } = useStartPageServices();
+
+  useEffect(() => {
+    // Opening the store loads the stored history into the list below.
+    store.get(searchHistoryValue.storeAtom).catch((error: unknown) => {
+      logError(`loading the search history failed: ${String(error)}`);
+    });
+  }, [store]);
+
+  return (
+    <PageFrame
+      pageType="standard"
+      name="HomePage"
+      header={
+        <QelSliverAppBar
+          variant="search"
+          height={96}
+          showBack={false}
+          searchBehavior="click"
+          term=""
+          onSearchTap={() => push(makeSuggestionsRoute(pair, "", "both"))}
+        />
+      }
+    >
+      <WelcomeHeader />
+      <NewsCard
+        address={servicePageLink(apiBase, SERVICE_PAGE_PATHS.news, i18n.language)}
+        launcher={launcher}
+      />
+      {advert && (
+        <ListSection
+          singleRowDecoration="plain"
+          items={[<AdvertRow key="advert" advert={advert} services={advertServices} />]}
+        />
+      )}
+      {entries.length > 0 && <RecentSearchesSection entries={entries} />}
+    </PageFrame>
+  );
+}

@@ -1,0 +1,38 @@
+import { useAtomValue, useSetAtom } from "jotai";
+import type { ComponentType } from "react";
+import { consentStateAtom, currentRouteAtom, pushPageAtom, userValue } from "@/app/providers";
+import { makePairRoute, routePath, routeSection } from "@/app/routes";
+import { FailedLoginNotice } from "./FailedLoginNotice";
+import { statusSlotChoice } from "./status-slot-choice";
+
+type StatusSlotProps = {
+  /** The consent notice of the advertising consent; nothing is shown in its place without it. */
+  consentNotice?: ComponentType;
+  /** The trainer import's progress panel, which draws nothing while no import runs. */
+  importPanel?: ComponentType;
+};
+
+/**
+ * The slot below every page: the consent notice, the notice of a failed stored login, or the
+ * trainer import's panel, chosen afresh whenever consent, the user or the current page changes.
+ */
+export function StatusSlot({ consentNotice: ConsentNotice, importPanel: ImportPanel }: StatusSlotProps) {
+  const adConsent = useAtomValue(consentStateAtom);
+  const user = useAtomValue(userValue.valueAtom);
+  const route = useAtomValue(currentRouteAtom);
+  const push = useSetAtom(pushPageAtom);
+  const choice = statusSlotChoice({ adConsent, user, section: routeSection(route), path: routePath(route) });
+  switch (choice) {
+    case "consentNotice":
+      return ConsentNotice ? <ConsentNotice /> : null;
+    case "failedLoginNotice":
+      return (
+        <FailedLoginNotice
+          login={user.login}
+          onOpenAccount={() => push(makePairRoute("account", route.languagePair))}
+        />
+      );
+    case "importPanel":
+      return ImportPanel ? <ImportPanel /> : null;
+  }
+}
