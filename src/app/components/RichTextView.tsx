@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import type { CSSProperties } from "react";
+import { type CSSProperties, Fragment } from "react";
 import { useAppTheme } from "@/app/theme";
 import type { RichText, RichToken } from "@/service/dictionary";
 
@@ -24,13 +24,16 @@ export function RichTextView({ text, color, style }: RichTextViewProps) {
       {text.words.map((word, wordIndex) => (
         // Words and tokens are positions in a fixed text; their index is their identity.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above
-        <span key={wordIndex}>
+        <Fragment key={wordIndex}>
+          {/* The blank stands between the words' elements, so it also counts for their spoken name. */}
           {wordIndex > 0 && " "}
-          {word.tokens.map((token, tokenIndex) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            <TokenView key={tokenIndex} token={token} baseSize={baseSize} />
-          ))}
-        </span>
+          <span>
+            {word.tokens.map((token, tokenIndex) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              <TokenView key={tokenIndex} token={token} baseSize={baseSize} />
+            ))}
+          </span>
+        </Fragment>
       ))}
     </Box>
   );
