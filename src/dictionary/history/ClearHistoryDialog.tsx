@@ -23,8 +23,7 @@ export function ClearHistoryDialog({ open, onCancel, onConfirm }: ClearHistoryDi
       open={open}
       onClose={onCancel}
       aria-describedby={textId}
-      aria-label={t("dict.historyDelete")}
-      slotProps={{ paper: { sx: { backgroundColor: colors.card } } }}
+      slotProps={{ paper: { "aria-label": t("dict.historyDelete"), sx: { backgroundColor: colors.card } } }}
     >
       <Box sx={{ padding: "24px 24px 0 24px" }}>
         <DialogContentText id={textId} sx={{ fontSize: textSize("body"), color: colors.text }}>

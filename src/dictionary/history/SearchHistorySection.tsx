@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
-import { useAtomValue, useSetAtom } from "jotai";
+import { useSetAtom } from "jotai";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ListSection } from "@/app/components/ListSection";
@@ -11,7 +11,8 @@ import { logError } from "@/core/log";
 import { searchHistoryEntryKey } from "@/core/records";
 import { ClearHistoryDialog } from "./ClearHistoryDialog";
 import { SearchHistoryTile } from "./SearchHistoryTile";
-import { clearSearchHistoryAtom, searchHistoryEntriesAtom } from "./search-history.atoms";
+import { clearSearchHistoryAtom } from "./search-history.atoms";
+import { useSearchHistoryEntries } from "./use-search-history-entries";
 
 /**
  * The history page's list: the title with the clear action, then one tile per past search,
@@ -20,7 +21,7 @@ import { clearSearchHistoryAtom, searchHistoryEntriesAtom } from "./search-histo
 export function SearchHistorySection() {
   const { t } = useTranslation();
   const { textSize } = useAppTheme();
-  const entries = useAtomValue(searchHistoryEntriesAtom);
+  const entries = useSearchHistoryEntries();
   const clear = useSetAtom(clearSearchHistoryAtom);
   const [isAsking, setAsking] = useState(false);
 

@@ -1,21 +1,13 @@
-import { useAtomValue, useSetAtom, useStore } from "jotai";
-import { useEffect } from "react";
+import { useAtomValue, useSetAtom } from "jotai";
 import { useTranslation } from "react-i18next";
 import { AdvertRow } from "@/app/components/AdvertRow";
 import { ListSection } from "@/app/components/ListSection";
 import { PageFrame } from "@/app/components/PageFrame";
 import { SERVICE_PAGE_PATHS, servicePageLink } from "@/app/launching";
-import {
-  advertAtom,
-  languagePairValue,
-  pushPageAtom,
-  searchHistoryValue,
-  serviceClientService,
-} from "@/app/providers";
+import { advertAtom, languagePairValue, pushPageAtom, serviceClientService } from "@/app/providers";
 import { type HomeRoute, makeSuggestionsRoute } from "@/app/routes";
-import { logError } from "@/core/log";
 import { QelSliverAppBar } from "@/dictionary/app-bar/QelSliverAppBar";
-import { searchHistoryEntriesAtom } from "@/dictionary/history/search-history.atoms";
+import { useSearchHistoryEntries } from "@/dictionary/history/use-search-history-entries";
 import { NewsCard } from "./NewsCard";
 import { RecentSearchesSection } from "./RecentSearchesSection";
 import { useStartPageServices } from "./use-start-page-services";
@@ -27,20 +19,12 @@ import { WelcomeHeader } from "./WelcomeHeader";
  */
 export function HomePage(_props: { route: HomeRoute }) {
   const { i18n } = useTranslation();
-  const store = useStore();
   const pair = useAtomValue(languagePairValue.valueAtom);
   const push = useSetAtom(pushPageAtom);
-  const entries = useAtomValue(searchHistoryEntriesAtom);
+  const entries = useSearchHistoryEntries();
   const advert = useAtomValue(advertAtom);
   const apiBase = useAtomValue(serviceClientService.atom).serviceApiBaseUrl;
   const { launcher, advertServices } = useStartPageServices();
-
-  useEffect(() => {
-    // Opening the store loads the stored history into the list below.
-    store.get(searchHistoryValue.storeAtom).catch((error: unknown) => {
-      logError(`loading the search history failed: ${String(error)}`);
-    });
-  }, [store]);
 
   return (
     <PageFrame

@@ -1,0 +1,101 @@
+import { act, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { makeHtmlAd } from "@/app/components/advert.fixtures";
+import { text } from "@/app/components/render-in-app.fixture";
+import { currentRouteAtom, environmentValue, languagePairValue } from "@/app/providers";
+import { makePairRoute, routePath } from "@/app/routes";
+import type { SearchHistoryEntry } from "@/core/records";
+import { historyCodec } from "@/core/storage";
+import {
+  makePageStore,
+  renderWithStore,
+  TEST_API_BASE,
+} from "@/dictionary/app-bar/render-with-store.fixture";
+import { createMemoryFileStore } from "@/platform/file-store";
+import { HomePage } from "./HomePage";
+
+const searches = (count: number): SearchHistoryEntry[] =>
+  Array.from({ length: count }, (_, index) => ({ pair: "ende", term: `term${index}`, direction: "left" }));
+
+async function renderHomePage(stored: SearchHistoryEntry[] = []) {
+  const files = createMemoryFileStore();
+  await files.write("documents", "history.txt", historyCodec.encode({ entries: stored }));
+  const { store } = makePageStore({ files });
+  renderWithStore(<HomePage route={makePairRoute("home", "ende")} />, store);
+  if (stored[0]) await screen.findByText(stored[0].term);
+  return store;
+}
+
+const recentHeading = () => screen.queryByRole("heading", { name: text("startPage.historyTitle") });
+const moreRow = () => screen.queryByRole("button", { name: text("startPage.historyMessage") });
+const newsTile = () => screen.getByRole("button", { name: new RegExp(text("startPage.newsTitle")) });
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("HomePage recent searches", () => {
+  it.each([
+    { name: "five searches show all five and no link to the history", count: 5, shown: 5, hasMore: false },
+    { name: "six searches show the newest five and the link", count: 6, shown: 5, hasMore: true },
+  ])("$name", async ({ count, shown, hasMore }) => {
+    await renderHomePage(searches(count));
+    expect(screen.getAllByRole("button", { name: /^Remove / })).toHaveLength(shown);
+    expect(moreRow() !== null).toBe(hasMore);
+  });
+
+  it("leads from the link to the history page of the current pair", async () => {
+    const store = await renderHomePage(searches(6));
+    await userEvent.click(moreRow() as HTMLElement);
+    expect(routePath(store.get(currentRouteAtom))).toBe("history/ende");
+  });
+
+  it("drops the whole section when its only search is removed", async () => {
+    await renderHomePage(searches(1));
+    expect(recentHeading()).not.toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: text("accessibility.removeSearch", "term0") }));
+    await vi.waitFor(() => expect(recentHeading()).toBeNull());
+  });
+
+  it("shows no section for an empty history", async () => {
+    await renderHomePage();
+    expect(recentHeading()).toBeNull();
+  });
+});
+
+describe("HomePage", () => {
+  it("opens the search page for the current pair in both directions", async () => {
+    const store = await renderHomePage();
+    act(() => store.set(languagePairValue.setAtom, "frde"));
+    await userEvent.click(screen.getByRole("button", { name: text("dict.searchBarHint") }));
+    const opened = store.get(currentRouteAtom);
+    expect([routePath(opened), opened.name === "suggestions" && opened.side]).toEqual([
+      "suggestions/frde/",
+      "both",
+    ]);
+  });
+
+  it("opens the service's news page in the display language outside the app", async () => {
+    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    await renderHomePage();
+    await userEvent.click(newsTile());
+    expect(open).toHaveBeenCalledWith(`${TEST_API_BASE}/news/fa1/en`, "_blank", "noopener,noreferrer");
+  });
+
+  it("puts the page advert between the news and the recent searches, and nothing without one", async () => {
+    const store = await renderHomePage(searches(1));
+    const advertSlot = () => screen.queryByRole("complementary", { name: text("accessibility.advert") });
+    expect(advertSlot()).toBeNull();
+    act(() =>
+      store.set(environmentValue.setAtom, {
+        appEnvironment: { version: "1", advertType: "qel", htmlAd: makeHtmlAd() },
+      }),
+    );
+    const advert = await vi.waitFor(() => advertSlot() as HTMLElement);
+    const follows = (a: Node, b: Node) =>
+      Boolean(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
+    expect([follows(newsTile(), advert), follows(advert, recentHeading() as HTMLElement)]).toEqual([
+      true,
+      true,
+    ]);
+  });
+});

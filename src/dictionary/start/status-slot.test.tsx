@@ -1,0 +1,39 @@
+import { act, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it } from "vitest";
+import { text } from "@/app/components/render-in-app.fixture";
+import { consentStateAtom, currentRouteAtom, userValue } from "@/app/providers";
+import { makePairRoute, routePath } from "@/app/routes";
+import { makePageStore, renderWithStore } from "@/dictionary/app-bar/render-with-store.fixture";
+import { StatusSlot } from "./StatusSlot";
+
+const ConsentNotice = () => <p>consent notice</p>;
+const ImportPanel = () => <p>import panel</p>;
+
+function renderSlot() {
+  const { store } = makePageStore({ pages: [makePairRoute("trainer", "frde")] });
+  renderWithStore(<StatusSlot consentNotice={ConsentNotice} importPanel={ImportPanel} />, store);
+  return store;
+}
+
+describe("StatusSlot", () => {
+  it("follows consent and the stored login as they change", () => {
+    const store = renderSlot();
+    expect(screen.getByText("consent notice")).toBeTruthy();
+    act(() => store.set(consentStateAtom, true));
+    expect(screen.getByText("import panel")).toBeTruthy();
+    act(() => store.set(userValue.setAtom, { login: "anna", loggedIn: false }));
+    expect(screen.getByText(text("account.invalidPasswordSheet", "anna"))).toBeTruthy();
+  });
+
+  it("leads from the failed-login notice to the account page of the current page's pair", async () => {
+    const store = renderSlot();
+    act(() => {
+      store.set(consentStateAtom, true);
+      store.set(userValue.setAtom, { login: "anna", loggedIn: false });
+    });
+    await userEvent.click(screen.getByRole("button", { name: text("account.invalidPasswordSheet", "anna") }));
+    expect(routePath(store.get(currentRouteAtom))).toBe("account/frde");
+    expect(screen.getByText("import panel")).toBeTruthy();
+  });
+});
