@@ -1,3 +1,4 @@
+import { assetUrl } from "@/app/components";
 import { useAppTheme } from "@/app/theme";
 import { flagImagePath, flagImageSize, type Language } from "@/core/language";
 
@@ -13,8 +14,7 @@ export function FlagImage({ language, label }: FlagImageProps) {
   const size = flagImageSize(textScale);
   return (
     <img
-      // From the site root: pages live under paths such as /dict/ende/Haus.
-      src={`/${flagImagePath(language)}`}
+      src={assetUrl(flagImagePath(language))}
       alt={label ?? ""}
       style={{ height: size, width: "auto", display: "block", flex: "none" }}
     />

@@ -1,8 +1,7 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
-import type { PageHeaderSpec } from "@/app/components";
-import { AppBarRow } from "@/app/components/AppBarRow";
+import { AppBarRow, type PageHeaderSpec } from "@/app/components";
 import { useAppTheme } from "@/app/theme";
 import { SearchBar } from "@/dictionary/search/SearchBar";
 import { appBarLayout, isSearchBarTapOnly } from "./app-bar-layout";

@@ -1,5 +1,5 @@
 import { useAtomValue, useSetAtom } from "jotai";
-import { PageFrame } from "@/app/components/PageFrame";
+import { PageFrame } from "@/app/components";
 import { languagePairValue, pushPageAtom } from "@/app/providers";
 import { type HistoryRoute, makeSuggestionsRoute } from "@/app/routes";
 import { QelSliverAppBar } from "@/dictionary/app-bar/QelSliverAppBar";

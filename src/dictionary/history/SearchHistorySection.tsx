@@ -4,7 +4,7 @@ import Typography from "@mui/material/Typography";
 import { useSetAtom } from "jotai";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { ListSection } from "@/app/components/ListSection";
+import { ListSection } from "@/app/components";
 import { AppIcon } from "@/app/icons";
 import { useAppTheme } from "@/app/theme";
 import { logError } from "@/core/log";

@@ -1,6 +1,6 @@
 import { useSetAtom } from "jotai";
 import { useTranslation } from "react-i18next";
-import { QelListTile } from "@/app/components/QelListTile";
+import { QelListTile } from "@/app/components";
 import { translate } from "@/app/localization/translate";
 import { historyEntryFlagLanguages } from "@/core/history";
 import { flagImagePath } from "@/core/language";

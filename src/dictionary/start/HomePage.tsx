@@ -1,8 +1,6 @@
 import { useAtomValue, useSetAtom } from "jotai";
 import { useTranslation } from "react-i18next";
-import { AdvertRow } from "@/app/components/AdvertRow";
-import { ListSection } from "@/app/components/ListSection";
-import { PageFrame } from "@/app/components/PageFrame";
+import { AdvertRow, ListSection, PageFrame } from "@/app/components";
 import { SERVICE_PAGE_PATHS, servicePageLink } from "@/app/launching";
 import { advertAtom, languagePairValue, pushPageAtom, serviceClientService } from "@/app/providers";
 import { type HomeRoute, makeSuggestionsRoute } from "@/app/routes";

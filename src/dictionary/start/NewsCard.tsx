@@ -1,7 +1,6 @@
 import Box from "@mui/material/Box";
 import { useTranslation } from "react-i18next";
-import { CardTile } from "@/app/components/CardTile";
-import { ListSection } from "@/app/components/ListSection";
+import { CardTile, ListSection } from "@/app/components";
 import { launchNewsLink } from "@/app/launching";
 import { cssColorFromArgb, useAppTheme } from "@/app/theme";
 import type { Launcher } from "@/platform/launcher";

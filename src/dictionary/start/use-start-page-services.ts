@@ -1,6 +1,6 @@
 import { useAtomValue } from "jotai";
 import { useState } from "react";
-import type { AdvertServices } from "@/app/components/AdvertSlot";
+import type { AdvertServices } from "@/app/components";
 import { adNetworkService, clockService, consentStateAtom } from "@/app/providers";
 import { createBrowserLauncher, type Launcher } from "@/platform/launcher";
 
