@@ -16,7 +16,7 @@ export function consentLanguageOfLocale(localeName: string): string {
 
 /**
  * Switches the consent screens to the locale's language, or to German when that fails. Resolves
- * false when German fails too; the consent dialog then stays closed.
+ * false when German fails too; both failures are logged.
  */
 export async function switchConsentLanguage(
   sdk: ConsentLanguageSwitch,
@@ -39,7 +39,8 @@ export async function switchConsentLanguage(
 
 /**
  * The consent settings' opening: the language switch, then `open` when the page that asked is
- * still shown (`isStillShown`) and a switch succeeded.
+ * still shown (`isStillShown`). When even German cannot be set the settings still open, in the
+ * SDK's own language: a failed switch must not leave the user unable to change a decision.
  */
 export async function openConsentSettings(
   sdk: ConsentLanguageSwitch,
@@ -47,5 +48,6 @@ export async function openConsentSettings(
   isStillShown: () => boolean,
   open: () => void,
 ): Promise<void> {
-  if ((await switchConsentLanguage(sdk, localeName)) && isStillShown()) open();
+  await switchConsentLanguage(sdk, localeName);
+  if (isStillShown()) open();
 }

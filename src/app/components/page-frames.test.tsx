@@ -198,7 +198,7 @@ describe("consent language", () => {
   it.each([
     ["opens the dialog while the page is shown", true, ["fr"], 1],
     ["does not open it for a page that went", false, [], 0],
-    ["does not open it after both switches failed", true, ["fr", "de"], 0],
+    ["still opens it after both switches failed, so a decision stays changeable", true, ["fr", "de"], 1],
   ] as [string, boolean, string[], number][])("%s", async (_name, isShown, failing, opened) => {
     const open = vi.fn();
     const fake = languageSwitch(failing);
