@@ -8,10 +8,13 @@ import { createTrainerImportStandIn } from "@/app/startup/trainer-import-stand-i
 import { runIosImporters, runLegacyImporters } from "@/core/importers";
 import { createConsoleLogSink, createLogger, installLogger } from "@/core/log";
 import { createMemoryAdNetwork } from "@/platform/ad-network";
+import { createBrowserAudioPlayer } from "@/platform/audio";
+import { createBrowserClipboard } from "@/platform/clipboard";
 import { systemClock } from "@/platform/clock";
 import { createMemoryConsentSdk } from "@/platform/consent";
 import { readDeviceLocaleName } from "@/platform/device-locale";
 import { createBrowserFileStore } from "@/platform/file-store";
+import { createBrowserLauncher } from "@/platform/launcher";
 import { buildPackageInfo } from "@/platform/package-info";
 import { createBrowserPreferenceStore } from "@/platform/preferences";
 import { createBrowserScreen } from "@/platform/screen";
@@ -36,6 +39,9 @@ const localization = await startApp({
   files,
   openPreferences: async () => createBrowserPreferenceStore(),
   adNetwork: createMemoryAdNetwork().network,
+  launcher: createBrowserLauncher(),
+  audioPlayer: createBrowserAudioPlayer(),
+  clipboard: createBrowserClipboard(),
   consentSdk: createMemoryConsentSdk(),
   consent: { ruleSetId: import.meta.env.VITE_CONSENT_RULE_SET_ID ?? "", loggerLevel: "ERROR" },
   screen: createBrowserScreen(),

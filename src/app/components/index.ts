@@ -1,6 +1,7 @@
 export { AdvertRow } from "./AdvertRow";
 export { type AdvertServices, AdvertSlot } from "./AdvertSlot";
 export { AppBarRow } from "./AppBarRow";
+export { advertServicesAtom } from "./advert-services.atoms";
 export { isAdvertValid } from "./advert-validity";
 export { assetUrl } from "./asset-url";
 export { BannerAdvertView } from "./BannerAdvertView";

@@ -38,9 +38,12 @@ export {
 } from "./persisted-values";
 export {
   adNetworkService,
+  audioPlayerService,
+  clipboardService,
   clockService,
   consentSdkService,
   fileStoreService,
+  launcherService,
   packageInfoService,
   preferencesService,
   screenService,

@@ -1,7 +1,10 @@
 import type { AdNetwork } from "@/platform/ad-network";
+import type { AudioPlayer } from "@/platform/audio";
+import type { Clipboard } from "@/platform/clipboard";
 import type { Clock } from "@/platform/clock";
 import type { ConsentSdk } from "@/platform/consent";
 import type { FileStore } from "@/platform/file-store";
+import type { Launcher } from "@/platform/launcher";
 import type { PackageInfo } from "@/platform/package-info";
 import type { PreferenceStore } from "@/platform/preferences";
 import type { Screen } from "@/platform/screen";
@@ -21,3 +24,8 @@ export const packageInfoService = defineStartTimeService<PackageInfo>("packageIn
 export const webHostService = defineStartTimeService<string>("webHost");
 /** The sessions and the raw exchange with the dictionary and trainer APIs. */
 export const serviceClientService = defineStartTimeService<ServiceClient>("serviceClient");
+/** Opens links and mail outside the app. */
+export const launcherService = defineStartTimeService<Launcher>("launcher");
+/** Plays recordings (pronunciations, dictation). */
+export const audioPlayerService = defineStartTimeService<AudioPlayer>("audioPlayer");
+export const clipboardService = defineStartTimeService<Clipboard>("clipboard");

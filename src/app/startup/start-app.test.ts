@@ -11,9 +11,12 @@ import {
 import { captureLogs } from "@/core/log";
 import { textToBytes } from "@/core/storage";
 import { createMemoryAdNetwork } from "@/platform/ad-network";
+import { createMemoryAudioPlayer } from "@/platform/audio";
+import { createMemoryClipboard } from "@/platform/clipboard";
 import { createManualClock } from "@/platform/clock";
 import { createMemoryConsentSdk } from "@/platform/consent";
 import { createMemoryFileStore } from "@/platform/file-store";
+import { createMemoryLauncher } from "@/platform/launcher";
 import { createMemoryPreferenceStore } from "@/platform/preferences";
 import { createMemoryScreen } from "@/platform/screen";
 import type { ServiceClient } from "@/service";
@@ -43,6 +46,9 @@ function makeDependencies(changes: Partial<StartDependencies> = {}) {
       ...network.network,
       initialize: async () => void steps.push("ad network"),
     },
+    launcher: createMemoryLauncher(),
+    audioPlayer: createMemoryAudioPlayer(),
+    clipboard: createMemoryClipboard(),
     consentSdk: createMemoryConsentSdk({ purposes: [{ name: "p", description: "p", consent: true }] }),
     consent: { ruleSetId: "", loggerLevel: "ERROR" },
     screen: createMemoryScreen({ width: 390, height: 844 }).screen,

@@ -5,11 +5,14 @@ import { resolveStartLanguage } from "@/app/localization/supported-locales";
 import {
   type AppStore,
   adNetworkService,
+  audioPlayerService,
+  clipboardService,
   clockService,
   consentSdkService,
   consentStateAtom,
   fileStoreService,
   languagePairValue,
+  launcherService,
   loadDisplaySettingsAtom,
   packageInfoService,
   preferencesService,
@@ -20,9 +23,12 @@ import {
 } from "@/app/providers";
 import { logDebug, logError } from "@/core/log";
 import type { AdNetwork } from "@/platform/ad-network";
+import type { AudioPlayer } from "@/platform/audio";
+import type { Clipboard } from "@/platform/clipboard";
 import type { Clock } from "@/platform/clock";
 import type { ConsentSdk } from "@/platform/consent";
 import type { FileStore } from "@/platform/file-store";
+import type { Launcher } from "@/platform/launcher";
 import type { PackageInfo } from "@/platform/package-info";
 import type { PreferenceStore } from "@/platform/preferences";
 import type { Screen } from "@/platform/screen";
@@ -41,6 +47,9 @@ export type StartDependencies = {
   files: FileStore;
   openPreferences: () => Promise<PreferenceStore>;
   adNetwork: AdNetwork;
+  launcher: Launcher;
+  audioPlayer: AudioPlayer;
+  clipboard: Clipboard;
   consentSdk: ConsentSdk;
   consent: ConsentSettings;
   screen: Screen;
@@ -85,6 +94,9 @@ export async function startApp(deps: StartDependencies): Promise<i18n> {
   store.set(preferencesService.fillAtom, preferences);
   store.set(adNetworkService.fillAtom, deps.adNetwork);
   store.set(consentSdkService.fillAtom, deps.consentSdk);
+  store.set(launcherService.fillAtom, deps.launcher);
+  store.set(audioPlayerService.fillAtom, deps.audioPlayer);
+  store.set(clipboardService.fillAtom, deps.clipboard);
   store.set(screenService.fillAtom, deps.screen);
   store.set(clockService.fillAtom, deps.clock);
   store.set(packageInfoService.fillAtom, deps.packageInfo);
