@@ -3,7 +3,7 @@ import { ThemeProvider } from "@mui/material/styles";
 import useMediaQuery from "@mui/material/useMediaQuery";
 import type { i18n } from "i18next";
 import { Provider, useAtomValue } from "jotai";
-import { useEffect, useMemo } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { I18nextProvider } from "react-i18next";
 import { APP_NAME } from "@/app/app-name";
 import { type AppStore, fontSizeAtom, themeModeAtom } from "@/app/providers";
@@ -13,6 +13,11 @@ import type { PageTable } from "./page-table";
 import { SectionHost } from "./SectionHost";
 import { startShell } from "./start-shell";
 
+function readTextScale(): number {
+  const rootSize = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(rootSize) && rootSize > 0 ? rootSize / 16 : 1;
+}
+
 type AppRootProps = { store: AppStore; localization: i18n; pages: PageTable };
 
 function ThemedShell({ pages }: { pages: PageTable }) {
@@ -21,7 +26,9 @@ function ThemedShell({ pages }: { pages: PageTable }) {
   const isDark = themeMode === "dark" || (themeMode === "system" && prefersDark);
   const fontSize = useAtomValue(fontSizeAtom);
   const mode = isDark ? "dark" : "light";
-  const theme = useMemo(() => createAppTheme(mode, { fontSize }), [mode, fontSize]);
+  // The browser's text size setting scales the app's text as the platform's text scale would.
+  const [textScale] = useState(readTextScale);
+  const theme = useMemo(() => createAppTheme(mode, { fontSize, textScale }), [mode, fontSize, textScale]);
   useEffect(() => {
     // The browser's bar takes the colour the app gives its system bar.
     document.querySelector('meta[name="theme-color"]')?.setAttribute("content", systemBarColor(mode));
