@@ -14,6 +14,14 @@ export {
   removeSearchHistoryEntryAtom,
   searchHistoryEntriesAtom,
 } from "./history/search-history.atoms";
+// Search bar, suggestions, result page and inflection tables.
+export { InflectionPage } from "./inflection/InflectionPage";
+export { InflectionTableView } from "./inflection/InflectionTableView";
+export { inflectionTableId } from "./inflection/inflection-table-id";
+export { findInflectionTable, storeInflectionTable } from "./inflection/inflection-table-store";
+export { DictionarySearchPage } from "./results/DictionarySearchPage";
+export { SearchBar } from "./search/SearchBar";
+export { SuggestionsPage } from "./search/SuggestionsPage";
 // Start page and the slot below every page.
 export { HomePage } from "./start/HomePage";
 export { StatusSlot } from "./start/StatusSlot";

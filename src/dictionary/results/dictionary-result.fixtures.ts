@@ -17,7 +17,7 @@ export function rich(text: string): RichText {
   return { words: text.split(" ").map((word) => ({ tokens: [richTokenFromFormat(word, 0)] })) };
 }
 
-export function makeRow(left: string, right = `${left} (en)`): ResultRow {
+export function makeRow(left: string, right = `${left}-en`): ResultRow {
   return {
     left: { language: "de", text: rich(left), ajaxId: `l:${left}` },
     right: { language: "en", text: rich(right), ajaxId: `r:${left}` },
@@ -32,7 +32,7 @@ export function makeSection(title: string, visible: number, hidden = 0): ResultS
 }
 
 export function makeForumLink(subject: string, url = `thread-${subject}?lang=en&lp=ende`): ForumTeaserLink {
-  return { subject: rich(subject), teaser: rich(`About ${subject}`), url };
+  return { subject: rich(subject), teaser: rich(`${subject}-teaser`), url };
 }
 
 export function makeSimilar(text: string, language: Language, pair: LanguagePair = "ende"): SimilarTerm {

@@ -1,0 +1,59 @@
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+import { useTranslation } from "react-i18next";
+import { ListSection, RichTextLine, RichTextView } from "@/app/components";
+import { useAppTheme } from "@/app/theme";
+import { languageNameKey } from "@/core/language";
+import { FlagImage } from "@/dictionary/app-bar/FlagImage";
+import {
+  type InflectionCardHeader,
+  type InflectionCardModel,
+  inflectionCardLayout,
+} from "./inflection-table-view";
+
+/** One card of an inflection table: a padded card of its header alone, or a section of header and forms. */
+export function InflectionCard({ card }: { card: InflectionCardModel }) {
+  const layout = inflectionCardLayout(card);
+  if (layout.kind === "headerCard") {
+    return <ListSection items={[<CardHeader key="header" header={layout.header} isPadded />]} />;
+  }
+  return (
+    <ListSection
+      header={layout.header && <CardHeader header={layout.header} isPadded={false} />}
+      items={layout.rows.map((form, index) => (
+        // The forms are positions in a fixed table.
+        // biome-ignore lint/suspicious/noArrayIndexKey: see above
+        <RichTextLine key={index} padded richText={form} />
+      ))}
+    />
+  );
+}
+
+function CardHeader({ header, isPadded }: { header: InflectionCardHeader; isPadded: boolean }) {
+  const { t } = useTranslation();
+  const { textSize } = useAppTheme();
+  // A padded card keeps 12 around its header; a section's header row brings its own 8.
+  const padding = isPadded ? "12px 12px 8px 12px" : "8px";
+  if (header.kind === "caption") {
+    return (
+      <Box sx={{ padding }}>
+        <Typography component="h4" sx={{ fontSize: textSize("body", 2), fontWeight: 600 }}>
+          <RichTextView text={header.title} style={{ fontSize: textSize("body", 2), fontWeight: 600 }} />
+        </Typography>
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ padding, display: "flex", alignItems: "center", gap: "8px", flexWrap: "wrap" }}>
+      {header.language !== undefined && (
+        <FlagImage language={header.language} label={t(languageNameKey(header.language))} />
+      )}
+      {header.title !== undefined && header.title !== "" && (
+        <Typography component="h3" sx={{ fontSize: textSize("body", 2), fontWeight: 600 }}>
+          {header.title}
+        </Typography>
+      )}
+      {header.word !== undefined && <RichTextView text={header.word} />}
+    </Box>
+  );
+}

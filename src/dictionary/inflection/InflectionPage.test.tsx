@@ -1,0 +1,40 @@
+import { screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { text } from "@/app/components/render-in-app.fixture";
+import { makeFlexionRoute } from "@/app/routes";
+import { makePageStore, renderWithStore } from "@/dictionary/app-bar/render-with-store.fixture";
+import { makeInflectionTable, makeMainPart } from "@/dictionary/results/dictionary-result.fixtures";
+import { InflectionPage } from "./InflectionPage";
+import { storeInflectionTable } from "./inflection-table-store";
+
+function renderInflectionPage(id: string, store = makePageStore().store) {
+  renderWithStore(<InflectionPage route={makeFlexionRoute("ende", id)} />, store);
+  return store;
+}
+
+describe("InflectionPage", () => {
+  it("shows only its notice for an identifier never stored (a page restored after a reload)", () => {
+    renderInflectionPage("4711");
+    expect(screen.getByRole("status").textContent).toBe(text("dict.inflectionNotFound"));
+    expect(screen.queryByRole("button")).toBeNull();
+  });
+
+  it("shows the table stored last under its identifier, with the search bar above", () => {
+    const { store } = makePageStore();
+    storeInflectionTable(store, "7", makeInflectionTable({ title: "Alt" }));
+    storeInflectionTable(
+      store,
+      "7",
+      makeInflectionTable({
+        title: "Verb",
+        mainParts: [makeMainPart("Präteritum", [["Singular", ["ich ging"]]])],
+      }),
+    );
+    renderInflectionPage("7", store);
+    expect(screen.getByRole("heading", { name: "Verb" })).toBeTruthy();
+    expect(screen.getByRole("heading", { name: "Präteritum" })).toBeTruthy();
+    expect(screen.getByText("ging")).toBeTruthy();
+    expect(screen.queryByRole("heading", { name: "Alt" })).toBeNull();
+    expect(screen.getByRole("button", { name: text("dict.searchBarHint") })).toBeTruthy();
+  });
+});

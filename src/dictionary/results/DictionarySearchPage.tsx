@@ -1,0 +1,95 @@
+import Box from "@mui/material/Box";
+import { useAtomValue, useSetAtom, useStore } from "jotai";
+import { useEffect, useMemo } from "react";
+import { ErrorPage, errorKindOfFailure, LoadingIndicator, NoResultPage, PageFrame } from "@/app/components";
+import { advertAtom, languagePairValue, pageHistoryAtom, pushPageAtom } from "@/app/providers";
+import { type DictRoute, makeSuggestionsRoute } from "@/app/routes";
+import { QelSliverAppBar } from "@/dictionary/app-bar/QelSliverAppBar";
+import { renderPageHeader } from "@/dictionary/app-bar/render-page-header";
+import { type DictionaryResult, dictionaryQueryKey } from "@/service/dictionary";
+import { ResultTabsView } from "./ResultTabsView";
+import { buildResultTabs } from "./result-tabs";
+import { forgetSearchesNotIn, searchQueryOfRoute, searchStateAtom } from "./search-result.atoms";
+
+/**
+ * The result page of one search: a progress page while it runs, the error page when it failed,
+ * the no-result page when it found nothing for any tab, otherwise the result tabs.
+ */
+export function DictionarySearchPage({ route }: { route: DictRoute }) {
+  const store = useStore();
+  const query = useMemo(() => searchQueryOfRoute(route), [route]);
+  const state = useAtomValue(searchStateAtom(query));
+  const appPair = useAtomValue(languagePairValue.valueAtom);
+  const push = useSetAtom(pushPageAtom);
+
+  useEffect(() => {
+    // A new result page is the moment the results of pages that left the history can go.
+    forgetSearchesNotIn(store.get(pageHistoryAtom).entries);
+  }, [store]);
+
+  // The search opens in the app's pair of the moment, which the user may have switched since.
+  const openSearch = () => push(makeSuggestionsRoute(appPair, route.term, route.side));
+
+  switch (state.state) {
+    case "loading":
+      return (
+        <PageFrame
+          pageType="standard"
+          name="ProgressIndicator"
+          header={
+            <QelSliverAppBar variant="search" height={96} showBack searchBehavior="click" term={route.term} />
+          }
+        >
+          <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+            <LoadingIndicator />
+          </Box>
+        </PageFrame>
+      );
+    case "hasError":
+      return (
+        <ErrorPage
+          error={errorKindOfFailure(state.error)}
+          term={route.term}
+          onSearchTap={openSearch}
+          renderHeader={renderPageHeader}
+        />
+      );
+    case "hasData":
+      return (
+        <ResultData
+          result={state.data}
+          route={route}
+          pageKey={dictionaryQueryKey(query)}
+          onSearch={openSearch}
+        />
+      );
+  }
+}
+
+type ResultDataProps = { result: DictionaryResult; route: DictRoute; pageKey: string; onSearch: () => void };
+
+function ResultData({ result, route, pageKey, onSearch }: ResultDataProps) {
+  const advert = useAtomValue(advertAtom);
+  const tabs = useMemo(() => buildResultTabs(advert, result), [advert, result]);
+  if (tabs.length === 0) {
+    return <NoResultPage term={route.term} onSearchTap={onSearch} renderHeader={renderPageHeader} />;
+  }
+  return (
+    <ResultTabsView
+      tabs={tabs}
+      pageKey={pageKey}
+      term={route.term}
+      pair={result.pair}
+      header={
+        <QelSliverAppBar
+          variant="search"
+          height={96}
+          showBack
+          searchBehavior="click"
+          term={route.term}
+          onSearchTap={onSearch}
+        />
+      }
+    />
+  );
+}

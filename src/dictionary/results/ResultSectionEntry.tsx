@@ -1,0 +1,43 @@
+import { useAtomValue, useSetAtom } from "jotai";
+import { ResultSectionCard } from "@/app/components";
+import { clockService, displaySettingsAtom, pushPageAtom } from "@/app/providers";
+import { makeAddInfoRoute } from "@/app/routes";
+import type { LanguagePair } from "@/core/language";
+import { useDisplayLanguage } from "@/dictionary/app-bar/use-display-language";
+import type { ResultRow, ResultSection } from "@/service/dictionary";
+import { isSectionExpandedAtom, setSectionExpandedAtom } from "./expanded-sections.atoms";
+
+type ResultSectionEntryProps = { section: ResultSection; term: string; pair: LanguagePair };
+
+/**
+ * A result section card in the user's presentation, unfolded while its key is; a tap on a row
+ * opens the entry's additional information.
+ */
+export function ResultSectionEntry({ section, term, pair }: ResultSectionEntryProps) {
+  const isColumns = useAtomValue(displaySettingsAtom).layout;
+  const isExpanded = useAtomValue(isSectionExpandedAtom(section.key));
+  const setExpanded = useSetAtom(setSectionExpandedAtom);
+  const push = useSetAtom(pushPageAtom);
+  const clock = useAtomValue(clockService.atom);
+  const language = useDisplayLanguage();
+
+  function openRow(row: ResultRow) {
+    push(
+      makeAddInfoRoute(
+        { languagePair: pair, term, entryIds: [row.left.ajaxId, row.right.ajaxId], lang: language },
+        clock(),
+      ),
+    );
+  }
+
+  return (
+    <ResultSectionCard
+      section={section}
+      presentation={isColumns ? "columns" : "lines"}
+      isExpanded={isExpanded}
+      onExpand={() => setExpanded(section.key, true)}
+      onFold={() => setExpanded(section.key, false)}
+      onOpenRow={openRow}
+    />
+  );
+}

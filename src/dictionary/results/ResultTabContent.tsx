@@ -1,0 +1,63 @@
+import { useAtomValue, useSetAtom } from "jotai";
+import { useTranslation } from "react-i18next";
+import { FlagSearchList, ForumTeaserSection, forumTeaserRoute } from "@/app/components";
+import { clockService, pushPageAtom, webHostService } from "@/app/providers";
+import type { LanguagePair } from "@/core/language";
+import { InflectionCard } from "@/dictionary/inflection/InflectionCard";
+import type { ForumTeaserLink, SimilarTerm } from "@/service/dictionary";
+import { AdvertSection } from "./AdvertSection";
+import { InflectionTableTile } from "./InflectionTableTile";
+import { ResultSectionEntry } from "./ResultSectionEntry";
+import type { ResultTabItem } from "./result-tabs";
+
+type ResultTabContentProps = { items: readonly ResultTabItem[]; term: string; pair: LanguagePair };
+
+/** The parts of one result tab, top to bottom. */
+export function ResultTabContent({ items, term, pair }: ResultTabContentProps) {
+  return (
+    <>
+      {items.map((item, index) => (
+        // The items of a tab are made once from one result; their place is their identity.
+        // biome-ignore lint/suspicious/noArrayIndexKey: see above
+        <TabItem key={`${item.kind}-${index}`} item={item} term={term} pair={pair} />
+      ))}
+    </>
+  );
+}
+
+function TabItem({ item, term, pair }: { item: ResultTabItem; term: string; pair: LanguagePair }) {
+  switch (item.kind) {
+    case "advert":
+      return <AdvertSection advert={item.advert} />;
+    case "resultSection":
+      return <ResultSectionEntry section={item.section} term={term} pair={pair} />;
+    case "inflectionCard":
+      return <InflectionCard card={item.card} />;
+    case "inflectionTile":
+      return <InflectionTableTile table={item.table} pair={pair} />;
+    case "forumTeaser":
+      return <ForumTeaser link={item.link} />;
+    case "similarTerms":
+      return <SimilarTerms terms={item.terms} />;
+  }
+}
+
+function ForumTeaser({ link }: { link: ForumTeaserLink }) {
+  const webHost = useAtomValue(webHostService.atom);
+  const clock = useAtomValue(clockService.atom);
+  const push = useSetAtom(pushPageAtom);
+  return <ForumTeaserSection teaser={link} route={forumTeaserRoute(link, webHost, clock())} onOpen={push} />;
+}
+
+function SimilarTerms({ terms }: { terms: readonly SimilarTerm[] }) {
+  const { i18n } = useTranslation();
+  const clock = useAtomValue(clockService.atom);
+  const push = useSetAtom(pushPageAtom);
+  const entries = terms.map((term) => ({
+    shownText: term.displayText,
+    term: term.searchText,
+    languagePair: term.pair,
+    language: term.language,
+  }));
+  return <FlagSearchList entries={entries} displayLocale={i18n.language} clock={clock} onOpen={push} />;
+}

@@ -1,0 +1,140 @@
+import Box from "@mui/material/Box";
+import Tab from "@mui/material/Tab";
+import Tabs from "@mui/material/Tabs";
+import { useAtomValue, useSetAtom, useStore } from "jotai";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { PageFrame } from "@/app/components";
+import { useAppTheme } from "@/app/theme";
+import type { LanguagePair } from "@/core/language";
+import { ResultTabContent } from "./ResultTabContent";
+import type { ResultTab } from "./result-tabs";
+import { selectedTabAtom, selectTabAtom } from "./search-result.atoms";
+import { rememberTabScrollOffset, tabScrollOffset } from "./tab-scroll-offsets";
+
+const TAB_BAR_HEIGHT = 40;
+
+type ResultTabsViewProps = {
+  tabs: readonly ResultTab[];
+  /** The page's identifying text: the selected tab and the scroll positions are kept under it. */
+  pageKey: string;
+  term: string;
+  pair: LanguagePair;
+  /** The page's search header, above the tab bar. */
+  header: ReactNode;
+};
+
+/**
+ * The data state of a result page: the header and a pinned tab bar over a horizontally paged view
+ * of one page per tab. Swiping to a page selects its tab; a tab's label moves there at once.
+ */
+export function ResultTabsView({ tabs, pageKey, term, pair, header }: ResultTabsViewProps) {
+  const { t } = useTranslation();
+  const { colors, textSize } = useAppTheme();
+  const storedIndex = useAtomValue(selectedTabAtom(pageKey));
+  const selectTab = useSetAtom(selectTabAtom);
+  const pagerRef = useRef<HTMLDivElement>(null);
+  const selected = Math.min(storedIndex, tabs.length - 1);
+  const idOf = (index: number) => `${pageKey}-tab-${index}`;
+
+  useLayoutEffect(() => {
+    const pager = pagerRef.current;
+    if (pager === null || pager.clientWidth === 0) return;
+    const target = selected * pager.clientWidth;
+    if (Math.abs(pager.scrollLeft - target) >= 1) pager.scrollLeft = target;
+  }, [selected]);
+
+  function followSwipe() {
+    const pager = pagerRef.current;
+    if (pager === null || pager.clientWidth === 0) return;
+    const shown = Math.round(pager.scrollLeft / pager.clientWidth);
+    if (shown !== selected && shown >= 0 && shown < tabs.length) selectTab(pageKey, shown);
+  }
+
+  return (
+    <PageFrame
+      pageType="nestedScroll"
+      name="DictSearchPage"
+      header={
+        <>
+          {header}
+          <Box sx={{ backgroundColor: colors.appBar, borderBottom: `1px solid ${colors.outline}` }}>
+            <Tabs
+              value={selected}
+              onChange={(_event, index: number) => selectTab(pageKey, index)}
+              variant="scrollable"
+              scrollButtons={false}
+              textColor="inherit"
+              sx={{ minHeight: TAB_BAR_HEIGHT, "& .MuiTabs-indicator": { backgroundColor: colors.accent } }}
+            >
+              {tabs.map((tab, index) => (
+                <Tab
+                  key={tab.id}
+                  id={idOf(index)}
+                  aria-controls={`${idOf(index)}-panel`}
+                  label={t(tab.titleKey)}
+                  sx={{ minHeight: TAB_BAR_HEIGHT, fontSize: textSize("body"), color: colors.text }}
+                />
+              ))}
+            </Tabs>
+          </Box>
+        </>
+      }
+    >
+      <Box
+        ref={pagerRef}
+        onScroll={followSwipe}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: "flex",
+          overflowX: "auto",
+          overflowY: "hidden",
+          scrollSnapType: "x mandatory",
+          scrollbarWidth: "none",
+        }}
+      >
+        {tabs.map((tab, index) => (
+          <Box
+            key={tab.id}
+            id={`${idOf(index)}-panel`}
+            role="tabpanel"
+            aria-labelledby={idOf(index)}
+            // The pages beside the selected one are reachable by swiping only.
+            inert={index !== selected}
+            sx={{ flex: "0 0 100%", minWidth: 0, scrollSnapAlign: "start", scrollSnapStop: "always" }}
+          >
+            <TabPage tab={tab} storageKey={`${pageKey}/${tab.id}`} term={term} pair={pair} />
+          </Box>
+        ))}
+      </Box>
+    </PageFrame>
+  );
+}
+
+function TabPage({
+  tab,
+  storageKey,
+  term,
+  pair,
+}: {
+  tab: ResultTab;
+  storageKey: string;
+  term: string;
+  pair: LanguagePair;
+}) {
+  const { t } = useTranslation();
+  const store = useStore();
+  const [initialOffset] = useState(() => tabScrollOffset(store, storageKey));
+  return (
+    <PageFrame
+      pageType="standard"
+      name={`DictSearchTab_${t(tab.titleKey)}`}
+      scrollOptions={{ initialOffset }}
+      onScroll={(offset) => rememberTabScrollOffset(store, storageKey, offset)}
+    >
+      <ResultTabContent items={tab.items} term={term} pair={pair} />
+      <Box sx={{ minHeight: "8px" }} />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,15 @@
+import { atom } from "jotai";
+import type { AppStore } from "@/app/providers";
+
+// Scroll positions of the result tabs by storage key, in CSS px. Written on every scroll, so
+// kept in a map that publishes nothing: only a tab being built again reads it.
+const offsetsAtom = atom(() => new Map<string, number>());
+
+/** Where the tab of `storageKey` was scrolled to last; 0 at first. */
+export function tabScrollOffset(store: AppStore, storageKey: string): number {
+  return store.get(offsetsAtom).get(storageKey) ?? 0;
+}
+
+export function rememberTabScrollOffset(store: AppStore, storageKey: string, offset: number): void {
+  store.get(offsetsAtom).set(storageKey, offset);
+}

@@ -1,0 +1,87 @@
+import { screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { text } from "@/app/components/render-in-app.fixture";
+import { currentRouteAtom } from "@/app/providers";
+import { makeSuggestionsRoute, routePath } from "@/app/routes";
+import { captureLogs } from "@/core/log";
+import type { SearchHistoryEntry } from "@/core/records";
+import { historyCodec } from "@/core/storage";
+import { makePageStore, renderWithStore } from "@/dictionary/app-bar/render-with-store.fixture";
+import { createMemoryFileStore } from "@/platform/file-store";
+import { SuggestionsPage } from "./SuggestionsPage";
+
+const HISTORY: SearchHistoryEntry[] = [
+  { pair: "ende", term: "Haus", direction: "both" },
+  { pair: "enfr", term: "chat", direction: "right" },
+];
+
+// The page's client reaches no service here: a typed text's request fails and changes nothing.
+let logs: ReturnType<typeof captureLogs>;
+beforeEach(() => {
+  logs = captureLogs();
+});
+afterEach(() => logs.restore());
+
+async function renderSuggestions(term: string) {
+  const files = createMemoryFileStore();
+  await files.write("documents", "history.txt", historyCodec.encode({ entries: HISTORY }));
+  const route = makeSuggestionsRoute("ende", term, "both");
+  const { store } = makePageStore({ files, pages: [route] });
+  renderWithStore(<SuggestionsPage route={route} />, store);
+  return {
+    store,
+    field: screen.getByRole("textbox", { name: text("dict.searchBarHint") }) as HTMLInputElement,
+  };
+}
+
+const row = (term: string) => screen.getByRole("button", { name: term });
+
+describe("SuggestionsPage", () => {
+  it("takes the focus with the old term selected whole, so typing replaces it", async () => {
+    const { field } = await renderSuggestions("Haus");
+    expect(document.activeElement).toBe(field);
+    expect([field.selectionStart, field.selectionEnd]).toEqual([0, 4]);
+  });
+
+  it("opens the results of the trimmed text on Enter, in both directions", async () => {
+    const { store } = await renderSuggestions("Haus");
+    await userEvent.keyboard("  Maus {Enter}");
+    expect(routePath(store.get(currentRouteAtom))).toBe("dict/ende/Maus?tab=0&lang=en&side=both");
+  });
+
+  it("moves with the arrow keys from the field through the suggestions and back", async () => {
+    const { store, field } = await renderSuggestions("");
+    await screen.findByRole("button", { name: "chat" });
+    await userEvent.keyboard("{ArrowDown}");
+    expect(document.activeElement).toBe(row("Haus"));
+    await userEvent.keyboard("{ArrowDown}{ArrowDown}");
+    expect(document.activeElement).toBe(row("chat"));
+    await userEvent.keyboard("{ArrowUp}{ArrowUp}");
+    expect(document.activeElement).toBe(field);
+    await userEvent.keyboard("{ArrowDown}{ArrowDown}{Enter}");
+    expect(routePath(store.get(currentRouteAtom))).toBe("dict/enfr/chat?tab=0&lang=en&side=right");
+  });
+
+  it("goes back to the field on Escape or when typing on a suggestion", async () => {
+    const { field } = await renderSuggestions("");
+    await screen.findByRole("button", { name: "chat" });
+    await userEvent.keyboard("{ArrowDown}{Escape}");
+    expect(document.activeElement).toBe(field);
+    await userEvent.keyboard("{ArrowDown}");
+    await userEvent.keyboard("x");
+    expect(document.activeElement).toBe(field);
+  });
+
+  it("shows the history of every pair, with each pair's flags, once the field is cleared", async () => {
+    const { field } = await renderSuggestions("Haus");
+    expect(screen.queryByRole("button", { name: "chat" })).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: text("accessibility.clearSearch") }));
+    expect(field.value).toBe("");
+    expect(document.activeElement).toBe(field);
+    await screen.findByRole("button", { name: "chat" });
+    const flagsOf = (term: string) =>
+      [...row(term).querySelectorAll("img")].map((image) => image.getAttribute("src")?.replace(/^.*\//, ""));
+    expect([flagsOf("Haus"), flagsOf("chat")]).toEqual([["flag_en.png", "flag_de.png"], ["flag_fr.png"]]);
+  });
+});
