@@ -1,14 +1,14 @@
-import { AdvertRow, ListSection } from "@/app/components";
+import { useAtomValue } from "jotai";
+import { AdvertRow, advertServicesAtom, ListSection } from "@/app/components";
 import type { CurrentAdvert } from "@/app/providers";
-import { useStartPageServices } from "@/dictionary/start/use-start-page-services";
 
 /** An advert slot in a list of sections: one advert on a plain rectangle. */
 export function AdvertSection({ advert }: { advert: CurrentAdvert }) {
-  const { advertServices } = useStartPageServices();
+  const services = useAtomValue(advertServicesAtom);
   return (
     <ListSection
       singleRowDecoration="plain"
-      items={[<AdvertRow key="advert" advert={advert} services={advertServices} />]}
+      items={[<AdvertRow key="advert" advert={advert} services={services} />]}
     />
   );
 }

@@ -2,12 +2,20 @@ import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { text } from "@/app/components/render-in-app.fixture";
-import { type AppStore, currentRouteAtom, webHostService } from "@/app/providers";
+import {
+  type AppStore,
+  type CurrentAdvert,
+  currentRouteAtom,
+  launcherService,
+  webHostService,
+} from "@/app/providers";
 import { routePath } from "@/app/routes";
 import { makePageStore, renderWithStore } from "@/dictionary/app-bar/render-with-store.fixture";
 import { findInflectionTable } from "@/dictionary/inflection/inflection-table-store";
+import { createMemoryLauncher } from "@/platform/launcher";
 import type { DictionaryResult } from "@/service/dictionary";
 import {
+  HTML_ADVERT,
   makeForumLink,
   makeInflectionTable,
   makeMainPart,
@@ -21,11 +29,16 @@ import { selectedTabAtom } from "./search-result.atoms";
 
 const PAGE_KEY = "page-1";
 
-function renderTabs(result: DictionaryResult, store: AppStore = makePageStore().store) {
+function renderTabs(
+  result: DictionaryResult,
+  store: AppStore = makePageStore().store,
+  advert: CurrentAdvert | undefined = undefined,
+) {
   store.set(webHostService.fillAtom, "www.qel.example");
+  store.set(launcherService.fillAtom, createMemoryLauncher());
   const view = (
     <ResultTabsView
-      tabs={buildResultTabs(undefined, result)}
+      tabs={buildResultTabs(advert, result)}
       pageKey={PAGE_KEY}
       term="Haus"
       pair="ende"
@@ -134,5 +147,15 @@ describe("ResultTabsView", () => {
     expect(route.name).toBe("flexion");
     const id = route.name === "flexion" ? route.flexionId : "";
     expect(findInflectionTable(store, id)).toBe(tables[1]);
+  });
+
+  it("places the advert where the tab's list says: after the first section card", () => {
+    const result = makeResult({ table: { sections: [makeSection("Nouns", 1), makeSection("Verbs", 1)] } });
+    renderTabs(result, makePageStore().store, HTML_ADVERT);
+    const results = panel("Results");
+    const order = [...results.querySelectorAll("h3, aside")].map(
+      (element) => element.textContent || element.tagName,
+    );
+    expect(order).toEqual(["Nouns", "ASIDE", "Verbs"]);
   });
 });
