@@ -55,7 +55,7 @@ export function LanguagePairRow({ pair, selected, onChoose, autoFocus, tabIndex 
           disableRipple
           // Only shows the row's state: the row itself is what a screen reader and the keyboard reach.
           slotProps={{ input: { "aria-hidden": true } }}
-          sx={{ padding: "4px" }}
+          sx={{ padding: "4px", "&.Mui-checked": { color: colors.accent } }}
         />
         <Typography sx={{ ...nameSx, textAlign: "right" }}>{first}</Typography>
         <Box sx={{ mx: "8px" }}>
