@@ -15,11 +15,11 @@ import {
 export function InflectionCard({ card }: { card: InflectionCardModel }) {
   const layout = inflectionCardLayout(card);
   if (layout.kind === "headerCard") {
-    return <ListSection items={[<CardHeader key="header" header={layout.header} isPadded />]} />;
+    return <ListSection items={[<CardHeader key="header" header={layout.header} />]} />;
   }
   return (
     <ListSection
-      header={layout.header && <CardHeader header={layout.header} isPadded={false} />}
+      header={layout.header && <CardHeader header={layout.header} />}
       items={layout.rows.map((form, index) => (
         // The forms are positions in a fixed table.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above
@@ -29,27 +29,36 @@ export function InflectionCard({ card }: { card: InflectionCardModel }) {
   );
 }
 
-function CardHeader({ header, isPadded }: { header: InflectionCardHeader; isPadded: boolean }) {
+function CardHeader({ header }: { header: InflectionCardHeader }) {
   const { t } = useTranslation();
   const { textSize } = useAppTheme();
-  // A padded card keeps 12 around its header; a section's header row brings its own 8.
-  const padding = isPadded ? "12px 12px 8px 12px" : "8px";
+  const headingStyle = { fontSize: textSize("body", 2), fontWeight: 600 };
   if (header.kind === "caption") {
     return (
-      <Box sx={{ padding }}>
-        <Typography component="h4" sx={{ fontSize: textSize("body", 2), fontWeight: 600 }}>
-          <RichTextView text={header.title} style={{ fontSize: textSize("body", 2), fontWeight: 600 }} />
+      <Box sx={{ padding: "8px" }}>
+        <Typography component="h4" sx={headingStyle}>
+          <RichTextView text={header.title} style={headingStyle} />
+        </Typography>
+      </Box>
+    );
+  }
+  if (header.title === undefined && header.language === undefined) {
+    // A part's header: its title alone.
+    return (
+      <Box sx={{ padding: "8px" }}>
+        <Typography component="h5" sx={{ fontSize: textSize("body"), fontWeight: 600 }}>
+          {header.word && <RichTextView text={header.word} style={{ fontWeight: 600 }} />}
         </Typography>
       </Box>
     );
   }
   return (
-    <Box sx={{ padding, display: "flex", alignItems: "center", gap: "8px", flexWrap: "wrap" }}>
+    <Box sx={{ padding: "8px", display: "flex", alignItems: "center", gap: "8px", flexWrap: "wrap" }}>
       {header.language !== undefined && (
         <FlagImage language={header.language} label={t(languageNameKey(header.language))} />
       )}
       {header.title !== undefined && header.title !== "" && (
-        <Typography component="h3" sx={{ fontSize: textSize("body", 2), fontWeight: 600 }}>
+        <Typography component="h3" sx={headingStyle}>
           {header.title}
         </Typography>
       )}

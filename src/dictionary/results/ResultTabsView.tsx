@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useId, useLayoutEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { PageFrame } from "@/app/components";
 import { useAppTheme } from "@/app/theme";
@@ -35,7 +35,8 @@ export function ResultTabsView({ tabs, pageKey, term, pair, header }: ResultTabs
   const selectTab = useSetAtom(selectTabAtom);
   const pagerRef = useRef<HTMLDivElement>(null);
   const selected = Math.min(storedIndex, tabs.length - 1);
-  const idOf = (index: number) => `${pageKey}-tab-${index}`;
+  const baseId = useId();
+  const idOf = (index: number) => `${baseId}tab-${index}`;
 
   useLayoutEffect(() => {
     const pager = pagerRef.current;

@@ -1,0 +1,153 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+
+// The development service the Playwright config starts for the built app.
+const DICTIONARY_API = "http://localhost:5013";
+
+const visiblePage = (page: Page) => page.locator(".app-page:not([hidden])");
+const searchField = (page: Page) => visiblePage(page).getByRole("textbox", { name: "Search the dictionary" });
+const searchBar = (page: Page) => visiblePage(page).getByRole("button", { name: "Search the dictionary" });
+
+async function shownPanel(page: Page, name: string): Promise<Locator> {
+  const tab = visiblePage(page).getByRole("tab", { name });
+  await tab.click();
+  await expect(tab).toHaveAttribute("aria-selected", "true");
+  return visiblePage(page).getByRole("tabpanel", { name });
+}
+
+async function searchesOf(page: Page, pathStart: string): Promise<string[]> {
+  const answer = await page.request.get(`${DICTIONARY_API}/_control/requests`);
+  const received = (await answer.json()) as { path: string }[];
+  return received.map((request) => request.path).filter((path) => path.startsWith(pathStart));
+}
+
+test("typing a prefix suggests its headwords; a chosen one opens both languages side by side", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await searchBar(page).click();
+  await expect(page).toHaveURL(/\/suggestions\/ende\/$/);
+  await expect(searchField(page)).toBeFocused();
+  await page.keyboard.type("Hau");
+  const suggestions = visiblePage(page).getByRole("button", { name: "Haus", exact: true });
+  await expect(suggestions).toBeVisible();
+  await suggestions.click();
+
+  await expect(page).toHaveURL(/\/dict\/ende\/Haus\?tab=0&lang=en&side=right$/);
+  const results = await shownPanel(page, "Results");
+  await expect(results.getByRole("heading", { name: "Nouns" })).toBeVisible();
+  const row = results.getByRole("listitem").filter({ hasText: "building" });
+  const english = await row.getByText("building").boundingBox();
+  const german = await row.getByText("Haus", { exact: true }).boundingBox();
+  expect(english && german && english.x + english.width <= german.x).toBe(true);
+  expect(english && german && Math.abs(english.y - german.y) < english.height).toBe(true);
+});
+
+test("the emptied search bar shows the history, and the keyboard picks from the list", async ({ page }) => {
+  await page.goto("/suggestions/ende/");
+  await searchField(page).fill("car");
+  await page.keyboard.press("Enter");
+  await expect(visiblePage(page).getByRole("tab", { name: "Results" })).toBeVisible();
+
+  // The result page's bar opens the search again with its term selected whole.
+  await searchBar(page).click();
+  await expect(page).toHaveURL(/\/suggestions\/ende\/car$/);
+  await expect(searchField(page)).toBeFocused();
+  await expect(searchField(page)).toHaveValue("car");
+  await page.keyboard.press("Backspace");
+  await expect(searchField(page)).toHaveValue("");
+  await expect(visiblePage(page).getByRole("button", { name: "car", exact: true })).toBeVisible();
+
+  await page.keyboard.type("Hau");
+  await expect(visiblePage(page).getByRole("button", { name: "Haus", exact: true })).toBeVisible();
+  // The typed text comes first, then the headwords that continue it.
+  await page.keyboard.press("ArrowDown");
+  await expect(visiblePage(page).getByRole("button", { name: "Hau", exact: true })).toBeFocused();
+  await page.keyboard.press("ArrowDown");
+  await expect(visiblePage(page).getByRole("button", { name: "Haus", exact: true })).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(page).toHaveURL(/\/dict\/ende\/Haus\?tab=0&lang=en&side=right$/);
+});
+
+test("each tab shows its part: base forms with their table, forum teasers, similar terms", async ({
+  page,
+}) => {
+  await page.goto("/dict/ende/gehen?tab=0&lang=en&side=both");
+  await expect(visiblePage(page).getByRole("tab")).toHaveText([
+    "Results",
+    "Base forms",
+    "Forum",
+    "Similar terms",
+  ]);
+
+  const baseForms = await shownPanel(page, "Base forms");
+  await expect(baseForms.getByRole("heading", { name: "Verb" })).toBeVisible();
+  await expect(baseForms.getByRole("heading", { name: "Präsens" })).toBeVisible();
+  await expect(baseForms.getByText("gehst")).toBeVisible();
+
+  const forum = await shownPanel(page, "Forum");
+  await expect(forum.getByRole("button", { name: /gehen or fahren\?/ })).toBeVisible();
+
+  const similars = await shownPanel(page, "Similar terms");
+  // The rows with a flag; the advert slot before them has none.
+  const firstSimilar = similars
+    .getByRole("listitem")
+    .filter({ has: page.locator("img") })
+    .getByRole("button")
+    .first();
+  await expect(firstSimilar).toBeVisible();
+  const similarTerm = (await firstSimilar.textContent()) ?? "";
+  await firstSimilar.click();
+  await expect(page).toHaveURL(
+    new RegExp(`/dict/ende/${encodeURIComponent(similarTerm)}\\?tab=0&lang=en&side=(left|right)$`),
+  );
+
+  // Back on the first page, the tab chosen there is still chosen.
+  await visiblePage(page).getByRole("button", { name: "Back" }).click();
+  await expect(page).toHaveURL(/\/dict\/ende\/gehen\?/);
+  await expect(visiblePage(page).getByRole("tab", { name: "Similar terms" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+});
+
+test("a reload keeps the result page", async ({ page }) => {
+  await page.goto("/dict/ende/house?tab=0&lang=en&side=left");
+  await expect(visiblePage(page).getByRole("tab", { name: "Results" })).toBeVisible();
+  await page.reload();
+  await expect(page).toHaveURL(/\/dict\/ende\/house\?tab=0&lang=en&side=left$/);
+  const results = await shownPanel(page, "Results");
+  await expect(results.getByText("Haus").first()).toBeVisible();
+});
+
+test("switching the pair in the chooser searches the term again in the new pair", async ({ page }) => {
+  await page.goto("/dict/ende/house?tab=0&lang=en&side=both");
+  await expect(visiblePage(page).getByRole("tab", { name: "Results" })).toBeVisible();
+  const before = (await searchesOf(page, "/dictionary/enfr")).length;
+  await visiblePage(page).getByRole("button", { name: "Language pair English – German" }).click();
+  await page.getByRole("menuitemradio", { name: "English – French" }).click();
+
+  await expect(page).toHaveURL(/\/dict\/enfr\/house\?tab=0&lang=en&side=both$/);
+  const results = await shownPanel(page, "Results");
+  await expect(results.getByText("maison").first()).toBeVisible();
+  expect((await searchesOf(page, "/dictionary/enfr")).slice(before)).toEqual([
+    "/dictionary/enfr?direction=0&term=house",
+  ]);
+});
+
+test("a failed search shows its error, and the error page's bar opens the search again", async ({ page }) => {
+  // Only this test's own term fails, so other tests sharing the service are not disturbed.
+  const fault = { path: "/dictionary/ende?direction=0&term=Probelauf", status: 503, count: 1 };
+  await page.request.post(`${DICTIONARY_API}/_control/fail`, { data: JSON.stringify(fault) });
+  await page.goto("/dict/ende/Probelauf?tab=0&lang=en&side=both");
+  await expect(
+    visiblePage(page).getByText("Error 503: The service is not available.", { exact: false }),
+  ).toBeVisible();
+  await searchBar(page).click();
+  await expect(page).toHaveURL(/\/suggestions\/ende\/Probelauf$/);
+});
+
+test("a term the dictionary lacks shows the no-result page", async ({ page }) => {
+  await page.goto("/dict/ende/Quxbazzel?tab=0&lang=en&side=both");
+  await expect(visiblePage(page).getByText("No results for “Quxbazzel”.")).toBeVisible();
+  await expect(visiblePage(page).getByRole("tab")).toHaveCount(0);
+});
