@@ -4,6 +4,7 @@ import { renderInApp } from "@/app/components/render-in-app.fixture";
 import {
   type AppStore,
   adNetworkService,
+  launcherService,
   pageHistoryAtom,
   pushPageAtom,
   serviceClientService,
@@ -12,6 +13,7 @@ import { makeTestStore } from "@/app/providers/providers.fixtures";
 import { type AppRoute, routePath } from "@/app/routes";
 import { createMemoryAdNetwork } from "@/platform/ad-network";
 import type { FileStore } from "@/platform/file-store";
+import { createMemoryLauncher } from "@/platform/launcher";
 import type { ServiceClient } from "@/service";
 
 export const TEST_API_BASE = "https://api.qel.example/api/live/v2";
@@ -23,8 +25,10 @@ export function makePageStore(options: { files?: FileStore; pages?: readonly App
   const client = { serviceApiBaseUrl: TEST_API_BASE } as ServiceClient;
   made.store.set(serviceClientService.fillAtom, client);
   made.store.set(adNetworkService.fillAtom, createMemoryAdNetwork().network);
+  const launcher = createMemoryLauncher();
+  made.store.set(launcherService.fillAtom, launcher);
   for (const page of options.pages ?? []) made.store.set(pushPageAtom, page);
-  return made;
+  return { ...made, launcher };
 }
 
 /** Renders inside the app's texts, theme and the given store. */

@@ -1,14 +1,19 @@
 import { useAtomValue, useSetAtom } from "jotai";
 import { useTranslation } from "react-i18next";
-import { AdvertRow, ListSection, PageFrame } from "@/app/components";
+import { AdvertRow, advertServicesAtom, ListSection, PageFrame } from "@/app/components";
 import { SERVICE_PAGE_PATHS, servicePageLink } from "@/app/launching";
-import { advertAtom, languagePairValue, pushPageAtom, serviceClientService } from "@/app/providers";
+import {
+  advertAtom,
+  languagePairValue,
+  launcherService,
+  pushPageAtom,
+  serviceClientService,
+} from "@/app/providers";
 import { type HomeRoute, makeSuggestionsRoute } from "@/app/routes";
 import { QelSliverAppBar } from "@/dictionary/app-bar/QelSliverAppBar";
 import { useSearchHistoryEntries } from "@/dictionary/history/use-search-history-entries";
 import { NewsCard } from "./NewsCard";
 import { RecentSearchesSection } from "./RecentSearchesSection";
-import { useStartPageServices } from "./use-start-page-services";
 import { WelcomeHeader } from "./WelcomeHeader";
 
 /**
@@ -22,7 +27,8 @@ export function HomePage(_props: { route: HomeRoute }) {
   const entries = useSearchHistoryEntries();
   const advert = useAtomValue(advertAtom);
   const apiBase = useAtomValue(serviceClientService.atom).serviceApiBaseUrl;
-  const { launcher, advertServices } = useStartPageServices();
+  const launcher = useAtomValue(launcherService.atom);
+  const advertServices = useAtomValue(advertServicesAtom);
 
   return (
     <PageFrame

@@ -1,6 +1,6 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { makeHtmlAd } from "@/app/components/advert.fixtures";
 import { text } from "@/app/components/render-in-app.fixture";
 import { currentRouteAtom, environmentValue, languagePairValue } from "@/app/providers";
@@ -21,17 +21,15 @@ const searches = (count: number): SearchHistoryEntry[] =>
 async function renderHomePage(stored: SearchHistoryEntry[] = []) {
   const files = createMemoryFileStore();
   await files.write("documents", "history.txt", historyCodec.encode({ entries: stored }));
-  const { store } = makePageStore({ files });
+  const { store, launcher } = makePageStore({ files });
   renderWithStore(<HomePage route={makePairRoute("home", "ende")} />, store);
   if (stored[0]) await screen.findByText(stored[0].term);
-  return store;
+  return { store, launcher };
 }
 
 const recentHeading = () => screen.queryByRole("heading", { name: text("startPage.historyTitle") });
 const moreRow = () => screen.queryByRole("button", { name: text("startPage.historyMessage") });
 const newsTile = () => screen.getByRole("button", { name: new RegExp(text("startPage.newsTitle")) });
-
-afterEach(() => vi.restoreAllMocks());
 
 describe("HomePage recent searches", () => {
   it.each([
@@ -44,7 +42,7 @@ describe("HomePage recent searches", () => {
   });
 
   it("leads from the link to the history page of the current pair", async () => {
-    const store = await renderHomePage(searches(6));
+    const { store } = await renderHomePage(searches(6));
     await userEvent.click(moreRow() as HTMLElement);
     expect(routePath(store.get(currentRouteAtom))).toBe("history/ende");
   });
@@ -64,7 +62,7 @@ describe("HomePage recent searches", () => {
 
 describe("HomePage", () => {
   it("opens the search page for the current pair in both directions", async () => {
-    const store = await renderHomePage();
+    const { store } = await renderHomePage();
     act(() => store.set(languagePairValue.setAtom, "frde"));
     await userEvent.click(screen.getByRole("button", { name: text("dict.searchBarHint") }));
     const opened = store.get(currentRouteAtom);
@@ -75,14 +73,13 @@ describe("HomePage", () => {
   });
 
   it("opens the service's news page in the display language outside the app", async () => {
-    const open = vi.spyOn(window, "open").mockReturnValue(null);
-    await renderHomePage();
+    const { launcher } = await renderHomePage();
     await userEvent.click(newsTile());
-    expect(open).toHaveBeenCalledWith(`${TEST_API_BASE}/news/fa1/en`, "_blank", "noopener,noreferrer");
+    expect(launcher.launched).toEqual([{ kind: "web", url: `${TEST_API_BASE}/news/fa1/en` }]);
   });
 
   it("puts the page advert between the news and the recent searches, and nothing without one", async () => {
-    const store = await renderHomePage(searches(1));
+    const { store } = await renderHomePage(searches(1));
     const advertSlot = () => screen.queryByRole("complementary", { name: text("accessibility.advert") });
     expect(advertSlot()).toBeNull();
     act(() =>
