@@ -2,6 +2,7 @@
 export { FlagImage } from "./app-bar/FlagImage";
 export { LanguagePairButton } from "./app-bar/LanguagePairButton";
 export { LanguagePairChooser } from "./app-bar/LanguagePairChooser";
+export { languageDisplayName } from "./app-bar/language-display-name";
 export { QelSliverAppBar, type QelSliverAppBarProps } from "./app-bar/QelSliverAppBar";
 export { renderPageHeader } from "./app-bar/render-page-header";
 export { SimpleTitleBar } from "./app-bar/SimpleTitleBar";

@@ -8,9 +8,10 @@ import { translate } from "@/app/localization/translate";
 import { currentRouteAtom, languagePairValue } from "@/app/providers";
 import { routeSection } from "@/app/routes";
 import { useAppTheme } from "@/app/theme";
-import { languageNameKey, languagePairFirstLanguage, languagePairSecondLanguage } from "@/core/language";
+import { languagePairFirstLanguage, languagePairSecondLanguage } from "@/core/language";
 import { FlagImage } from "./FlagImage";
 import { LanguagePairChooser } from "./LanguagePairChooser";
+import { languageDisplayName } from "./language-display-name";
 
 /**
  * The current pair as two flags around the swap icon; a tap opens the pair chooser as a
@@ -34,8 +35,8 @@ export function LanguagePairButton() {
   const first = languagePairFirstLanguage(pair);
   const second = languagePairSecondLanguage(pair);
   const name = translate(t, "accessibility.languagePair", [
-    t(languageNameKey(first)),
-    t(languageNameKey(second)),
+    languageDisplayName(t, first),
+    languageDisplayName(t, second),
   ]);
   const chooserName = t("accessibility.chooseLanguagePair");
   return (

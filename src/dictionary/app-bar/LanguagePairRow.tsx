@@ -5,13 +5,9 @@ import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
 import { AppIcon } from "@/app/icons";
 import { useAppTheme } from "@/app/theme";
-import {
-  type LanguagePair,
-  languageNameKey,
-  languagePairFirstLanguage,
-  languagePairSecondLanguage,
-} from "@/core/language";
+import { type LanguagePair, languagePairFirstLanguage, languagePairSecondLanguage } from "@/core/language";
 import { FlagImage } from "./FlagImage";
+import { languageDisplayName } from "./language-display-name";
 
 type LanguagePairRowProps = {
   pair: LanguagePair;
@@ -32,8 +28,8 @@ type LanguagePairRowProps = {
 export function LanguagePairRow({ pair, selected, onChoose, autoFocus, tabIndex }: LanguagePairRowProps) {
   const { t } = useTranslation();
   const { colors, textSize } = useAppTheme();
-  const first = t(languageNameKey(languagePairFirstLanguage(pair)));
-  const second = t(languageNameKey(languagePairSecondLanguage(pair)));
+  const first = languageDisplayName(t, languagePairFirstLanguage(pair));
+  const second = languageDisplayName(t, languagePairSecondLanguage(pair));
   const nameSx = { flex: 1, minWidth: 0, fontSize: textSize("body"), overflowWrap: "anywhere" } as const;
   const halfSx = { flex: "1 1 0", minWidth: 0, display: "flex", alignItems: "center" } as const;
   return (
