@@ -110,6 +110,18 @@ test("each tab shows its part: base forms with their table, forum teasers, simil
   );
 });
 
+test("a search opened by a link at a cold start joins the stored history", async ({ page }) => {
+  await page.goto("/dict/ende/house?tab=0&lang=en&side=left");
+  await expect(visiblePage(page).getByRole("tab", { name: "Results" })).toBeVisible();
+  // A new start of the app straight on another search, while the stored history still loads.
+  await page.goto("/dict/ende/Wasser?tab=0&lang=en&side=both");
+  await expect(visiblePage(page).getByRole("tab", { name: "Results" })).toBeVisible();
+  await searchBar(page).click();
+  await page.keyboard.press("Backspace");
+  const rows = visiblePage(page).getByRole("listitem").getByRole("button");
+  await expect(rows).toHaveText(["Wasser", "house"]);
+});
+
 test("a reload keeps the result page", async ({ page }) => {
   await page.goto("/dict/ende/house?tab=0&lang=en&side=left");
   await expect(visiblePage(page).getByRole("tab", { name: "Results" })).toBeVisible();
