@@ -7,6 +7,7 @@ import { startApp } from "@/app/startup/start-app";
 import { createTrainerImportStandIn } from "@/app/startup/trainer-import-stand-in";
 import { runIosImporters, runLegacyImporters } from "@/core/importers";
 import { createConsoleLogSink, createLogger, installLogger } from "@/core/log";
+import { StatusSlot } from "@/dictionary";
 import { createMemoryAdNetwork } from "@/platform/ad-network";
 import { createBrowserAudioPlayer } from "@/platform/audio";
 import { createBrowserClipboard } from "@/platform/clipboard";
@@ -76,6 +77,6 @@ const localization = await startApp({
 
 createRoot(rootElement).render(
   <StrictMode>
-    <AppRoot store={store} localization={localization} pages={PAGES} />
+    <AppRoot store={store} localization={localization} pages={PAGES} statusSlot={<StatusSlot />} />
   </StrictMode>,
 );

@@ -3,7 +3,7 @@ import { ThemeProvider } from "@mui/material/styles";
 import useMediaQuery from "@mui/material/useMediaQuery";
 import type { i18n } from "i18next";
 import { Provider, useAtomValue } from "jotai";
-import { useEffect, useMemo, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { I18nextProvider } from "react-i18next";
 import { APP_NAME } from "@/app/app-name";
 import { type AppStore, fontSizeAtom, themeModeAtom } from "@/app/providers";
@@ -18,9 +18,15 @@ function readTextScale(): number {
   return Number.isFinite(rootSize) && rootSize > 0 ? rootSize / 16 : 1;
 }
 
-type AppRootProps = { store: AppStore; localization: i18n; pages: PageTable };
+type AppRootProps = {
+  store: AppStore;
+  localization: i18n;
+  pages: PageTable;
+  /** What shows below every page (notices, progress); handed in by the composition root. */
+  statusSlot?: ReactNode;
+};
 
-function ThemedShell({ pages }: { pages: PageTable }) {
+function ThemedShell({ pages, statusSlot }: { pages: PageTable; statusSlot?: ReactNode }) {
   const themeMode = useAtomValue(themeModeAtom);
   const prefersDark = useMediaQuery("(prefers-color-scheme: dark)");
   const isDark = themeMode === "dark" || (themeMode === "system" && prefersDark);
@@ -43,6 +49,7 @@ function ThemedShell({ pages }: { pages: PageTable }) {
         <main className="app-section">
           <SectionHost pages={pages} />
         </main>
+        {statusSlot}
         <BottomNavigationBar />
       </div>
     </ThemeProvider>
@@ -50,12 +57,12 @@ function ThemedShell({ pages }: { pages: PageTable }) {
 }
 
 /** The top of the screen tree: state, texts, theme, the current section's pages and the navigation. */
-export function AppRoot({ store, localization, pages }: AppRootProps) {
+export function AppRoot({ store, localization, pages, statusSlot }: AppRootProps) {
   useEffect(() => startShell(store), [store]);
   return (
     <Provider store={store}>
       <I18nextProvider i18n={localization}>
-        <ThemedShell pages={pages} />
+        <ThemedShell pages={pages} statusSlot={statusSlot} />
       </I18nextProvider>
     </Provider>
   );
