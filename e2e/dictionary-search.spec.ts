@@ -117,6 +117,7 @@ test("a search opened by a link at a cold start joins the stored history", async
   await page.goto("/dict/ende/Wasser?tab=0&lang=en&side=both");
   await expect(visiblePage(page).getByRole("tab", { name: "Results" })).toBeVisible();
   await searchBar(page).click();
+  await expect(searchField(page)).toBeFocused();
   await page.keyboard.press("Backspace");
   const rows = visiblePage(page).getByRole("listitem").getByRole("button");
   await expect(rows).toHaveText(["Wasser", "house"]);

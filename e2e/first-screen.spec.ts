@@ -7,6 +7,8 @@ test("the first screen shows the app's name", async ({ page }) => {
     if (message.type() === "error") errors.push(message.text());
   });
   await page.goto("/");
-  await expect(page.getByRole("heading", { name: "QEL Dictionary" })).toBeVisible();
+  await expect(page).toHaveTitle("QEL Dictionary");
+  await expect(page.getByRole("heading", { name: "QEL Dictionary", level: 1 })).toBeAttached();
+  await expect(page.getByRole("navigation")).toBeVisible();
   expect(errors).toEqual([]);
 });

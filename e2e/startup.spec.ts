@@ -31,7 +31,7 @@ test("a cold start performs the handshake and shows the browser's language", asy
   const page = await context.newPage();
   const before = (await handshakesSince(page, 0)).length;
   await page.goto("/");
-  await expect(page.getByRole("button", { name: "Wörterbuch" })).toBeVisible();
+  await expect(page.getByRole("navigation").getByRole("button", { name: "Wörterbuch" })).toBeVisible();
   await expect.poll(async () => (await handshakesSince(page, before)).length).toBeGreaterThan(0);
   await context.close();
 });
@@ -40,7 +40,7 @@ test("English is the fallback for a language without its own table", async ({ br
   const context = await browser.newContext({ locale: "sv-SE" });
   const page = await context.newPage();
   await page.goto("/");
-  await expect(page.getByRole("button", { name: "Dictionary" })).toBeVisible();
+  await expect(page.getByRole("navigation").getByRole("button", { name: "Dictionary" })).toBeVisible();
   await context.close();
 });
 

@@ -7,7 +7,7 @@ import { startApp } from "@/app/startup/start-app";
 import { createTrainerImportStandIn } from "@/app/startup/trainer-import-stand-in";
 import { runIosImporters, runLegacyImporters } from "@/core/importers";
 import { createConsoleLogSink, createLogger, installLogger } from "@/core/log";
-import { StatusSlot } from "@/dictionary";
+import { preloadDictionaryPages, StatusSlot } from "@/dictionary";
 import { createMemoryAdNetwork } from "@/platform/ad-network";
 import { createBrowserAudioPlayer } from "@/platform/audio";
 import { createBrowserClipboard } from "@/platform/clipboard";
@@ -80,3 +80,5 @@ createRoot(rootElement).render(
     <AppRoot store={store} localization={localization} pages={PAGES} statusSlot={<StatusSlot />} />
   </StrictMode>,
 );
+// After the first screen: the pages a search opens.
+setTimeout(preloadDictionaryPages, 0);

@@ -8,7 +8,6 @@ export { renderPageHeader } from "./app-bar/render-page-header";
 export { SimpleTitleBar } from "./app-bar/SimpleTitleBar";
 export { useDisplayLanguage } from "./app-bar/use-display-language";
 // Search history.
-export { SearchHistoryPage } from "./history/SearchHistoryPage";
 export {
   clearSearchHistoryAtom,
   openSearchHistoryEntryAtom,
@@ -16,13 +15,18 @@ export {
   searchHistoryEntriesAtom,
 } from "./history/search-history.atoms";
 // Search bar, suggestions, result page and inflection tables.
-export { InflectionPage } from "./inflection/InflectionPage";
 export { InflectionTableView } from "./inflection/InflectionTableView";
 export { inflectionTableId } from "./inflection/inflection-table-id";
 export { findInflectionTable, storeInflectionTable } from "./inflection/inflection-table-store";
-export { DictionarySearchPage } from "./results/DictionarySearchPage";
+// The pages that load on demand.
+export {
+  DictionarySearchPage,
+  InflectionPage,
+  preloadDictionaryPages,
+  SearchHistoryPage,
+  SuggestionsPage,
+} from "./lazy-pages";
 export { SearchBar } from "./search/SearchBar";
-export { SuggestionsPage } from "./search/SuggestionsPage";
 // Start page and the slot below every page.
 export { HomePage } from "./start/HomePage";
 export { StatusSlot } from "./start/StatusSlot";

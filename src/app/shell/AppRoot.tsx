@@ -8,6 +8,7 @@ import { I18nextProvider } from "react-i18next";
 import { APP_NAME } from "@/app/app-name";
 import { type AppStore, fontSizeAtom, themeModeAtom } from "@/app/providers";
 import { createAppTheme, systemBarColor } from "@/app/theme";
+import "./app-shell.css";
 import { BottomNavigationBar } from "./BottomNavigationBar";
 import type { PageTable } from "./page-table";
 import { SectionHost } from "./SectionHost";

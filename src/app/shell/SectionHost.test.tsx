@@ -4,13 +4,15 @@ import { describe, expect, it } from "vitest";
 import { dict, trainer } from "@/app/page-history/page-history.fixtures";
 import { pushPageAtom } from "@/app/providers";
 import { makeTestStore } from "@/app/providers/providers.fixtures";
-import type { AppRoute } from "@/app/routes";
+import type { AppRoute, DictRoute } from "@/app/routes";
 import type { PageTable } from "./page-table";
 import { SectionHost } from "./SectionHost";
 
-const PAGES: PageTable = {
-  dict: ({ route }) => <h2>{`result ${route.term}`}</h2>,
-};
+function ResultStub({ route }: { route: DictRoute }) {
+  return <h2>{`result ${route.term}`}</h2>;
+}
+
+const PAGES: PageTable = { dict: ResultStub };
 
 function renderHost(routes: AppRoute[]) {
   const { store } = makeTestStore();

@@ -1,5 +1,6 @@
 import { useAtomValue } from "jotai";
-import { useState } from "react";
+import { Suspense, useState } from "react";
+import { LoadingIndicator } from "@/app/components";
 import { pageHistoryAtom } from "@/app/providers";
 import { type AppRoute, routeSection } from "@/app/routes";
 import { PlaceholderPage } from "./PlaceholderPage";
@@ -8,7 +9,12 @@ import { createRouteKeys } from "./route-keys";
 
 function PageOf({ route, pages }: { route: AppRoute; pages: PageTable }) {
   const Page = pages[route.name] as PageComponent | undefined;
-  return Page ? <Page route={route} /> : <PlaceholderPage route={route} />;
+  if (!Page) return <PlaceholderPage route={route} />;
+  return (
+    <Suspense fallback={<LoadingIndicator />}>
+      <Page route={route} />
+    </Suspense>
+  );
 }
 
 /**
