@@ -23,6 +23,8 @@ export function BottomNavigationBar() {
       {NAVIGATION_DESTINATIONS.map((destination) => (
         <BottomNavigationAction
           key={destination.section}
+          // The second accent: the blue on the light theme's white, the yellow on the dark one.
+          sx={{ "&.Mui-selected": { color: "secondary.main" } }}
           value={destination.section}
           label={t(destination.labelKey)}
           icon={
