@@ -157,6 +157,11 @@ test("a failed search shows its error, and the error page's bar opens the search
   ).toBeVisible();
   await searchBar(page).click();
   await expect(page).toHaveURL(/\/suggestions\/ende\/Probelauf$/);
+  // The same search again, now answered: the error page is gone.
+  await expect(searchField(page)).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(visiblePage(page).getByText("No results for “Probelauf”.")).toBeVisible();
+  await expect(visiblePage(page).getByText("Error 503", { exact: false })).toHaveCount(0);
 });
 
 test("a term the dictionary lacks shows the no-result page", async ({ page }) => {
