@@ -41,6 +41,7 @@ const problems = [];
 for (const file of sourceFiles(src)) {
   const layer = layerOf(file);
   const isTest = /\.test\.tsx?$/.test(file);
+  const isTestSupport = isTest || /\.fixture\.tsx?$/.test(file);
   const text = readFileSync(file, "utf8");
   for (const match of text.matchAll(IMPORT)) {
     const spec = match[1] ?? match[2];
@@ -55,6 +56,8 @@ for (const file of sourceFiles(src)) {
     const isTypeOnly = /^(?:import|export)\s+type\s/.test(match[0]);
     // core may name the types of a port's contract file, nothing else of platform.
     if (layer === "core" && targetLayer === "platform" && isTypeOnly) continue;
+    // Tests of core run on the platform's memory implementations.
+    if (layer === "core" && targetLayer === "platform" && isTestSupport) continue;
     if (layer === "l10n" && isTest) continue;
     if (!ALLOWED[layer]?.includes(targetLayer)) {
       problems.push(

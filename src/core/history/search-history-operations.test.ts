@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { Direction, LanguagePair } from "@/core/language";
 import type { SearchHistoryEntry, SearchHistoryState } from "@/core/records";
 import { createValueCell, HISTORY_FILE, historyCodec, openPersistedStore } from "@/core/storage";
-import { createTestFileStore } from "@/core/storage/memory-files.fixture";
+import { createMemoryFileStore } from "@/platform/file-store/memory-file-store";
 import { historyEntryFlagLanguages } from "./history-flags";
 import {
   addSearchHistoryEntry,
@@ -79,7 +79,7 @@ describe("withoutSearchHistoryEntry", () => {
 
 describe("history operations on the store", () => {
   async function openHistory(stored: SearchHistoryEntry[] = []) {
-    const files = createTestFileStore();
+    const files = createMemoryFileStore();
     if (stored.length > 0)
       await files.write("documents", "history.txt", historyCodec.encode({ entries: stored }));
     const write = vi.spyOn(files, "write");

@@ -1,5 +1,5 @@
 import { withSearchHistoryEntry } from "@/core/history";
-import { type Direction, type LanguagePair, languagePairCode } from "@/core/language";
+import { type Direction, LANGUAGE_PAIRS, type LanguagePair, languagePairCode } from "@/core/language";
 import { logDebug } from "@/core/log";
 import type { SearchHistoryEntry, SearchHistoryState } from "@/core/records";
 import { SchemaDirection, SearchHistorySchema } from "@/gen/legacy_pb";
@@ -8,20 +8,7 @@ import type { LegacyImporter } from "./legacy-importer";
 import { publishStored } from "./stored-or-throw";
 
 /** The pairs whose earlier history files are read, in the order their entries are added. */
-export const LEGACY_HISTORY_PAIRS: readonly LanguagePair[] = [
-  "ende",
-  "frde",
-  "esde",
-  "itde",
-  "chde",
-  "rude",
-  "plde",
-  "ptde",
-  "enes",
-  "enfr",
-  "espt",
-  "enru",
-];
+export const LEGACY_HISTORY_PAIRS: readonly LanguagePair[] = LANGUAGE_PAIRS;
 
 /** The earlier version kept one history file per pair: this prefix and the pair's code. */
 export function legacyHistoryFileName(pair: LanguagePair): string {

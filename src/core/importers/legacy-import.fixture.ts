@@ -12,7 +12,6 @@ import {
   USER_FILE,
   type WriteOutcome,
 } from "@/core/storage";
-import { createTestFileStore } from "@/core/storage/memory-files.fixture";
 import {
   type SchemaDirection,
   type SchemaLanguage,
@@ -23,6 +22,7 @@ import {
   UserDataStorageSchema,
 } from "@/gen/legacy_pb";
 import type { FileNamespace, FileStore } from "@/platform/file-store/file-store";
+import { createMemoryFileStore } from "@/platform/file-store/memory-file-store";
 import type { ImportedSessionEntry, LegacyImportContext } from "./legacy-importer";
 
 /** Bytes that are no message: a length-delimited field cut short. */
@@ -66,7 +66,7 @@ export function historyFile(...searches: [query: string, direction?: SchemaDirec
 
 /** A memory file store whose reads or writes of chosen files reject. */
 export function makeFiles() {
-  const inner = createTestFileStore();
+  const inner = createMemoryFileStore();
   const failingReads = new Set<string>();
   const failingWrites = new Set<string>();
   const files: FileStore = {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { createMemoryPreferenceStore } from "@/platform/preferences/memory-preference-store";
 import type { PreferenceValue } from "@/platform/preferences/preference-store";
 import {
   type DisplaySettings,
@@ -7,7 +8,6 @@ import {
   saveThemeSetting,
 } from "./display-settings";
 import { isLargeScreen } from "./large-screen";
-import { createTestPreferenceStore } from "./memory-preferences.fixture";
 
 const int = (value: number): PreferenceValue => ({ kind: "int", value });
 const bool = (value: boolean): PreferenceValue => ({ kind: "bool", value });
@@ -17,7 +17,7 @@ describe("loadDisplaySettings", () => {
     { name: "a phone", large: false, font: 1, fontSize: "medium" },
     { name: "a tablet", large: true, font: 3, fontSize: "xlarge" },
   ])("stores the three defaults on the first start on $name", async ({ large, font, fontSize }) => {
-    const preferences = createTestPreferenceStore();
+    const preferences = createMemoryPreferenceStore();
     expect(await loadDisplaySettings(preferences, large)).toEqual({
       layout: true,
       themeMode: "system",
@@ -49,7 +49,7 @@ describe("loadDisplaySettings", () => {
       settings: { layout: true, themeMode: "system", fontSize: "medium" },
     },
   ])("$name", async ({ stored, settings }) => {
-    const preferences = createTestPreferenceStore(stored);
+    const preferences = createMemoryPreferenceStore(stored);
     expect(await loadDisplaySettings(preferences, false)).toEqual(settings);
     // A stored key is left as it is, even when unreadable.
     for (const [key, value] of Object.entries(stored)) {
@@ -62,7 +62,7 @@ describe("settings writers", () => {
   const current: DisplaySettings = { layout: true, themeMode: "system", fontSize: "medium" };
 
   it("store the chosen position and give the changed settings", async () => {
-    const preferences = createTestPreferenceStore();
+    const preferences = createMemoryPreferenceStore();
     expect(await saveThemeSetting(preferences, current, "dark")).toEqual({ ...current, themeMode: "dark" });
     expect(await saveFontSetting(preferences, current, "large")).toEqual({ ...current, fontSize: "large" });
     expect(preferences.getInt("org.qel.1.settings_theme")).toBe(2);
@@ -70,7 +70,7 @@ describe("settings writers", () => {
   });
 
   it("fail without a result when the store refuses the write", async () => {
-    const preferences = createTestPreferenceStore();
+    const preferences = createMemoryPreferenceStore();
     const refusing = { ...preferences, setInt: () => Promise.reject(new Error("quota")) };
     await expect(saveThemeSetting(refusing, current, "dark")).rejects.toThrow("quota");
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { Language } from "@/core/language";
-import { createTestPreferenceStore } from "./memory-preferences.fixture";
+import { createMemoryPreferenceStore } from "@/platform/preferences/memory-preference-store";
 import { decideGenericOnboarding, onOnboardingButton, runOnboardingDecision } from "./onboarding";
 import { createPreferencesLoader } from "./preferences-loader";
 
@@ -14,7 +14,7 @@ describe("decideGenericOnboarding", () => {
     { name: "the flag set hides it in any language", flag: true, language: "de", done: true, stored: true },
     { name: "a false flag counts as not set", flag: false, language: "en", done: false, stored: false },
   ])("$name", async ({ flag, language, done, stored }) => {
-    const preferences = createTestPreferenceStore(
+    const preferences = createMemoryPreferenceStore(
       flag === undefined ? {} : { [KEY]: { kind: "bool", value: flag } },
     );
     expect(await decideGenericOnboarding(preferences, language)).toBe(done);
@@ -23,9 +23,9 @@ describe("decideGenericOnboarding", () => {
 
   it("opens the onboarding only when it is due", async () => {
     const open = vi.fn();
-    await runOnboardingDecision(createTestPreferenceStore(), "pl", open);
+    await runOnboardingDecision(createMemoryPreferenceStore(), "pl", open);
     expect(open).not.toHaveBeenCalled();
-    await runOnboardingDecision(createTestPreferenceStore(), "de", open);
+    await runOnboardingDecision(createMemoryPreferenceStore(), "de", open);
     expect(open).toHaveBeenCalledOnce();
   });
 });
@@ -33,7 +33,7 @@ describe("decideGenericOnboarding", () => {
 describe("onOnboardingButton", () => {
   function context(currentPage: number) {
     return {
-      preferences: createTestPreferenceStore(),
+      preferences: createMemoryPreferenceStore(),
       currentPage,
       pageCount: 4,
       showLastPage: vi.fn(),
@@ -59,7 +59,7 @@ describe("onOnboardingButton", () => {
 
 describe("createPreferencesLoader", () => {
   it("opens the store once for calls made while it opens, and again after a failure", async () => {
-    const store = createTestPreferenceStore();
+    const store = createMemoryPreferenceStore();
     const open = vi.fn().mockRejectedValueOnce(new Error("blocked")).mockResolvedValue(store);
     const load = createPreferencesLoader(open);
     await expect(load()).rejects.toThrow("blocked");

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureLogs } from "@/core/log";
 import type { UserData } from "@/core/records";
 import type { FileStore } from "@/platform/file-store/file-store";
+import { createMemoryFileStore } from "@/platform/file-store/memory-file-store";
 import { textToBytes } from "./byte-text";
 import { createCacheStorage } from "./cache-storage";
 import { createDocumentsFile } from "./documents-file";
-import { createTestFileStore } from "./memory-files.fixture";
 import {
   DEVICE_ID_FILE,
   ENVIRONMENT_FILE,
@@ -32,7 +32,7 @@ function deferred() {
 
 /** A memory file store whose writes can be held back or failed one by one. */
 function makeControlledStore() {
-  const files = createTestFileStore();
+  const files = createMemoryFileStore();
   const gates: ReturnType<typeof deferred>[] = [];
   let holding = false;
   const store: FileStore = {
@@ -83,7 +83,7 @@ describe("persisted stores on a first start", () => {
       DEVICE_ID_FILE,
     ].map((file) => [file.name, file as PersistedFile<unknown>]),
   )("%s is created empty and the cell keeps the default", async (name, file) => {
-    const files = createTestFileStore();
+    const files = createMemoryFileStore();
     const { cell } = await open(files, file);
     expect(await files.read("documents", name)).toEqual(new Uint8Array());
     expect(cell.get()).toEqual(file.defaultValue);
@@ -92,7 +92,7 @@ describe("persisted stores on a first start", () => {
 
 describe("loadPersistedState", () => {
   it("uses the default for a pair file that names no pair, logs, and keeps the bytes until a change", async () => {
-    const files = createTestFileStore();
+    const files = createMemoryFileStore();
     await files.write("documents", "language_pair_storage.txt", textToBytes("xxyy"));
     const { cell, store } = await open(files, LANGUAGE_PAIR_FILE);
     expect(cell.get()).toBe("ende");
@@ -128,7 +128,7 @@ describe("loadPersistedState", () => {
   });
 
   it("brings every value back after a reload, screen sizes as whole numbers", async () => {
-    const files = createTestFileStore();
+    const files = createMemoryFileStore();
     const before = await open(files, SCREEN_PROPERTIES_FILE);
     before.cell.set({ portrait: { width: 411.4, height: 843.7 } });
     await before.store.flush();
@@ -137,7 +137,7 @@ describe("loadPersistedState", () => {
   });
 
   it("fails when the file cannot be read", async () => {
-    const files = createTestFileStore();
+    const files = createMemoryFileStore();
     const broken: FileStore = { ...files, exists: async () => Promise.reject(new Error("disk gone")) };
     await expect(open(broken, USER_FILE)).rejects.toThrow("disk gone");
   });
@@ -198,7 +198,7 @@ describe("CacheStorage", () => {
   });
 
   it("logs nothing for an undecodable file when its failures are expected", async () => {
-    const files = createTestFileStore();
+    const files = createMemoryFileStore();
     await files.write("documents", "machine_session.txt", Uint8Array.of(0xff));
     const storage = createCacheStorage({
       file: createDocumentsFile(files, "machine_session.txt"),
