@@ -21,12 +21,14 @@ import Delete from "@mui/icons-material/Delete";
 import Description from "@mui/icons-material/Description";
 import DisplaySettings from "@mui/icons-material/DisplaySettings";
 import Email from "@mui/icons-material/Email";
+import ErrorOutline from "@mui/icons-material/ErrorOutline";
 import Forum from "@mui/icons-material/Forum";
 import Gavel from "@mui/icons-material/Gavel";
 import HelpOutline from "@mui/icons-material/HelpOutline";
 import Info from "@mui/icons-material/Info";
 import KeyboardArrowDown from "@mui/icons-material/KeyboardArrowDown";
 import KeyboardArrowUp from "@mui/icons-material/KeyboardArrowUp";
+import Logout from "@mui/icons-material/Logout";
 import Menu from "@mui/icons-material/Menu";
 import NavigateNext from "@mui/icons-material/NavigateNext";
 import Newspaper from "@mui/icons-material/Newspaper";
@@ -40,6 +42,8 @@ import Settings from "@mui/icons-material/Settings";
 import StarRate from "@mui/icons-material/StarRate";
 import SwapHoriz from "@mui/icons-material/SwapHoriz";
 import TableChart from "@mui/icons-material/TableChart";
+import Visibility from "@mui/icons-material/Visibility";
+import VisibilityOff from "@mui/icons-material/VisibilityOff";
 import VolumeUp from "@mui/icons-material/VolumeUp";
 
 /**
@@ -54,6 +58,7 @@ export type IconEntry =
 /** Every code point the screens name. Material icons lie below 0xF0000, community icons above. */
 export const ICON_TABLE = {
   // Material icons
+  57344: { role: "error", matchesFont: true, mui: ErrorOutline },
   57415: { role: "increase (plus)", matchesFont: false, mui: Add },
   57424: { role: "speaker", matchesFont: true, mui: VolumeUp },
   57535: { role: "forum", matchesFont: true, mui: Forum },
@@ -81,7 +86,10 @@ export const ICON_TABLE = {
   58873: { role: "rating", matchesFont: false, mui: StarRate },
   59404: { role: "trainer", matchesFont: true, mui: School },
   59574: { role: "search", matchesFont: true, mui: Search },
+  59636: { role: "show password", matchesFont: true, mui: Visibility },
+  59637: { role: "hide password", matchesFont: true, mui: VisibilityOff },
   59645: { role: "help", matchesFont: true, mui: HelpOutline },
+  59834: { role: "logout", matchesFont: true, mui: Logout },
   60699: { role: "language swap", matchesFont: false, mui: SwapHoriz },
   61975: { role: "inflection table", matchesFont: false, mui: TableChart },
   // Community icons
