@@ -1,15 +1,10 @@
 import type { PageTable } from "@/app/shell";
-import {
-  DictionarySearchPage,
-  HomePage,
-  InflectionPage,
-  SearchHistoryPage,
-  SuggestionsPage,
-} from "@/dictionary";
+import { DictionarySearchPage, InflectionPage, SearchHistoryPage, SuggestionsPage } from "@/dictionary";
+import { StartPageWithOnboarding } from "@/pages";
 
 /** The page of each route kind; kinds without an entry show a placeholder. */
 export const PAGES: PageTable = {
-  home: HomePage,
+  home: StartPageWithOnboarding,
   history: SearchHistoryPage,
   dict: DictionarySearchPage,
   suggestions: SuggestionsPage,

@@ -1,0 +1,2 @@
+// Onboarding over the start page.
+export { StartPageWithOnboarding } from "./onboarding";
