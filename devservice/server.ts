@@ -2,6 +2,7 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { sampleDictionaryRoutes } from "./dictionary";
 import { createExchangeHandler } from "./exchange";
+import { forumRoutes } from "./forum-routes";
 import { helloRoutes } from "./hello-routes";
 import { assertMachineKeyShape, SAMPLE_MACHINE_KEY } from "./machine-key";
 import type { Route } from "./router";
@@ -57,7 +58,12 @@ export async function startDevService(options: DevServiceOptions): Promise<Runni
   const state = createServiceState({ machineKey, randomBytes: options.randomBytes });
   // One route module per API area; the dictionary and trainer modules join these.
   const sample = sampleDictionaryRoutes();
-  const dictionaryRoutes: Route[] = [...sessionRoutes(state), ...helloRoutes(), ...sample.dictionary];
+  const dictionaryRoutes: Route[] = [
+    ...sessionRoutes(state),
+    ...helloRoutes(),
+    ...forumRoutes(),
+    ...sample.dictionary,
+  ];
   const trainerRoutes: Route[] = [...sample.trainer];
   const dictionary = createServer(createExchangeHandler("dictionary", dictionaryRoutes, state));
   const trainer = createServer(createExchangeHandler("trainer", trainerRoutes, state));

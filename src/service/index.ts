@@ -4,6 +4,8 @@ export { openSessionFromAuth } from "./authorization/open-session";
 export { requestDigest } from "./authorization/request-digest";
 export { sendOnce } from "./execution/send-once";
 export { sendWithSessionRecovery } from "./execution/send-with-session-recovery";
+export { decodeForumToken, type ForumSession, forumSessionIsValidFor } from "./forum/forum-session";
+export { requestForumSession } from "./forum/forum-token-request";
 export { decodeRawResponse } from "./request/decode-raw-response";
 export { serviceErrorKindFromStatus, statusOfErrorKind } from "./request/error-kind";
 export type { HttpMethod } from "./request/http-method";
