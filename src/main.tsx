@@ -8,6 +8,7 @@ import { createTrainerImportStandIn } from "@/app/startup/trainer-import-stand-i
 import { runIosImporters, runLegacyImporters } from "@/core/importers";
 import { createConsoleLogSink, createLogger, installLogger } from "@/core/log";
 import { preloadDictionaryPages, StatusSlot } from "@/dictionary";
+import { ConsentNotice } from "@/pages";
 import { createMemoryAdNetwork } from "@/platform/ad-network";
 import { createBrowserAudioPlayer } from "@/platform/audio";
 import { createBrowserClipboard } from "@/platform/clipboard";
@@ -77,7 +78,12 @@ const localization = await startApp({
 
 createRoot(rootElement).render(
   <StrictMode>
-    <AppRoot store={store} localization={localization} pages={PAGES} statusSlot={<StatusSlot />} />
+    <AppRoot
+      store={store}
+      localization={localization}
+      pages={PAGES}
+      statusSlot={<StatusSlot consentNotice={ConsentNotice} />}
+    />
   </StrictMode>,
 );
 // After the first screen: the pages a search opens.

@@ -1,2 +1,10 @@
+// Consent notice and the consent settings, for the slot below the pages and the settings overview.
+export {
+  ConsentNotice,
+  type ConsentSettings,
+  decideConsentAtom,
+  openPrivacyPolicy,
+  useConsentSettings,
+} from "./consent";
 // Onboarding over the start page.
 export { StartPageWithOnboarding } from "./onboarding";

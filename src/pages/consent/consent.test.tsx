@@ -1,0 +1,132 @@
+import { screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { Provider } from "jotai";
+import { describe, expect, it } from "vitest";
+import { renderInApp, text } from "@/app/components/render-in-app.fixture";
+import {
+  type AppStore,
+  consentSdkService,
+  consentStateAtom,
+  launcherService,
+  serviceClientService,
+} from "@/app/providers";
+import { makeTestStore } from "@/app/providers/providers.fixtures";
+import type { ConsentSdk } from "@/platform/consent";
+import { createMemoryConsentSdk, type MemoryConsentSdkOptions } from "@/platform/consent";
+import { createMemoryLauncher } from "@/platform/launcher";
+import type { ServiceClient } from "@/service";
+import { ConsentNotice } from "./ConsentNotice";
+
+const API_BASE = "https://api.qel.example/api/live/v2";
+
+async function renderNotice(options: MemoryConsentSdkOptions & { sdk?: ConsentSdk } = {}) {
+  const { store } = makeTestStore();
+  const sdk = createMemoryConsentSdk(options);
+  await sdk.start({ settingsId: "", ruleSetId: "", loggerLevel: "ERROR" });
+  const launcher = createMemoryLauncher();
+  store.set(consentSdkService.fillAtom, options.sdk ?? sdk);
+  store.set(launcherService.fillAtom, launcher);
+  store.set(serviceClientService.fillAtom, { serviceApiBaseUrl: API_BASE } as ServiceClient);
+  store.set(consentStateAtom, false);
+  renderInApp(
+    <Provider store={store}>
+      <ConsentNotice />
+    </Provider>,
+  );
+  return { store, sdk, launcher };
+}
+
+const button = (name: string) => screen.getByRole("button", { name });
+const purposeConsents = async (sdk: ConsentSdk) => (await sdk.fetchTcfData()).purposes.map((p) => p.consent);
+
+async function openSettings(store: AppStore) {
+  await userEvent.click(button(text("settings.advertisement")));
+  const dialog = await screen.findByRole("dialog", { name: "Privacy settings" });
+  return { dialog, store };
+}
+
+describe("ConsentNotice", () => {
+  it("accepting gives consent to all purposes and turns the advertising consent on", async () => {
+    const { store, sdk } = await renderNotice();
+    await userEvent.click(button(text("buttons.accept")));
+    await waitFor(() => expect(store.get(consentStateAtom)).toBe(true));
+    expect(await purposeConsents(sdk)).toEqual([true, true]);
+  });
+
+  it("keeps the consent off when the SDK refuses the decision", async () => {
+    const failing = createMemoryConsentSdk({ failWith: new Error("no network") });
+    await failing.start({ settingsId: "", ruleSetId: "", loggerLevel: "ERROR" });
+    const { store } = await renderNotice({ sdk: failing });
+    await userEvent.click(button(text("buttons.accept")));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(store.get(consentStateAtom)).toBe(false);
+    expect(screen.getByRole("region", { name: text("accessibility.consentNotice") })).toBeTruthy();
+  });
+
+  it("opens the privacy policy in the display language", async () => {
+    const { launcher } = await renderNotice();
+    await userEvent.click(button(text("consent.privacyLink")));
+    expect(launcher.launched).toEqual([{ kind: "web", url: `${API_BASE}/privacypolicy/fa1/en` }]);
+  });
+});
+
+describe("consent settings", () => {
+  it("switch the SDK to the device's language before they open", async () => {
+    Object.defineProperty(navigator, "language", { configurable: true, get: () => "fr-FR" });
+    try {
+      const { store, sdk } = await renderNotice();
+      await openSettings(store);
+      expect(sdk.languages).toEqual(["fr"]);
+    } finally {
+      // The own property hid the prototype's getter; removing it restores jsdom's language.
+      Reflect.deleteProperty(navigator, "language");
+    }
+  });
+
+  it("list the purposes, then the services followed by the vendors", async () => {
+    const { store } = await renderNotice({
+      purposes: [{ name: " Store information ", description: "On the device ", consent: false }],
+    });
+    const { dialog } = await openSettings(store);
+    expect(within(dialog).getByText(text("consent.settingsDescription"))).toBeTruthy();
+    expect(await within(dialog).findByRole("heading", { name: "Store information" })).toBeTruthy();
+    await userEvent.click(within(dialog).getByRole("tab", { name: "Vendors" }));
+    await waitFor(() =>
+      expect(
+        within(dialog)
+          .getAllByRole("heading", { level: 3 })
+          .map((row) => row.textContent),
+      ).toEqual(["Sample ad network", "Sample ad network"]),
+    );
+  });
+
+  it("open empty, without buttons, when the SDK cannot answer, and close with Escape", async () => {
+    const failing = createMemoryConsentSdk({ failWith: new Error("no network") });
+    await failing.start({ settingsId: "", ruleSetId: "", loggerLevel: "ERROR" });
+    await renderNotice({ sdk: failing });
+    await userEvent.click(button(text("settings.advertisement")));
+    const dialog = await screen.findByRole("dialog");
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(within(dialog).queryAllByRole("button")).toEqual([]);
+    await userEvent.keyboard("{Escape}");
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+  });
+
+  it("deny refuses every purpose, turns the consent off and closes", async () => {
+    const { store, sdk } = await renderNotice();
+    store.set(consentStateAtom, true);
+    const { dialog } = await openSettings(store);
+    await userEvent.click(within(dialog).getByRole("button", { name: text("buttons.deny") }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(store.get(consentStateAtom)).toBe(false);
+    expect(await purposeConsents(sdk)).toEqual([false, false]);
+  });
+
+  it("accept in the settings turns the consent on and closes", async () => {
+    const { store } = await renderNotice();
+    const { dialog } = await openSettings(store);
+    await userEvent.click(within(dialog).getByRole("button", { name: text("buttons.accept") }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(store.get(consentStateAtom)).toBe(true);
+  });
+});
