@@ -1,6 +1,6 @@
 import type { PageTable } from "@/app/shell";
 import { DictionarySearchPage, InflectionPage, SearchHistoryPage, SuggestionsPage } from "@/dictionary";
-import { StartPageWithOnboarding } from "@/pages";
+import { AppInfoPage, LayoutSettingsPage, SettingsPage, StartPageWithOnboarding } from "@/pages";
 
 /** The page of each route kind; kinds without an entry show a placeholder. */
 export const PAGES: PageTable = {
@@ -9,4 +9,7 @@ export const PAGES: PageTable = {
   dict: DictionarySearchPage,
   suggestions: SuggestionsPage,
   flexion: InflectionPage,
+  settings: SettingsPage,
+  layout_settings: LayoutSettingsPage,
+  appinfo: AppInfoPage,
 };

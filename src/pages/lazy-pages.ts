@@ -1,0 +1,12 @@
+import { lazy } from "react";
+
+// The general pages load on demand, so the first screen comes with less script.
+const loadSettingsPage = () => import("./settings/SettingsPage");
+const loadLayoutSettingsPage = () => import("./settings/LayoutSettingsPage");
+const loadAppInfoPage = () => import("./app-info/AppInfoPage");
+
+export const SettingsPage = lazy(async () => ({ default: (await loadSettingsPage()).SettingsPage }));
+export const LayoutSettingsPage = lazy(async () => ({
+  default: (await loadLayoutSettingsPage()).LayoutSettingsPage,
+}));
+export const AppInfoPage = lazy(async () => ({ default: (await loadAppInfoPage()).AppInfoPage }));

@@ -1,0 +1,57 @@
+import Box from "@mui/material/Box";
+import IconButton from "@mui/material/IconButton";
+import Slider from "@mui/material/Slider";
+import { useTranslation } from "react-i18next";
+import { AppIcon } from "@/app/icons";
+import { useAppTheme } from "@/app/theme";
+import { FONT_SIZES, type FontSize } from "@/core/enums";
+import { SettingsCard } from "./SettingsCard";
+
+type FontSizeCardProps = { fontSize: FontSize; onChange: (fontSize: FontSize) => void };
+
+const LAST_INDEX = FONT_SIZES.length - 1;
+
+/** The text size: one step smaller, a slider over the four sizes, one step larger. */
+export function FontSizeCard({ fontSize, onChange }: FontSizeCardProps) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const index = FONT_SIZES.indexOf(fontSize);
+  const choose = (next: number) => {
+    const chosen = FONT_SIZES[next];
+    if (chosen !== undefined && next !== index) onChange(chosen);
+  };
+  return (
+    <SettingsCard title={t("layoutSettings.font.title")} description={t("layoutSettings.font.description")}>
+      {(titleId) => (
+        <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+          <IconButton
+            aria-label={t("accessibility.smallerText")}
+            disabled={index <= 0}
+            onClick={() => choose(index - 1)}
+          >
+            <AppIcon code={0xe516} size={24} color={colors.icon} />
+          </IconButton>
+          <Slider
+            aria-labelledby={titleId}
+            value={index}
+            min={0}
+            max={LAST_INDEX}
+            step={1}
+            marks
+            onChange={(_event, value) =>
+              choose(Math.trunc(Array.isArray(value) ? (value[0] ?? index) : value))
+            }
+            sx={{ flex: 1 }}
+          />
+          <IconButton
+            aria-label={t("accessibility.largerText")}
+            disabled={index >= LAST_INDEX}
+            onClick={() => choose(index + 1)}
+          >
+            <AppIcon code={0xe047} size={24} color={colors.icon} />
+          </IconButton>
+        </Box>
+      )}
+    </SettingsCard>
+  );
+}
