@@ -1,0 +1,45 @@
+export {
+  ANSWER_RESULTS,
+  type AnswerResult,
+  answerResultFromWire,
+  type VocableExerciseResult,
+  vocableExerciseResultFromWire,
+} from "./answer-result";
+export {
+  CARD_BOX_IDS,
+  type CardBoxCounts,
+  type CardBoxId,
+  cardBoxColor,
+  cardBoxNumber,
+  EMPTY_CARD_BOX_COUNTS,
+} from "./card-box";
+export {
+  EXERCISE_NAME_KEYS,
+  EXERCISES,
+  type Exercise,
+  exerciseFromWire,
+  exerciseWireValue,
+} from "./exercise";
+export {
+  QUERY_SIZES,
+  type QuerySize,
+  querySizeCount,
+  querySizeFromWire,
+  querySizeWireValue,
+} from "./query-size";
+export { SCHEDULES, type Schedule, scheduleFromWire } from "./schedule";
+export {
+  STRICTNESS_TEXT_KEYS,
+  STRICTNESSES,
+  type Strictness,
+  strictnessFromWire,
+  strictnessWireValue,
+} from "./strictness";
+export { SUBMISSIONS, type Submission, submissionWireValue } from "./submission";
+export {
+  TRAINER_DIRECTIONS,
+  type TrainerDirection,
+  trainerDirectionFromWire,
+  trainerDirectionWireValue,
+} from "./trainer-direction";
+export type { TrainerProgress } from "./trainer-progress";
