@@ -29,12 +29,13 @@ import {
 } from "@/app/providers";
 import { MORE_SECTION, makePairRoute, makeTrainerSettingsRoute, type SettingsRoute } from "@/app/routes";
 import { QelSliverAppBar } from "@/dictionary";
+import { useConsentSettings } from "../consent";
 import { SettingsRow } from "./SettingsRow";
 import { STORE_WEB_ADDRESS, SUPPORT_MAIL_ADDRESS } from "./settings-contacts";
 
 /**
- * The root page of the "more" section: rows to the account, the display and trainer settings,
- * the support mail, the news, the app information and the service's legal pages.
+ * The root page of the "more" section: rows to the account, the advertising consent, the display
+ * and trainer settings, the support mail, the news, the app information and the legal pages.
  */
 export function SettingsPage(_props: { route: SettingsRoute }) {
   const { t, i18n } = useTranslation();
@@ -45,6 +46,7 @@ export function SettingsPage(_props: { route: SettingsRoute }) {
   const launcher = useAtomValue(launcherService.atom);
   const client = useAtomValue(serviceClientService.atom);
   const packageInfo = useAtomValue(packageInfoService.atom);
+  const consentSettings = useConsentSettings();
 
   const openServicePage = (path: ServicePagePath) =>
     launchCapturedUrl(launcher, servicePageLink(client.serviceApiBaseUrl, path, i18n.language));
@@ -86,6 +88,12 @@ export function SettingsPage(_props: { route: SettingsRoute }) {
               icon={0xe491}
               title={t("settings.profile")}
               onTap={() => push(makePairRoute("account", pair))}
+            />,
+            <SettingsRow
+              key="advertisement"
+              icon={0xe4d9}
+              title={t("settings.advertisement")}
+              onTap={consentSettings.open}
             />,
           ]),
           section("settings", t("settings.settings"), [
@@ -162,6 +170,7 @@ export function SettingsPage(_props: { route: SettingsRoute }) {
           ]),
         ]}
       />
+      {consentSettings.dialog}
     </PageFrame>
   );
 }

@@ -3,17 +3,20 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { makeHtmlAd } from "@/app/components/advert.fixtures";
 import { text } from "@/app/components/render-in-app.fixture";
-import { environmentValue, languagePairValue } from "@/app/providers";
+import { consentSdkService, environmentValue, languagePairValue } from "@/app/providers";
 import { makePairRoute } from "@/app/routes";
 import { captureLogs } from "@/core/log";
+import { createMemoryConsentSdk } from "@/platform/consent";
 import { currentPath, makePageStore, renderWithStore, TEST_API_BASE } from "../page-store.fixture";
 import { SettingsPage } from "./SettingsPage";
 
 function renderSettings(options: Parameters<typeof makePageStore>[0] = {}) {
   const made = makePageStore(options);
+  const consentSdk = createMemoryConsentSdk();
+  made.store.set(consentSdkService.fillAtom, consentSdk);
   act(() => made.store.set(languagePairValue.setAtom, "frde"));
   renderWithStore(<SettingsPage route={makePairRoute("settings", "frde")} />, made.store);
-  return made;
+  return { ...made, consentSdk };
 }
 
 const row = (key: string) => screen.getByRole("button", { name: text(key) });
@@ -33,6 +36,17 @@ describe("SettingsPage rows that open pages", () => {
     const { store } = renderSettings();
     await userEvent.click(row(key));
     expect(currentPath(store)).toBe(path);
+  });
+});
+
+describe("SettingsPage advertising row", () => {
+  it("opens the consent settings over the page in the device's language", async () => {
+    const { consentSdk, store } = renderSettings();
+    await consentSdk.start({ settingsId: "", ruleSetId: "", loggerLevel: "ERROR" });
+    await userEvent.click(row("settings.advertisement"));
+    expect(await screen.findByRole("dialog")).toBeTruthy();
+    expect(consentSdk.languages).toEqual(["en"]);
+    expect(currentPath(store)).toBe("home/frde");
   });
 });
 
