@@ -1,6 +1,6 @@
 import type { PageTable } from "@/app/shell";
 import { DictionarySearchPage, InflectionPage, SearchHistoryPage, SuggestionsPage } from "@/dictionary";
-import { AppInfoPage, LayoutSettingsPage, SettingsPage, StartPageWithOnboarding } from "@/pages";
+import { AccountPage, AppInfoPage, LayoutSettingsPage, SettingsPage, StartPageWithOnboarding } from "@/pages";
 
 /** The page of each route kind; kinds without an entry show a placeholder. */
 export const PAGES: PageTable = {
@@ -12,4 +12,5 @@ export const PAGES: PageTable = {
   settings: SettingsPage,
   layout_settings: LayoutSettingsPage,
   appinfo: AppInfoPage,
+  account: AccountPage,
 };

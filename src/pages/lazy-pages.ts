@@ -4,9 +4,11 @@ import { lazy } from "react";
 const loadSettingsPage = () => import("./settings/SettingsPage");
 const loadLayoutSettingsPage = () => import("./settings/LayoutSettingsPage");
 const loadAppInfoPage = () => import("./app-info/AppInfoPage");
+const loadAccountPage = () => import("./account/AccountPage");
 
 export const SettingsPage = lazy(async () => ({ default: (await loadSettingsPage()).SettingsPage }));
 export const LayoutSettingsPage = lazy(async () => ({
   default: (await loadLayoutSettingsPage()).LayoutSettingsPage,
 }));
 export const AppInfoPage = lazy(async () => ({ default: (await loadAppInfoPage()).AppInfoPage }));
+export const AccountPage = lazy(async () => ({ default: (await loadAccountPage()).AccountPage }));

@@ -1,0 +1,28 @@
+import { useAtomValue } from "jotai";
+import { useTranslation } from "react-i18next";
+import { PageFrame } from "@/app/components";
+import { userValue } from "@/app/providers";
+import type { AccountRoute } from "@/app/routes";
+import { SimpleTitleBar } from "@/dictionary";
+import { LoginForm } from "./LoginForm";
+import { PasswordScreen } from "./PasswordScreen";
+import { ProfileScreen } from "./ProfileScreen";
+
+/**
+ * The account: the profile when logged in, the password again for a stored user whose session is
+ * gone, else the login form. A login or logout changes the screen through the user data, without
+ * navigation.
+ */
+export function AccountPage(_props: { route: AccountRoute }) {
+  const { t } = useTranslation();
+  const user = useAtomValue(userValue.valueAtom);
+  const screen = user.loggedIn ? "profile" : user.login === "" ? "login" : "password";
+  const title = { profile: "settings.profile", login: "account.login", password: "account.password" }[screen];
+  return (
+    <PageFrame pageType="standard" name="AccountPage" header={<SimpleTitleBar title={t(title)} />}>
+      {screen === "profile" && <ProfileScreen user={user} />}
+      {screen === "login" && <LoginForm />}
+      {screen === "password" && <PasswordScreen login={user.login} />}
+    </PageFrame>
+  );
+}
