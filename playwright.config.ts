@@ -20,6 +20,21 @@ function findChromium(): string {
 }
 
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4599);
+const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
+
+// Every test starts as a user who has seen the onboarding, so its modal does not cover the start
+// page; the onboarding's own tests start with empty storage.
+const ONBOARDING_SEEN = {
+  cookies: [],
+  origins: [
+    {
+      origin: APP_ORIGIN,
+      localStorage: [
+        { name: "org.qel.1.genericOnboarding", value: JSON.stringify({ kind: "bool", value: true }) },
+      ],
+    },
+  ],
+};
 
 export default defineConfig({
   testDir: "e2e",
@@ -27,7 +42,8 @@ export default defineConfig({
   retries: 0,
   reporter: process.env.CI ? "line" : "list",
   use: {
-    baseURL: `http://127.0.0.1:${APP_PORT}`,
+    baseURL: APP_ORIGIN,
+    storageState: ONBOARDING_SEEN,
     launchOptions: {
       executablePath: findChromium(),
       args: [
@@ -50,7 +66,7 @@ export default defineConfig({
     },
     {
       command: `npx vite preview --port ${APP_PORT} --strictPort`,
-      url: `http://127.0.0.1:${APP_PORT}`,
+      url: APP_ORIGIN,
       reuseExistingServer: false,
     },
   ],

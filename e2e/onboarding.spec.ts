@@ -1,0 +1,40 @@
+import { expect, test } from "@playwright/test";
+
+// A first start: nothing stored, so the onboarding is due.
+test.use({ storageState: { cookies: [], origins: [] } });
+
+test("the first start shows the onboarding over the start page until it is closed", async ({ page }) => {
+  await page.goto("/");
+  const onboarding = page.getByRole("dialog", { name: "Introduction to the app" });
+  await expect(onboarding).toBeVisible();
+  await expect(onboarding.getByRole("heading", { name: "Welcome to QEL" })).toBeVisible();
+
+  await onboarding.getByRole("button", { name: "Skip" }).click();
+  await expect(onboarding.getByRole("heading", { name: "Vocabulary trainer" })).toBeInViewport();
+  await expect(onboarding.getByRole("img", { name: "Page 4 of 4" })).toBeVisible();
+
+  // Swiping back one slide makes the button skip again.
+  await onboarding.getByTestId("onboarding-pager").evaluate((pager) => {
+    pager.scrollLeft = 2 * pager.clientWidth;
+  });
+  await expect(onboarding.getByRole("button", { name: "Skip" })).toBeVisible();
+  await onboarding.getByRole("button", { name: "Skip" }).click();
+
+  await onboarding.getByRole("button", { name: "Let's go" }).click();
+  await expect(onboarding).toBeHidden();
+  await expect(page.getByRole("button", { name: "Search the dictionary" })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByRole("button", { name: "Search the dictionary" })).toBeVisible();
+  // The check runs after the first frame; give it time to (not) open.
+  await page.waitForTimeout(500);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+});
+
+test("leaving before the last slide brings the onboarding back at the next start", async ({ page }) => {
+  await page.goto("/");
+  const onboarding = page.getByRole("dialog", { name: "Introduction to the app" });
+  await onboarding.getByRole("button", { name: "Skip" }).click();
+  await page.reload();
+  await expect(page.getByRole("dialog", { name: "Introduction to the app" })).toBeVisible();
+});
