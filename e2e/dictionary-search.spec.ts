@@ -169,3 +169,17 @@ test("a term the dictionary lacks shows the no-result page", async ({ page }) =>
   await expect(visiblePage(page).getByText("No results for “Quxbazzel”.")).toBeVisible();
   await expect(visiblePage(page).getByRole("tab")).toHaveCount(0);
 });
+
+test("the typed term stays through a reload and a pair switch", async ({ page }) => {
+  await page.goto("/home/ende");
+  await visiblePage(page).getByRole("button", { name: "Search the dictionary" }).click();
+  await expect(searchField(page)).toBeFocused();
+  await page.keyboard.type("house");
+  await expect(page).toHaveURL(/\/suggestions\/ende\/house$/);
+  await page.reload();
+  await expect(searchField(page)).toHaveValue("house");
+  await visiblePage(page).getByRole("button", { name: "Language pair English – German" }).click();
+  await page.getByRole("menuitemradio", { name: "English – French" }).click();
+  await expect(page).toHaveURL(/\/suggestions\/enfr\/house$/);
+  await expect(searchField(page)).toHaveValue("house");
+});

@@ -25,6 +25,8 @@ export {
   pushPageAtom,
   replaceTopPageAtom,
   resetTrainerPagesAtom,
+  reviseCurrentRouteAtom,
+  routeOriginAtom,
   selectSectionAtom,
 } from "./page-history.atoms";
 export { definePersistedValue, type PersistedValue } from "./persisted-value";

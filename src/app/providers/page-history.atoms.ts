@@ -64,6 +64,29 @@ export const popPageAtom = atom(null, (get, set): boolean => {
   return true;
 });
 
+// Which route a revised route stands for: its page stays the same page (keyed by the first one).
+const routeOriginsAtom = atom(() => new WeakMap<AppRoute, AppRoute>());
+
+/** The route a page was opened with, for a route that revised it in place; the route itself otherwise. */
+export const routeOriginAtom = atom((get) => {
+  const origins = get(routeOriginsAtom);
+  return (route: AppRoute): AppRoute => origins.get(route) ?? route;
+});
+
+/**
+ * Records what the current page now shows (the text typed into its field) in its route, so a
+ * pair switch, a back step and a reload find it. The page stays mounted: it is the same page.
+ */
+export const reviseCurrentRouteAtom = atom(null, (get, set, route: AppRoute) => {
+  const state = get(pageHistoryAtom);
+  const current = currentRoute(state);
+  if (current === route) return;
+  const origins = get(routeOriginsAtom);
+  origins.set(route, origins.get(current) ?? current);
+  const entries = [...state.entries.slice(0, -1), route] as [...AppRoute[], AppRoute];
+  set(storedHistoryAtom, { ...state, entries });
+});
+
 /** Replaces the current page by `route`; nothing happens when it already shows an equal page. */
 export const replaceTopPageAtom = atom(null, (get, set, route: AppRoute) => {
   const state = get(pageHistoryAtom);

@@ -1,13 +1,20 @@
 import { describe, expect, it } from "vitest";
 import { dict, folder, home, settings, trainer } from "@/app/page-history/page-history.fixtures";
-import { routePath } from "@/app/routes";
+import { makeSuggestionsRoute, routePath } from "@/app/routes";
 import { captureLogs } from "@/core/log";
 import { textToBytes } from "@/core/storage";
 import { createMemoryFileStore } from "@/platform/file-store";
 import { accountScopeAtom } from "./account-scope.atoms";
 import { listenToLanguagePair, listenToUser } from "./app-listeners";
 import { createAppStore } from "./app-store";
-import { currentRouteAtom, pageHistoryAtom, pushPageAtom, resetTrainerPagesAtom } from "./page-history.atoms";
+import {
+  currentRouteAtom,
+  pageHistoryAtom,
+  pushPageAtom,
+  resetTrainerPagesAtom,
+  reviseCurrentRouteAtom,
+  routeOriginAtom,
+} from "./page-history.atoms";
 import { languagePairValue, userValue } from "./persisted-values";
 import { makeTestStore } from "./providers.fixtures";
 import { fileStoreService } from "./services";
@@ -67,6 +74,21 @@ describe("resetTrainerPagesAtom", () => {
     store.set(resetTrainerPagesAtom);
     const result = paths(store);
     expect(result.slice(result.length - expected.length)).toEqual(expected);
+  });
+});
+
+describe("reviseCurrentRouteAtom", () => {
+  it("records the typed term in the current route, which still stands for the page it was opened as", () => {
+    const { store } = makeTestStore();
+    const opened = makeSuggestionsRoute("ende", "Ha");
+    store.set(pushPageAtom, opened);
+    const revised = makeSuggestionsRoute("ende", "Haus");
+    store.set(reviseCurrentRouteAtom, revised);
+    store.set(reviseCurrentRouteAtom, makeSuggestionsRoute("ende", "Hause"));
+    expect(paths(store)).toEqual(["home/ende", "suggestions/ende/Hause"]);
+    const originOf = store.get(routeOriginAtom);
+    expect(originOf(store.get(currentRouteAtom))).toBe(opened);
+    expect(originOf(revised)).toBe(opened);
   });
 });
 

@@ -3,8 +3,8 @@ import { useAtomValue, useStore } from "jotai";
 import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { PageFrame } from "@/app/components";
-import { currentRouteAtom } from "@/app/providers";
-import type { SuggestionsRoute } from "@/app/routes";
+import { currentRouteAtom, reviseCurrentRouteAtom, routeOriginAtom } from "@/app/providers";
+import { makeSuggestionsRoute, type SuggestionsRoute } from "@/app/routes";
 import { logError } from "@/core/log";
 import { QelSliverAppBar } from "@/dictionary/app-bar/QelSliverAppBar";
 import { SearchBar } from "./SearchBar";
@@ -64,6 +64,15 @@ export function SuggestionsPage({ route }: { route: SuggestionsRoute }) {
 
   const rows = () => [...(listRef.current?.querySelectorAll<HTMLElement>("button") ?? [])];
 
+  // The typed term goes into this page's route, so a pair switch, a back step and a reload keep it.
+  function keepTypedTerm(text: string) {
+    const originOf = store.get(routeOriginAtom);
+    if (originOf(store.get(currentRouteAtom)) !== originOf(route)) return;
+    const term = text.trim();
+    if (term !== route.term)
+      store.set(reviseCurrentRouteAtom, makeSuggestionsRoute(route.languagePair, term, route.side));
+  }
+
   function onFieldKeyDown(event: KeyboardEvent<HTMLInputElement>) {
     if (event.key === "ArrowDown" && moveFocus(rows(), -1, 1, fieldRef.current)) event.preventDefault();
   }
@@ -88,7 +97,10 @@ export function SuggestionsPage({ route }: { route: SuggestionsRoute }) {
       initialText={session.term}
       inputRef={fieldRef}
       inputProps={{ onKeyDown: onFieldKeyDown }}
-      onTextChange={(text) => void onSuggestionsTextChanged(store, session, text).catch(reportFailure)}
+      onTextChange={(text) => {
+        keepTypedTerm(text);
+        void onSuggestionsTextChanged(store, session, text).catch(reportFailure);
+      }}
       onSubmit={(text) => onSuggestionsSubmitted(store, session, text, i18n.language)}
       onClear={() => void onSuggestionsCleared(store, session).catch(reportFailure)}
     />
