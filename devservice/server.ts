@@ -8,6 +8,7 @@ import { assertMachineKeyShape, SAMPLE_MACHINE_KEY } from "./machine-key";
 import type { Route } from "./router";
 import { createServiceState } from "./service-state";
 import { sessionRoutes } from "./session-routes";
+import { sampleTrainerRoutes } from "./trainer";
 
 export type DevServiceOptions = {
   host: string;
@@ -64,7 +65,7 @@ export async function startDevService(options: DevServiceOptions): Promise<Runni
     ...forumRoutes(),
     ...sample.dictionary,
   ];
-  const trainerRoutes: Route[] = [...sample.trainer];
+  const trainerRoutes: Route[] = [...sample.trainer, ...sampleTrainerRoutes()];
   const dictionary = createServer(createExchangeHandler("dictionary", dictionaryRoutes, state));
   const trainer = createServer(createExchangeHandler("trainer", trainerRoutes, state));
   const close = async () => {

@@ -1,0 +1,82 @@
+import { create, type MessageInitShape } from "@bufbuild/protobuf";
+import {
+  type LangPair,
+  LangPairSchema,
+  type RichString,
+  RichStringSchema,
+  SchemaLanguage,
+} from "@/gen/s3_pb";
+import { type Node, NodeSchema, NodeType, type Vocable, VocableSchema } from "@/gen/trainer_pb";
+import { type StoredNode, type StoredVocable, type TrainerAccount, vocablesOfNode } from "./trainer-store";
+
+const LANGUAGES: Record<string, SchemaLanguage> = {
+  de: SchemaLanguage.DE,
+  en: SchemaLanguage.EN,
+  fr: SchemaLanguage.FR,
+  es: SchemaLanguage.ES,
+  it: SchemaLanguage.IT,
+  ch: SchemaLanguage.CH,
+  ru: SchemaLanguage.RU,
+  pl: SchemaLanguage.PL,
+  pt: SchemaLanguage.PT,
+};
+
+function richText(text: string): RichString {
+  return create(RichStringSchema, {
+    words: text.split(" ").map((word) => ({ tokens: [{ text: word, format: 0 }] })),
+  });
+}
+
+export function langPairMessage(pair: string): LangPair {
+  return create(LangPairSchema, {
+    lang1: LANGUAGES[pair.slice(0, 2)] ?? SchemaLanguage.DE,
+    lang2: LANGUAGES[pair.slice(2, 4)] ?? SchemaLanguage.DE,
+  });
+}
+
+export function vocableMessage(vocable: StoredVocable): Vocable {
+  const side = (text: string, language: string) => ({
+    lang: LANGUAGES[language] ?? SchemaLanguage.DE,
+    repr: richText(text),
+    gapText: [{ piece: { case: "text" as const, value: text } }],
+  });
+  return create(VocableSchema, {
+    id: vocable.id,
+    left: side(vocable.left, vocable.pair.slice(0, 2)),
+    right: side(vocable.right, vocable.pair.slice(2, 4)),
+    permissions: { delete: true },
+    cardBox: vocable.cardBox,
+  });
+}
+
+/** A node as the service describes it; the moderated sets grant nothing. */
+export function nodeMessage(account: TrainerAccount, node: StoredNode, isOwn: boolean): Node {
+  const boxes = [0, 0, 0, 0, 0, 0];
+  const vocables = vocablesOfNode(account, node);
+  for (const vocable of vocables) boxes[vocable.cardBox - 1] = (boxes[vocable.cardBox - 1] ?? 0) + 1;
+  const isFolder = node.kind === "folder";
+  const init: MessageInitShape<typeof NodeSchema> = {
+    type: isFolder ? NodeType.FOLDER : NodeType.LEXICON,
+    id: node.id,
+    name: node.name,
+    permissions: {
+      rename: isOwn,
+      delete: isOwn,
+      createFolder: isOwn && isFolder,
+      createLexicon: isOwn && isFolder,
+      addVocable: isOwn && !isFolder,
+      deleteVocable: isOwn && !isFolder,
+    },
+    vocableCount: vocables.length,
+    cardBoxes: {
+      box1Count: boxes[0],
+      box2Count: boxes[1],
+      box3Count: boxes[2],
+      box4Count: boxes[3],
+      box5Count: boxes[4],
+      box6Count: boxes[5],
+    },
+    defaultCollection: node.defaultCollection,
+  };
+  return create(NodeSchema, init);
+}

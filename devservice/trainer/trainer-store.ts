@@ -1,0 +1,122 @@
+import { loadSampleTrainer, MODERATED_OWNER } from "./sample-trainer";
+
+/** A vocable of one owner's trainer; the sides are plain text. */
+export type StoredVocable = { id: string; pair: string; left: string; right: string; cardBox: number };
+
+export type NodeKind = "folder" | "lexicon";
+
+/** A folder or a lexicon; a lexicon lists its vocables, a folder holds nodes whose `parentId` is its id. */
+export type StoredNode = {
+  id: string;
+  kind: NodeKind;
+  pair: string;
+  name: string;
+  parentId?: string;
+  vocableIds: string[];
+  defaultCollection: boolean;
+  /** Raised by each use, for the recent-lexicons listing. */
+  usedAt: number;
+};
+
+/** The settings a user saved for a pair, as wire numbers. */
+export type StoredSettings = {
+  fillVocables: boolean;
+  direction: number;
+  exercise: number;
+  maxQuerySize: number;
+  strictness: number;
+  weeklyDose: number;
+};
+
+/** One running cycle: the vocables it asks, in order, and the answers so far. */
+export type StoredCycle = {
+  id: string;
+  owner: string;
+  pair: string;
+  exercise: number;
+  vocableIds: string[];
+  /** How many vocables have been handed out in steps. */
+  asked: number;
+  results: Map<string, number>;
+};
+
+/** Everything of one owner (a user or a device without a user). */
+export type TrainerAccount = {
+  vocables: Map<string, StoredVocable>;
+  nodes: Map<string, StoredNode>;
+  settings: Map<string, StoredSettings>;
+};
+
+export type TrainerStore = {
+  /** The account of an owner, made on first use; `demo` starts with the sample data. */
+  account(owner: string): TrainerAccount;
+  /** The read-only moderated sets every owner can list. */
+  moderated(): TrainerAccount;
+  /** A new identifier with the prefix, unique in this store. */
+  newId(prefix: string): string;
+  /** The next use stamp. */
+  tick(): number;
+  cycles: Map<string, StoredCycle>;
+};
+
+export function emptyAccount(): TrainerAccount {
+  return { vocables: new Map(), nodes: new Map(), settings: new Map() };
+}
+
+export function createTrainerStore(): TrainerStore {
+  let counter = 0;
+  let clock = 0;
+  const accounts = new Map<string, TrainerAccount>();
+  const store: TrainerStore = {
+    account(owner) {
+      let account = accounts.get(owner);
+      if (account === undefined) {
+        account = loadSampleTrainer(owner, store) ?? emptyAccount();
+        accounts.set(owner, account);
+      }
+      return account;
+    },
+    moderated: () => store.account(MODERATED_OWNER),
+    newId: (prefix) => {
+      counter += 1;
+      return `${prefix}${counter}`;
+    },
+    tick: () => {
+      clock += 1;
+      return clock;
+    },
+    cycles: new Map(),
+  };
+  return store;
+}
+
+/** The nodes directly below a folder (none: the pair's top level), of one kind, in creation order. */
+export function childNodes(
+  account: TrainerAccount,
+  pair: string,
+  parentId: string | undefined,
+  kind: NodeKind,
+) {
+  return [...account.nodes.values()].filter(
+    (node) => node.kind === kind && node.pair === pair && node.parentId === parentId,
+  );
+}
+
+/** A folder and everything below it, the folder first. */
+export function subtree(account: TrainerAccount, root: StoredNode): StoredNode[] {
+  const below = [...account.nodes.values()].filter((node) => node.parentId === root.id);
+  return [root, ...below.flatMap((node) => subtree(account, node))];
+}
+
+/** The distinct vocables of a node: a lexicon's own, a folder's from every lexicon below it. */
+export function vocablesOfNode(account: TrainerAccount, node: StoredNode): StoredVocable[] {
+  const ids = new Set(subtree(account, node).flatMap((entry) => entry.vocableIds));
+  return [...ids].flatMap((id) => account.vocables.get(id) ?? []);
+}
+
+/** Takes vocables out of the trainer and out of every lexicon. */
+export function deleteVocables(account: TrainerAccount, ids: Iterable<string>): void {
+  const gone = new Set(ids);
+  for (const id of gone) account.vocables.delete(id);
+  for (const node of account.nodes.values()) node.vocableIds = node.vocableIds.filter((id) => !gone.has(id));
+}
