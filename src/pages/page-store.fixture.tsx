@@ -5,6 +5,7 @@ import {
   type AppStore,
   adNetworkService,
   clipboardService,
+  consentSdkService,
   currentRouteAtom,
   launcherService,
   packageInfoService,
@@ -14,6 +15,7 @@ import { makeTestStore } from "@/app/providers/providers.fixtures";
 import { routePath } from "@/app/routes";
 import { createMemoryAdNetwork } from "@/platform/ad-network";
 import { createMemoryClipboard } from "@/platform/clipboard";
+import { createMemoryConsentSdk } from "@/platform/consent";
 import { createMemoryLauncher } from "@/platform/launcher";
 import type { PackageInfo } from "@/platform/package-info";
 import type { ServiceClient } from "@/service";
@@ -51,12 +53,14 @@ export function makePageStore(options: PageStoreOptions = {}) {
   } as ServiceClient;
   const launcher = createMemoryLauncher();
   const clipboard = createMemoryClipboard();
+  const consentSdk = createMemoryConsentSdk();
   made.store.set(serviceClientService.fillAtom, client);
   made.store.set(adNetworkService.fillAtom, createMemoryAdNetwork().network);
   made.store.set(launcherService.fillAtom, launcher);
   made.store.set(clipboardService.fillAtom, clipboard);
   made.store.set(packageInfoService.fillAtom, makePackageInfo(options.packageInfo));
-  return { ...made, launcher, clipboard };
+  made.store.set(consentSdkService.fillAtom, consentSdk);
+  return { ...made, launcher, clipboard, consentSdk };
 }
 
 /** Renders inside the app's texts, theme and the given store. */

@@ -1,22 +1,23 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { Provider } from "jotai";
+import { I18nextProvider } from "react-i18next";
 import { describe, expect, it, vi } from "vitest";
 import { makeHtmlAd } from "@/app/components/advert.fixtures";
-import { text } from "@/app/components/render-in-app.fixture";
-import { consentSdkService, environmentValue, languagePairValue } from "@/app/providers";
+import { renderInApp, text } from "@/app/components/render-in-app.fixture";
+import { loadBundledTable } from "@/app/localization/bundled-tables";
+import { createLocalization } from "@/app/localization/localization";
+import { environmentValue, languagePairValue } from "@/app/providers";
 import { makePairRoute } from "@/app/routes";
 import { captureLogs } from "@/core/log";
-import { createMemoryConsentSdk } from "@/platform/consent";
 import { currentPath, makePageStore, renderWithStore, TEST_API_BASE } from "../page-store.fixture";
 import { SettingsPage } from "./SettingsPage";
 
 function renderSettings(options: Parameters<typeof makePageStore>[0] = {}) {
   const made = makePageStore(options);
-  const consentSdk = createMemoryConsentSdk();
-  made.store.set(consentSdkService.fillAtom, consentSdk);
   act(() => made.store.set(languagePairValue.setAtom, "frde"));
   renderWithStore(<SettingsPage route={makePairRoute("settings", "frde")} />, made.store);
-  return { ...made, consentSdk };
+  return made;
 }
 
 const row = (key: string) => screen.getByRole("button", { name: text(key) });
@@ -67,6 +68,20 @@ describe("SettingsPage rows that leave the app", () => {
     } finally {
       logs.restore();
     }
+  });
+
+  it("opens the service's pages in the app's language, Chinese as ch", async () => {
+    const chinese = await createLocalization("zh", loadBundledTable, () => undefined);
+    const { store, launcher } = makePageStore();
+    renderInApp(
+      <I18nextProvider i18n={chinese}>
+        <Provider store={store}>
+          <SettingsPage route={makePairRoute("settings", "ende")} />
+        </Provider>
+      </I18nextProvider>,
+    );
+    await userEvent.click(screen.getByRole("button", { name: chinese.t("settings.termsOfUse") }));
+    expect(launcher.launched).toEqual([{ kind: "web", url: `${TEST_API_BASE}/termsofuse/fa1/ch` }]);
   });
 
   it("writes the support mail with the version and the stored identifier, intact after encoding", async () => {
