@@ -33,7 +33,7 @@ export function LayoutSettingsPage(_props: { route: LayoutSettingsRoute }) {
   const saveLayout = useSetAtom(saveLayoutAtom);
   const { width, height } = screen.logicalSize();
 
-  // A refused write leaves the setting as it was; the page shows the stored value.
+  // A refused write leaves the stored setting, and so the app, as it was.
   const logFailure = (what: string) => (error: unknown) =>
     logError(`saving the ${what} failed: ${String(error)}`);
 
