@@ -1,6 +1,13 @@
 import type { PageTable } from "@/app/shell";
 import { DictionarySearchPage, InflectionPage, SearchHistoryPage, SuggestionsPage } from "@/dictionary";
-import { AccountPage, AppInfoPage, LayoutSettingsPage, SettingsPage, StartPageWithOnboarding } from "@/pages";
+import {
+  AccountPage,
+  AppInfoPage,
+  ForumPage,
+  LayoutSettingsPage,
+  SettingsPage,
+  StartPageWithOnboarding,
+} from "@/pages";
 
 /** The page of each route kind; kinds without an entry show a placeholder. */
 export const PAGES: PageTable = {
@@ -13,4 +20,5 @@ export const PAGES: PageTable = {
   layout_settings: LayoutSettingsPage,
   appinfo: AppInfoPage,
   account: AccountPage,
+  forum: ForumPage,
 };

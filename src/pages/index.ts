@@ -7,6 +7,6 @@ export {
   useConsentSettings,
 } from "./consent";
 // Settings overview, display settings and app information, loaded on demand.
-export { AccountPage, AppInfoPage, LayoutSettingsPage, SettingsPage } from "./lazy-pages";
+export { AccountPage, AppInfoPage, ForumPage, LayoutSettingsPage, SettingsPage } from "./lazy-pages";
 // Onboarding over the start page.
 export { StartPageWithOnboarding } from "./onboarding";

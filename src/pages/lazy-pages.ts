@@ -5,6 +5,7 @@ const loadSettingsPage = () => import("./settings/SettingsPage");
 const loadLayoutSettingsPage = () => import("./settings/LayoutSettingsPage");
 const loadAppInfoPage = () => import("./app-info/AppInfoPage");
 const loadAccountPage = () => import("./account/AccountPage");
+const loadForumPage = () => import("./forum/ForumPage");
 
 export const SettingsPage = lazy(async () => ({ default: (await loadSettingsPage()).SettingsPage }));
 export const LayoutSettingsPage = lazy(async () => ({
@@ -12,3 +13,4 @@ export const LayoutSettingsPage = lazy(async () => ({
 }));
 export const AppInfoPage = lazy(async () => ({ default: (await loadAppInfoPage()).AppInfoPage }));
 export const AccountPage = lazy(async () => ({ default: (await loadAccountPage()).AccountPage }));
+export const ForumPage = lazy(async () => ({ default: (await loadForumPage()).ForumPage }));

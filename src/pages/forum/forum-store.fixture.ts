@@ -1,0 +1,29 @@
+import { launcherService, serviceClientService, userValue, webHostService } from "@/app/providers";
+import { makeTestStore } from "@/app/providers/providers.fixtures";
+import { createMemoryFileStore } from "@/platform/file-store";
+import { createMemoryLauncher } from "@/platform/launcher";
+import { createMemorySealer } from "@/platform/sealing";
+import { createServiceClient, openSessionStores } from "@/service";
+import { TEST_MACHINE_KEY } from "@/service/testing/dev-service.fixture";
+
+export const FORUM_PREFIX = "https://www.qel.example/forum/";
+export const WEB_HOST = "www.qel.example";
+
+/** A store whose client talks to the development service and publishes its user into the store. */
+export function makeForumStore(service: { dictionaryUrl: string }) {
+  const { store } = makeTestStore();
+  const client = createServiceClient({
+    serviceApiBaseUrl: service.dictionaryUrl,
+    machineKey: TEST_MACHINE_KEY,
+    stores: openSessionStores(createMemoryFileStore(), createMemorySealer()),
+    userData: {
+      get: () => store.get(userValue.valueAtom),
+      set: (user) => store.set(userValue.setAtom, user),
+    },
+  });
+  const launcher = createMemoryLauncher();
+  store.set(serviceClientService.fillAtom, client);
+  store.set(launcherService.fillAtom, launcher);
+  store.set(webHostService.fillAtom, WEB_HOST);
+  return { store, client, launcher };
+}
