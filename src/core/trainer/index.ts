@@ -20,6 +20,7 @@ export {
   exerciseFromWire,
   exerciseWireValue,
 } from "./exercise";
+export { type FolderPageKey, openFolderPage } from "./folder-navigation";
 export {
   QUERY_SIZES,
   type QuerySize,
@@ -43,3 +44,11 @@ export {
   trainerDirectionWireValue,
 } from "./trainer-direction";
 export type { TrainerProgress } from "./trainer-progress";
+export { VOCABLE_LIST_KINDS, type VocableListKind } from "./vocable-list-kind";
+export {
+  initialVocablePaging,
+  nextVocablePage,
+  previousVocablePage,
+  VOCABLE_PAGE_SIZE,
+  type VocablePaging,
+} from "./vocable-paging";

@@ -44,6 +44,7 @@ export type FaultRule = {
 
 export type DevService = {
   readonly dictionaryUrl: string;
+  readonly trainerUrl: string;
   fail(rule: FaultRule): Promise<void>;
   received(): Promise<ReceivedRequest[]>;
   reset(): Promise<void>;
@@ -57,6 +58,7 @@ export async function startTestDevService(): Promise<DevService> {
   const control = (name: string) => `${service.dictionaryUrl}/_control/${name}`;
   return {
     dictionaryUrl: service.dictionaryUrl,
+    trainerUrl: service.trainerUrl,
     async fail(rule) {
       const response = await fetch(control("fail"), { method: "POST", body: JSON.stringify(rule) });
       if (!response.ok) throw new Error(`Fault refused: ${await response.text()}`);
