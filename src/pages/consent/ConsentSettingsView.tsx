@@ -30,7 +30,7 @@ type ConsentTab = "purposes" | "services";
  */
 export function ConsentSettingsView({ sdk, titleId, onClose }: ConsentSettingsViewProps) {
   const { t } = useTranslation();
-  const { textSize } = useAppTheme();
+  const { colors, textSize } = useAppTheme();
   const decide = useSetAtom(decideConsentAtom);
   const cmp = useSdkData(() => sdk.fetchCmpData(), "consent-management data");
   const [tab, setTab] = useState<ConsentTab>("purposes");
@@ -76,7 +76,16 @@ export function ConsentSettingsView({ sdk, titleId, onClose }: ConsentSettingsVi
       </Typography>
       <Typography sx={{ fontSize: textSize("body") }}>{t("consent.settingsDescription")}</Typography>
       <Divider sx={{ mt: "8px", borderColor: cssColorFromArgb(ARGB.greyLight), borderBottomWidth: 1 }} />
-      <Tabs value={tab} onChange={(_event, next: ConsentTab) => setTab(next)} variant="fullWidth">
+      <Tabs
+        value={tab}
+        onChange={(_event, next: ConsentTab) => setTab(next)}
+        variant="fullWidth"
+        // The theme's primary colour is the pale header colour; the accent reads on the card.
+        sx={{
+          "& .MuiTab-root.Mui-selected": { color: colors.accent },
+          "& .MuiTabs-indicator": { backgroundColor: colors.accent },
+        }}
+      >
         <Tab value="purposes" label={cmp.purposesTabLabel} id={tabIds.purposes} />
         <Tab value="services" label={cmp.vendorsTabLabel} id={tabIds.services} />
       </Tabs>

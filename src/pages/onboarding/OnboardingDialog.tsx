@@ -35,7 +35,15 @@ export function OnboardingDialog({ preferences, onClose }: OnboardingDialogProps
       slotProps={{
         paper: {
           elevation: 0,
-          sx: { backgroundColor: "transparent", padding: "8px", height: "min(90vh, 760px)", margin: "8px" },
+          sx: {
+            backgroundColor: "transparent",
+            boxShadow: "none",
+            // The dialog takes focus when it opens by itself; its frame is no control to mark.
+            outline: "none",
+            padding: "8px",
+            height: "min(90vh, 760px)",
+            margin: "8px",
+          },
         },
       }}
     >
