@@ -38,3 +38,14 @@ test("leaving before the last slide brings the onboarding back at the next start
   await page.reload();
   await expect(page.getByRole("dialog", { name: "Introduction to the app" })).toBeVisible();
 });
+
+test("a Polish app never shows the onboarding and remembers that", async ({ browser }) => {
+  const context = await browser.newContext({ locale: "pl-PL", storageState: { cookies: [], origins: [] } });
+  const page = await context.newPage();
+  await page.goto("/");
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem("org.qel.1.genericOnboarding")))
+    .toBe(JSON.stringify({ kind: "bool", value: true }));
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await context.close();
+});
