@@ -13,7 +13,7 @@ import { createMemoryAdNetwork } from "@/platform/ad-network";
 import { createBrowserAudioPlayer } from "@/platform/audio";
 import { createBrowserClipboard } from "@/platform/clipboard";
 import { systemClock } from "@/platform/clock";
-import { createMemoryConsentSdk } from "@/platform/consent";
+import { createBrowserConsentSdk } from "@/platform/consent";
 import { readDeviceLocaleName } from "@/platform/device-locale";
 import { createBrowserFileStore } from "@/platform/file-store";
 import { createBrowserLauncher } from "@/platform/launcher";
@@ -44,7 +44,7 @@ const localization = await startApp({
   launcher: createBrowserLauncher(),
   audioPlayer: createBrowserAudioPlayer(),
   clipboard: createBrowserClipboard(),
-  consentSdk: createMemoryConsentSdk(),
+  consentSdk: createBrowserConsentSdk(),
   consent: { ruleSetId: import.meta.env.VITE_CONSENT_RULE_SET_ID ?? "", loggerLevel: "ERROR" },
   screen: createBrowserScreen(),
   clock: systemClock,

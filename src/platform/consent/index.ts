@@ -1,3 +1,4 @@
+export { CONSENT_DECISIONS_KEY, createBrowserConsentSdk } from "./browser-consent-sdk";
 export type {
   CmpData,
   CmpService,

@@ -5,6 +5,8 @@ export type MemoryConsentSdkOptions = {
   purposes?: TcfData["purposes"];
   /** Makes every call after start reject, as an SDK that cannot reach its service. */
   failWith?: Error;
+  /** Called with the decisions after each accept or deny, to keep them beyond the run. */
+  onDecided?: (purposes: TcfData["purposes"]) => void;
 };
 
 const CMP_DATA: CmpData = {
@@ -35,7 +37,9 @@ export function createMemoryConsentSdk(options: MemoryConsentSdkOptions = {}): C
     if (options.failWith) throw options.failWith;
   }
   function decide(consent: boolean) {
-    purposes = PURPOSE_NAMES.map((name) => ({ name, description: name, consent }));
+    const decided = PURPOSE_NAMES.map((name) => ({ name, description: name, consent }));
+    purposes = decided;
+    options.onDecided?.(decided);
   }
 
   return {
