@@ -160,6 +160,8 @@ describe("ForumPage", () => {
     ).toBeTruthy();
     act(() => void view.postMessage(LOGIN_CHANNEL, "login"));
     expect(routePath(made.store.get(currentRouteAtom))).toBe("account/ende");
+    // The account page lies in another section; the chooser goes with the forum.
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
   });
 
   it("asks for a new token once the user logs in, and logs the forum in as that user", async () => {

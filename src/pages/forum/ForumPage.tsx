@@ -3,8 +3,8 @@ import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { LoadingIndicator, PageFrame } from "@/app/components";
-import { forumUrlAtom, languagePairValue, themeModeAtom, userValue } from "@/app/providers";
-import type { ForumRoute } from "@/app/routes";
+import { currentRouteAtom, forumUrlAtom, languagePairValue, themeModeAtom, userValue } from "@/app/providers";
+import { type ForumRoute, routeSection } from "@/app/routes";
 import { LanguagePairChooser, useDisplayLanguage } from "@/dictionary";
 import { forumSessionIsValidFor } from "@/service";
 import { consumedForumRoutesAtom } from "./consumed-forum-routes.atoms";
@@ -30,6 +30,11 @@ export function ForumPage({ route }: { route: ForumRoute }) {
   const language = useDisplayLanguage();
   const requestToken = useSetAtom(requestForumTokenAtom);
   const [isPickerOpen, setPickerOpen] = useState(false);
+  // The page stays mounted while another section is shown; its chooser must not stay over that one.
+  const section = routeSection(useAtomValue(currentRouteAtom));
+  useEffect(() => {
+    if (section !== routeSection(route)) setPickerOpen(false);
+  }, [section, route]);
   const factory = useAtomValue(forumWebViewFactoryAtom);
   const [view] = useState(() => {
     const created = factory.create();
