@@ -6,7 +6,14 @@ import {
   RichStringSchema,
   SchemaLanguage,
 } from "@/gen/s3_pb";
-import { type Node, NodeSchema, NodeType, type Vocable, VocableSchema } from "@/gen/trainer_pb";
+import {
+  type CardBoxesSchema,
+  type Node,
+  NodeSchema,
+  NodeType,
+  type Vocable,
+  VocableSchema,
+} from "@/gen/trainer_pb";
 import { type StoredNode, type StoredVocable, type TrainerAccount, vocablesOfNode } from "./trainer-store";
 
 const LANGUAGES: Record<string, SchemaLanguage> = {
@@ -49,11 +56,24 @@ export function vocableMessage(vocable: StoredVocable): Vocable {
   });
 }
 
+/** How many of the vocables lie in each card box. */
+export function cardBoxesMessage(
+  vocables: readonly StoredVocable[],
+): MessageInitShape<typeof CardBoxesSchema> {
+  const count = (box: number) => vocables.filter((vocable) => vocable.cardBox === box).length;
+  return {
+    box1Count: count(1),
+    box2Count: count(2),
+    box3Count: count(3),
+    box4Count: count(4),
+    box5Count: count(5),
+    box6Count: count(6),
+  };
+}
+
 /** A node as the service describes it; the moderated sets grant nothing. */
 export function nodeMessage(account: TrainerAccount, node: StoredNode, isOwn: boolean): Node {
-  const boxes = [0, 0, 0, 0, 0, 0];
   const vocables = vocablesOfNode(account, node);
-  for (const vocable of vocables) boxes[vocable.cardBox - 1] = (boxes[vocable.cardBox - 1] ?? 0) + 1;
   const isFolder = node.kind === "folder";
   const init: MessageInitShape<typeof NodeSchema> = {
     type: isFolder ? NodeType.FOLDER : NodeType.LEXICON,
@@ -68,14 +88,7 @@ export function nodeMessage(account: TrainerAccount, node: StoredNode, isOwn: bo
       deleteVocable: isOwn && !isFolder,
     },
     vocableCount: vocables.length,
-    cardBoxes: {
-      box1Count: boxes[0],
-      box2Count: boxes[1],
-      box3Count: boxes[2],
-      box4Count: boxes[3],
-      box5Count: boxes[4],
-      box6Count: boxes[5],
-    },
+    cardBoxes: cardBoxesMessage(vocables),
     defaultCollection: node.defaultCollection,
   };
   return create(NodeSchema, init);

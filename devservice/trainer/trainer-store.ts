@@ -31,7 +31,8 @@ export type StoredSettings = {
 /** One running cycle: the vocables it asks, in order, and the answers so far. */
 export type StoredCycle = {
   id: string;
-  owner: string;
+  /** The trainer it runs on; no other owner may see it. */
+  account: TrainerAccount;
   pair: string;
   exercise: number;
   vocableIds: string[];
@@ -58,6 +59,25 @@ export type TrainerStore = {
   tick(): number;
   cycles: Map<string, StoredCycle>;
 };
+
+/** What a pair's settings read as before the user saved any. */
+export const DEFAULT_SETTINGS: StoredSettings = {
+  fillVocables: false,
+  direction: 0,
+  exercise: 0,
+  maxQuerySize: 0,
+  strictness: 0,
+  weeklyDose: 70,
+};
+
+export function settingsOf(account: TrainerAccount, pair: string): StoredSettings {
+  return account.settings.get(pair) ?? DEFAULT_SETTINGS;
+}
+
+/** The vocables of a pair, in the order they were added. */
+export function vocablesOfPair(account: TrainerAccount, pair: string): StoredVocable[] {
+  return [...account.vocables.values()].filter((vocable) => vocable.pair === pair);
+}
 
 export function emptyAccount(): TrainerAccount {
   return { vocables: new Map(), nodes: new Map(), settings: new Map() };

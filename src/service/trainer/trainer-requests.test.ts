@@ -8,6 +8,15 @@ import {
   type ReceivedRequest,
   startTestDevService,
 } from "@/service/testing/dev-service.fixture";
+import {
+  fetchTrainerResourceForPair,
+  loadCycleStatistic,
+  repeatCycle,
+  requestNextStep,
+  startCycleForLanguagePair,
+  startCycleForLexicon,
+  submitStepAnswer,
+} from "./cycle-requests";
 import { fetchChildFolders, fetchLexicons, fetchRecentLexicons, fetchSchedule } from "./listing-requests";
 import {
   createFolder,
@@ -218,6 +227,53 @@ describe("changing the trainer", () => {
     expect(await fetchTrainerSettings(demo, "ende")).toEqual(wanted);
     // Settings are per pair.
     expect((await fetchTrainerSettings(demo, "enfr")).exercise).toBe("self");
+  });
+});
+
+describe("a learning cycle", () => {
+  it("starts over a lexicon, asks step by step, judges the answers and sums them up", async () => {
+    const [basics] = await fetchLexicons(demo, "ende", undefined, false);
+    const cycle = await startCycleForLexicon(demo, basics?.id ?? "", "write", "ten");
+    expect(cycle).toMatchObject({ size: 3, repeat: false });
+    const first = await requestNextStep(demo, cycle.id);
+    expect(first.exercise).toBe("write");
+    const [asked] = first.vocables;
+    const right = asked?.right.pieces[0];
+    const typed = right?.kind === "text" ? right.text : "";
+    const checked = await submitStepAnswer(demo, cycle.id, asked?.id ?? "", "check", new Map([[1, typed]]));
+    expect(checked.result).toBe("success");
+    expect([...checked.gapResults]).toEqual([[1, "success"]]);
+    expect(checked.next?.vocables).toHaveLength(1);
+    const second = checked.next?.vocables[0];
+    const failed = await submitStepAnswer(demo, cycle.id, second?.id ?? "", "failure");
+    expect(failed.result).toBe("failure");
+    const statistic = await loadCycleStatistic(demo, cycle.id);
+    expect(statistic).toMatchObject({ cycle: { id: cycle.id, size: 3 }, known: 1, unknown: 1 });
+    // The third vocable was handed out with the second verdict but not answered: no result.
+    expect(statistic.results.map((verdict) => verdict.result)).toEqual(["success", "failure", undefined]);
+    const again = await repeatCycle(demo, cycle.id);
+    expect(again.vocables[0]?.id).toBe(asked?.id);
+    const bodies = (await trainerRequests("/")).filter((request) => request.path.startsWith("/cycle/"));
+    // The user's own verdict goes out as FAILURE 1 with no gap input.
+    expect(bodies.find((request) => request.path.endsWith(`/vocable/${second?.id}`))?.body).toBe(
+      btoa("\x08\x01"),
+    );
+  });
+
+  it("sends the scheduled practice without a field, a pair's cycle with what was chosen", async () => {
+    expect((await fetchTrainerResourceForPair(demo, "ende")).id).not.toBe("");
+    expect((await startCycleForLanguagePair(demo, "ende", "self", "twenty")).size).toBeGreaterThan(0);
+    const requests = await trainerRequests("/");
+    expect(requests.find((request) => request.path === "/schedule/ende")?.body).toBe("");
+    expect(requests.find((request) => request.path === "/rootcycle/ende")?.body).toBe(
+      btoa("\x08\x00\x18\x01"),
+    );
+  });
+
+  it("ends with an error kind for a cycle that is not the requester's", async () => {
+    const cycle = await fetchTrainerResourceForPair(demo, "ende");
+    const guest: TrainerService = { client: makeTestClient(dev).client, trainerApiBaseUrl: dev.trainerUrl };
+    expect(await failsWith(requestNextStep(guest, cycle.id))).toBe("unknown");
   });
 });
 

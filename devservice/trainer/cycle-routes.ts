@@ -1,0 +1,204 @@
+import { create, fromBinary, isFieldSet } from "@bufbuild/protobuf";
+import {
+  type Cycle,
+  CycleSchema,
+  CycleStatisticSchema,
+  CycleStepResultSchema,
+  CycleStepSchema,
+  CycleStepSubmissionSchema,
+  CycleSubmissionSchema,
+  ExerciseKind,
+  StepResultKind,
+  StepSubmissionKind,
+  type Vocable,
+} from "@/gen/trainer_pb";
+import { messageReply } from "../message-reply";
+import type { Reply, Route, RouteContext } from "../router";
+import { BAD_REQUEST, findNode, NOT_FOUND, parse, routeKit } from "./route-kit";
+import { langPairMessage, vocableMessage } from "./trainer-replies";
+import {
+  type StoredCycle,
+  type StoredVocable,
+  settingsOf,
+  type TrainerAccount,
+  type TrainerStore,
+  vocablesOfPair,
+} from "./trainer-store";
+
+const QUERY_SIZE_COUNTS = [10, 20, 30, 40, 50, 100];
+/** The assign exercise asks several vocables in one step; the others one at a time. */
+const ASSIGN_STEP_SIZE = 5;
+const LAST_BOX = 6;
+
+function stepSize(cycle: StoredCycle): number {
+  return cycle.exercise === ExerciseKind.ASSIGN ? ASSIGN_STEP_SIZE : 1;
+}
+
+function normalized(text: string): string {
+  return text.trim().toLowerCase();
+}
+
+/** Cycles: start over a pair, a lexicon or the schedule; steps, answers, statistic and repeat. */
+export function cycleRoutes(store: TrainerStore): Route[] {
+  const { own, ownPair } = routeKit(store);
+
+  const cycleMessage = (cycle: StoredCycle): Cycle =>
+    create(CycleSchema, {
+      id: cycle.id,
+      exercise: cycle.exercise,
+      langPair: langPairMessage(cycle.pair),
+      size: cycle.vocableIds.length,
+      repeat: false,
+    });
+
+  const vocablesOf = (account: TrainerAccount, ids: readonly string[]): Vocable[] =>
+    ids.flatMap((id) => {
+      const vocable = account.vocables.get(id);
+      return vocable === undefined ? [] : [vocableMessage(vocable)];
+    });
+
+  /** Hands out the next step and counts its vocables as asked; empty once all were asked. */
+  const nextStep = (account: TrainerAccount, cycle: StoredCycle) => {
+    const ids = cycle.vocableIds.slice(cycle.asked, cycle.asked + stepSize(cycle));
+    cycle.asked += ids.length;
+    return create(CycleStepSchema, { vocable: vocablesOf(account, ids), exercise: cycle.exercise });
+  };
+
+  const start = (account: TrainerAccount, pair: string, candidates: StoredVocable[], body: Uint8Array) => {
+    const submission = parse(() => fromBinary(CycleSubmissionSchema, body));
+    if (submission === undefined) return BAD_REQUEST;
+    const settings = settingsOf(account, pair);
+    const exercise = isFieldSet(submission, CycleSubmissionSchema.field.exercise)
+      ? submission.exercise
+      : settings.exercise;
+    const sizeIndex = isFieldSet(submission, CycleSubmissionSchema.field.maxQuerySize)
+      ? submission.maxQuerySize
+      : settings.maxQuerySize;
+    // The vocables least known come first.
+    const chosen = [...candidates]
+      .sort((a, b) => a.cardBox - b.cardBox)
+      .slice(0, QUERY_SIZE_COUNTS[sizeIndex] ?? 10);
+    const cycle: StoredCycle = {
+      id: store.newId("c"),
+      account,
+      pair,
+      exercise,
+      vocableIds: chosen.map((vocable) => vocable.id),
+      asked: 0,
+      results: new Map(),
+    };
+    store.cycles.set(cycle.id, cycle);
+    return messageReply(CycleSchema, cycleMessage(cycle));
+  };
+
+  /** The cycle named in the path, when it is the requester's. */
+  const withCycle = (handle: (account: TrainerAccount, cycle: StoredCycle, context: RouteContext) => Reply) =>
+    own((account, context) => {
+      const cycle = store.cycles.get(context.params.cycle ?? "");
+      if (cycle === undefined || cycle.account !== account) return NOT_FOUND;
+      return handle(account, cycle, context);
+    });
+
+  const answer = withCycle((account, cycle, { params, body }) => {
+    const vocableId = params.vocable ?? "";
+    const index = cycle.vocableIds.indexOf(vocableId);
+    const vocable = account.vocables.get(vocableId);
+    if (index < 0 || index >= cycle.asked || vocable === undefined) return NOT_FOUND;
+    const submission = parse(() => fromBinary(CycleStepSubmissionSchema, body));
+    if (submission === undefined || !isFieldSet(submission, CycleStepSubmissionSchema.field.submission))
+      return BAD_REQUEST;
+    let result: StepResultKind;
+    const gaps: { id: number; result: StepResultKind }[] = [];
+    if (submission.submission === StepSubmissionKind.CHECK) {
+      const typed = submission.input.map((input) => input.text).join(" ");
+      result =
+        normalized(typed) === normalized(vocable.right) ? StepResultKind.SUCCESS : StepResultKind.FAILURE;
+      for (const input of submission.input) gaps.push({ id: input.id, result });
+    } else {
+      result =
+        submission.submission === StepSubmissionKind.SUCCESS
+          ? StepResultKind.SUCCESS
+          : StepResultKind.FAILURE;
+    }
+    vocable.cardBox = result === StepResultKind.SUCCESS ? Math.min(vocable.cardBox + 1, LAST_BOX) : 1;
+    cycle.results.set(vocableId, result);
+    const known = [...cycle.results.values()].filter((value) => value === StepResultKind.SUCCESS).length;
+    // The assign exercise fetches its next step itself, once all its answers are in.
+    const isStepDone = cycle.vocableIds.slice(0, cycle.asked).every((id) => cycle.results.has(id));
+    const next = isStepDone && stepSize(cycle) === 1 ? nextStep(account, cycle) : undefined;
+    return messageReply(CycleStepResultSchema, {
+      next,
+      result,
+      known,
+      unknown: cycle.results.size - known,
+      gaps,
+    });
+  });
+
+  const statistic = withCycle((account, cycle) => {
+    const asked = cycle.vocableIds.slice(0, cycle.asked);
+    const known = asked.filter((id) => cycle.results.get(id) === StepResultKind.SUCCESS).length;
+    return messageReply(CycleStatisticSchema, {
+      cycle: cycleMessage(cycle),
+      results: asked.flatMap((id) => {
+        const vocable = account.vocables.get(id);
+        if (vocable === undefined) return [];
+        const result = cycle.results.get(id);
+        return [
+          {
+            vocable: vocableMessage(vocable),
+            exercise: cycle.exercise,
+            ...(result === undefined ? {} : { result }),
+          },
+        ];
+      }),
+      known,
+      unknown: cycle.results.size - known,
+    });
+  });
+
+  return [
+    {
+      method: "POST",
+      path: "/rootcycle/:lp",
+      need: "machineOrUser",
+      handle: ownPair((account, pair, { body }) => start(account, pair, vocablesOfPair(account, pair), body)),
+    },
+    {
+      method: "POST",
+      path: "/schedule/:lp",
+      need: "machineOrUser",
+      handle: ownPair((account, pair, { body }) => start(account, pair, vocablesOfPair(account, pair), body)),
+    },
+    {
+      method: "POST",
+      path: "/lexicon/:id/cycle",
+      need: "machineOrUser",
+      handle: own((account, { params, body }) => {
+        const lexicon = findNode(account, params.id, "lexicon");
+        if (lexicon === undefined) return NOT_FOUND;
+        lexicon.usedAt = store.tick();
+        const vocables = lexicon.vocableIds.flatMap((id) => account.vocables.get(id) ?? []);
+        return start(account, lexicon.pair, vocables, body);
+      }),
+    },
+    {
+      method: "POST",
+      path: "/cycle/:cycle/step",
+      need: "machineOrUser",
+      handle: withCycle((account, cycle) => messageReply(CycleStepSchema, nextStep(account, cycle))),
+    },
+    { method: "POST", path: "/cycle/:cycle/vocable/:vocable", need: "machineOrUser", handle: answer },
+    {
+      method: "POST",
+      path: "/cycle/:cycle/repeat",
+      need: "machineOrUser",
+      handle: withCycle((account, cycle) => {
+        cycle.asked = 0;
+        cycle.results.clear();
+        return messageReply(CycleStepSchema, nextStep(account, cycle));
+      }),
+    },
+    { method: "GET", path: "/cycle/:cycle", need: "machineOrUser", handle: statistic },
+  ];
+}
