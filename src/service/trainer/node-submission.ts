@@ -26,13 +26,13 @@ function partText(part: ReadonlySet<string> | string | boolean | undefined): str
  */
 export function encodeNodeSubmission(parts: NodeSubmissionParts): Uint8Array {
   const { added, name, defaultCollection, deleted } = parts;
+  if (added === undefined && name === undefined && defaultCollection === undefined && deleted === undefined) {
+    logError("INVALID CONTENT", NODES_TAG);
+  }
   logDebug(
     `CONTENT: ${partText(name)} ${partText(added)} ${partText(deleted)} defaultCollection ${partText(defaultCollection)}`,
     NODES_TAG,
   );
-  if (added === undefined && name === undefined && defaultCollection === undefined && deleted === undefined) {
-    logError("INVALID CONTENT", NODES_TAG);
-  }
   const message = create(NodeSubmissionSchema);
   if (name !== undefined) message.name = name;
   if (added !== undefined) message.addedVocables.push(...added);
@@ -41,9 +41,9 @@ export function encodeNodeSubmission(parts: NodeSubmissionParts): Uint8Array {
   return encodeMessage(NodeSubmissionSchema, message);
 }
 
-/** The encoded NodeSubmission with only `name` set: a new folder, or a rename. */
+/** The encoded NodeSubmission with only `name` set: a new folder, or a rename. Logs nothing. */
 export function encodeAsSingleFieldMessage(name: string): Uint8Array {
-  return encodeNodeSubmission({ name });
+  return encodeMessage(NodeSubmissionSchema, create(NodeSubmissionSchema, { name }));
 }
 
 /** The encoded VocableSubmission deleting the given vocables; an empty set is logged and sent as it is. */

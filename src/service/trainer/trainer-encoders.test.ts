@@ -34,14 +34,23 @@ describe("node submissions", () => {
     expect(toHex(bytes)).toBe(hex);
   });
 
-  it("logs its content at DEBUG and an empty submission at ERROR", () => {
-    encodeNodeSubmission({ name: "Ab", added: new Set(["v1", "v2"]) });
+  it("logs its content at DEBUG, an empty set as [] and absent parts as null", () => {
+    encodeNodeSubmission({ name: "Ab", added: new Set() });
     expect(logs.texts("DEBUG")).toEqual([
-      expect.stringContaining("[NodesRequest] CONTENT: Ab [v1, v2] null defaultCollection null"),
+      expect.stringContaining("[NodesRequest] CONTENT: Ab [] null defaultCollection null"),
     ]);
     expect(logs.texts("ERROR")).toEqual([]);
+  });
+
+  it("logs an empty submission at ERROR before its content", () => {
     encodeNodeSubmission({});
+    expect(logs.lines.map((line) => line.level)).toEqual(["ERROR", "DEBUG"]);
     expect(logs.texts("ERROR")).toEqual([expect.stringContaining("[NodesRequest] INVALID CONTENT")]);
+  });
+
+  it("names a folder without a log line", () => {
+    encodeAsSingleFieldMessage("Ab");
+    expect(logs.lines).toEqual([]);
   });
 
   it("deletes vocables one entry each, and sends an empty set with a DEBUG line", () => {
