@@ -21,8 +21,7 @@ function partText(part: ReadonlySet<string> | string | boolean | undefined): str
 
 /**
  * The encoded NodeSubmission of the given parts, one list entry per identifier. A submission
- * without any part is logged as an error and encoded all the same (zero bytes): the service
- * answers it with the node unchanged.
+ * without any part is logged as an error and encoded all the same, as zero bytes.
  */
 export function encodeNodeSubmission(parts: NodeSubmissionParts): Uint8Array {
   const { added, name, defaultCollection, deleted } = parts;
