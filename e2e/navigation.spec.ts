@@ -37,7 +37,7 @@ test("a deep link opens its page in the right section with the right pair, and a
 }) => {
   await page.goto("/trainer_folderpage/frde/1");
   await expect(page).toHaveURL(/\/trainer_folderpage\/frde\/1$/);
-  await expect(section(page, "Trainer")).toHaveClass(/Mui-selected/);
+  await expect(section(page, "Trainer")).toHaveAttribute("aria-current", "page");
   await page.reload();
   await expect(page).toHaveURL(/\/trainer_folderpage\/frde\/1$/);
   await section(page, "Dictionary").click();
@@ -61,4 +61,20 @@ test("the theme follows the display settings", async ({ page }) => {
     .not.toBe(light);
   const themeColor = await page.locator('meta[name="theme-color"]').getAttribute("content");
   expect(themeColor?.toLowerCase()).toBe("#074d7e");
+});
+
+test("turning to landscape puts the sections at the left and keeps the page", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto("/trainer/ende");
+  await page.goto("/dict/ende/Haus?tab=0&lang=de&side=both");
+  const results = visiblePage(page).getByRole("tab", { name: "Results" });
+  await expect(results).toBeVisible();
+  await page.setViewportSize({ width: 844, height: 390 });
+  const side = page.getByRole("navigation", { name: "Sections" });
+  await expect(side.getByRole("button", { name: "Dictionary" })).toHaveAttribute("aria-current", "page");
+  await expect(page.locator(".MuiBottomNavigation-root")).toHaveCount(0);
+  await expect(results).toBeVisible();
+  await side.getByRole("button", { name: "Trainer" }).click();
+  await expect(page).toHaveURL(/\/trainer\/ende$/);
+  await expect(side.getByRole("button", { name: "Trainer" })).toHaveAttribute("aria-current", "page");
 });

@@ -6,12 +6,13 @@ import { Provider, useAtomValue } from "jotai";
 import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { I18nextProvider } from "react-i18next";
 import { APP_NAME } from "@/app/app-name";
-import { type AppStore, fontSizeAtom, themeModeAtom } from "@/app/providers";
+import { type AppStore, fontSizeAtom, orientationAtom, themeModeAtom } from "@/app/providers";
 import { createAppTheme, systemBarColor } from "@/app/theme";
 import "./app-shell.css";
 import { BottomNavigationBar } from "./BottomNavigationBar";
 import type { PageTable } from "./page-table";
 import { SectionHost } from "./SectionHost";
+import { SideNavigation } from "./SideNavigation";
 import { startShell } from "./start-shell";
 
 function readTextScale(): number {
@@ -32,6 +33,7 @@ function ThemedShell({ pages, statusSlot }: { pages: PageTable; statusSlot?: Rea
   const prefersDark = useMediaQuery("(prefers-color-scheme: dark)");
   const isDark = themeMode === "dark" || (themeMode === "system" && prefersDark);
   const fontSize = useAtomValue(fontSizeAtom);
+  const isLandscape = useAtomValue(orientationAtom) === "landscape";
   const mode = isDark ? "dark" : "light";
   // The browser's text size setting scales the app's text as the platform's text scale would.
   const [textScale] = useState(readTextScale);
@@ -43,15 +45,19 @@ function ThemedShell({ pages, statusSlot }: { pages: PageTable; statusSlot?: Rea
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <div className="app-shell">
-        <header className="app-title">
-          <h1>{APP_NAME}</h1>
-        </header>
-        <main className="app-section">
-          <SectionHost pages={pages} />
-        </main>
-        {statusSlot}
-        <BottomNavigationBar />
+      <header className="app-title">
+        <h1>{APP_NAME}</h1>
+      </header>
+      {/* One tree in both orientations, so turning the device keeps every page mounted. */}
+      <div className={isLandscape ? "app-shell app-shell-landscape" : "app-shell"}>
+        {isLandscape && <SideNavigation />}
+        <div className="app-shell-column">
+          <main className="app-section">
+            <SectionHost pages={pages} />
+          </main>
+          {statusSlot}
+          {!isLandscape && <BottomNavigationBar />}
+        </div>
       </div>
     </ThemeProvider>
   );

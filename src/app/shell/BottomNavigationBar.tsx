@@ -1,8 +1,8 @@
 import BottomNavigation from "@mui/material/BottomNavigation";
 import BottomNavigationAction from "@mui/material/BottomNavigationAction";
-import SvgIcon from "@mui/material/SvgIcon";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useTranslation } from "react-i18next";
+import { AppIcon, type IconCode } from "@/app/icons";
 import { currentRouteAtom, selectSectionAtom } from "@/app/providers";
 import { routeSection, type Section } from "@/app/routes";
 import { NAVIGATION_DESTINATIONS } from "./navigation-destinations";
@@ -26,12 +26,9 @@ export function BottomNavigationBar() {
           // The second accent: the blue on the light theme's white, the yellow on the dark one.
           sx={{ "&.Mui-selected": { color: "secondary.main" } }}
           value={destination.section}
+          aria-current={destination.section === section ? "page" : undefined}
           label={t(destination.labelKey)}
-          icon={
-            <SvgIcon>
-              <path d={destination.iconPath} />
-            </SvgIcon>
-          }
+          icon={<AppIcon code={destination.bottomIcon as IconCode} size={24} />}
           // A tap on the selected destination must reach selectSection too (back to its start).
           onClick={destination.section === section ? () => selectSection(section) : undefined}
         />
