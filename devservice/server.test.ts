@@ -74,7 +74,7 @@ describe("routing", () => {
       status: 404,
     },
     {
-      proves: "the trainer port, which has no routes yet",
+      proves: "the trainer port, which has no session paths",
       method: "POST",
       path: "/session/fa1",
       status: 404,

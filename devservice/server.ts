@@ -56,7 +56,12 @@ function closeServer(server: Server): Promise<void> {
 export async function startDevService(options: DevServiceOptions): Promise<RunningDevService> {
   const machineKey = options.machineKey ?? SAMPLE_MACHINE_KEY;
   assertMachineKeyShape(machineKey);
-  const state = createServiceState({ machineKey, randomBytes: options.randomBytes });
+  const trainerApi = sampleTrainerRoutes();
+  const state = createServiceState({
+    machineKey,
+    randomBytes: options.randomBytes,
+    onReset: trainerApi.reset,
+  });
   // One route module per API area; the dictionary and trainer modules join these.
   const sample = sampleDictionaryRoutes();
   const dictionaryRoutes: Route[] = [
@@ -65,7 +70,7 @@ export async function startDevService(options: DevServiceOptions): Promise<Runni
     ...forumRoutes(),
     ...sample.dictionary,
   ];
-  const trainerRoutes: Route[] = [...sample.trainer, ...sampleTrainerRoutes()];
+  const trainerRoutes: Route[] = [...sample.trainer, ...trainerApi.routes];
   const dictionary = createServer(createExchangeHandler("dictionary", dictionaryRoutes, state));
   const trainer = createServer(createExchangeHandler("trainer", trainerRoutes, state));
   const close = async () => {

@@ -16,11 +16,16 @@ export type ServiceState = {
   requests: RequestLog;
   delays: Delays;
   randomBytes(size: number): Uint8Array;
-  /** Back to the state at start: no devices, sessions, faults or recorded requests. */
+  /** Back to the state at start: no devices, sessions, faults, recorded requests or trainer changes. */
   reset(): void;
 };
 
-export type ServiceStateOptions = { machineKey: string; randomBytes?: (size: number) => Uint8Array };
+export type ServiceStateOptions = {
+  machineKey: string;
+  randomBytes?: (size: number) => Uint8Array;
+  /** What else a reset forgets (the trainer's data). */
+  onReset?: () => void;
+};
 
 export function createServiceState(options: ServiceStateOptions): ServiceState {
   const sessions = createSessionRegistry();
@@ -38,6 +43,7 @@ export function createServiceState(options: ServiceStateOptions): ServiceState {
       sessions.clear();
       faults.clear();
       requests.clear();
+      options.onReset?.();
     },
   };
 }

@@ -6,7 +6,11 @@ export { NUMBERS_LEXICON_SIZE, SAMPLE_OWNER } from "./sample-trainer";
 export { trainerRoutes } from "./trainer-routes";
 export { createTrainerStore, type TrainerStore } from "./trainer-store";
 
-/** The trainer API over a fresh in-memory store; `demo` starts with the sample trainer. */
-export function sampleTrainerRoutes(): Route[] {
-  return trainerRoutes(createTrainerStore());
+/**
+ * The trainer API over a fresh in-memory store; `demo` starts with the sample trainer. `reset`
+ * forgets every change, for the control path's reset.
+ */
+export function sampleTrainerRoutes(): { routes: Route[]; reset(): void } {
+  const store = createTrainerStore();
+  return { routes: trainerRoutes(store), reset: store.clear };
 }

@@ -58,6 +58,8 @@ export type TrainerStore = {
   /** The next use stamp. */
   tick(): number;
   cycles: Map<string, StoredCycle>;
+  /** Back to the sample data: every account and cycle forgotten. */
+  clear(): void;
 };
 
 /** What a pair's settings read as before the user saved any. */
@@ -106,6 +108,10 @@ export function createTrainerStore(): TrainerStore {
       return clock;
     },
     cycles: new Map(),
+    clear: () => {
+      accounts.clear();
+      store.cycles.clear();
+    },
   };
   return store;
 }
