@@ -50,6 +50,7 @@ const localization = await startApp({
   clock: systemClock,
   packageInfo: buildPackageInfo(),
   webHost: import.meta.env.VITE_WEB_HOST ?? "www.qel.example",
+  trainerApiBaseUrl: settings.trainerApiBaseUrl,
   createServiceClient: (appStore) =>
     createServiceClient({
       serviceApiBaseUrl: settings.serviceApiBaseUrl,

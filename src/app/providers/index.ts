@@ -50,6 +50,7 @@ export {
   preferencesService,
   screenService,
   serviceClientService,
+  trainerApiBaseUrlService,
   webHostService,
 } from "./services";
 export { defineStartTimeService, type StartTimeService } from "./start-time-service";

@@ -24,6 +24,8 @@ export const packageInfoService = defineStartTimeService<PackageInfo>("packageIn
 export const webHostService = defineStartTimeService<string>("webHost");
 /** The sessions and the raw exchange with the dictionary and trainer APIs. */
 export const serviceClientService = defineStartTimeService<ServiceClient>("serviceClient");
+/** The stage's trainer API base, without a trailing slash. */
+export const trainerApiBaseUrlService = defineStartTimeService<string>("trainerApiBaseUrl");
 /** Opens links and mail outside the app. */
 export const launcherService = defineStartTimeService<Launcher>("launcher");
 /** Plays recordings (pronunciations, dictation). */

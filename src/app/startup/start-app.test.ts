@@ -61,6 +61,7 @@ function makeDependencies(changes: Partial<StartDependencies> = {}) {
       buildTime: "2024-01-01T00:00:00Z",
     },
     webHost: "www.qel.example",
+    trainerApiBaseUrl: "http://localhost:5014",
     createServiceClient: () => ({}) as ServiceClient,
     testDeviceId: "0123456789abcdef0123456789abcdef",
     deviceLocaleName: "de_DE",

@@ -18,6 +18,7 @@ import {
   preferencesService,
   screenService,
   serviceClientService,
+  trainerApiBaseUrlService,
   userValue,
   webHostService,
 } from "@/app/providers";
@@ -56,6 +57,8 @@ export type StartDependencies = {
   clock: Clock;
   packageInfo: PackageInfo;
   webHost: string;
+  /** The stage's trainer API base, without a trailing slash. */
+  trainerApiBaseUrl: string;
   /** Builds the service client once the stores are open. */
   createServiceClient: (store: AppStore) => ServiceClient;
   /** The ad network's test device, a 32-digit hexadecimal text of the build. */
@@ -102,6 +105,7 @@ export async function startApp(deps: StartDependencies): Promise<i18n> {
   store.set(packageInfoService.fillAtom, deps.packageInfo);
   store.set(webHostService.fillAtom, deps.webHost);
   store.set(serviceClientService.fillAtom, deps.createServiceClient(store));
+  store.set(trainerApiBaseUrlService.fillAtom, deps.trainerApiBaseUrl);
 
   await step("display settings", () => store.set(loadDisplaySettingsAtom));
   await step("language pair store", () => store.get(languagePairValue.storeAtom));
