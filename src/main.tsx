@@ -21,6 +21,7 @@ import { buildPackageInfo } from "@/platform/package-info";
 import { createBrowserPreferenceStore } from "@/platform/preferences";
 import { createBrowserScreen } from "@/platform/screen";
 import { createBrowserSealer } from "@/platform/sealing";
+import { createBrowserSpeech } from "@/platform/speech";
 import { buildServiceSettings, createServiceClient, openSessionStores } from "@/service";
 import { PAGES } from "./page-table";
 
@@ -44,6 +45,7 @@ const localization = await startApp({
   launcher: createBrowserLauncher(),
   audioPlayer: createBrowserAudioPlayer(),
   clipboard: createBrowserClipboard(),
+  speech: createBrowserSpeech(),
   consentSdk: createBrowserConsentSdk(),
   consent: { ruleSetId: import.meta.env.VITE_CONSENT_RULE_SET_ID ?? "", loggerLevel: "ERROR" },
   screen: createBrowserScreen(),

@@ -50,6 +50,7 @@ export {
   preferencesService,
   screenService,
   serviceClientService,
+  speechService,
   trainerApiBaseUrlService,
   webHostService,
 } from "./services";

@@ -8,6 +8,7 @@ import type { Launcher } from "@/platform/launcher";
 import type { PackageInfo } from "@/platform/package-info";
 import type { PreferenceStore } from "@/platform/preferences";
 import type { Screen } from "@/platform/screen";
+import type { Speech } from "@/platform/speech";
 import type { ServiceClient } from "@/service";
 import { defineStartTimeService } from "./start-time-service";
 
@@ -31,3 +32,5 @@ export const launcherService = defineStartTimeService<Launcher>("launcher");
 /** Plays recordings (pronunciations, dictation). */
 export const audioPlayerService = defineStartTimeService<AudioPlayer>("audioPlayer");
 export const clipboardService = defineStartTimeService<Clipboard>("clipboard");
+/** The device's text-to-speech, for entries without a recording. */
+export const speechService = defineStartTimeService<Speech>("speech");

@@ -19,6 +19,7 @@ import { createMemoryFileStore } from "@/platform/file-store";
 import { createMemoryLauncher } from "@/platform/launcher";
 import { createMemoryPreferenceStore } from "@/platform/preferences";
 import { createMemoryScreen } from "@/platform/screen";
+import { createMemorySpeech } from "@/platform/speech";
 import type { ServiceClient } from "@/service";
 import { LOCALE_PREFERENCE_KEY, type StartDependencies, startApp } from "./start-app";
 
@@ -49,6 +50,7 @@ function makeDependencies(changes: Partial<StartDependencies> = {}) {
     launcher: createMemoryLauncher(),
     audioPlayer: createMemoryAudioPlayer(),
     clipboard: createMemoryClipboard(),
+    speech: createMemorySpeech(),
     consentSdk: createMemoryConsentSdk({ purposes: [{ name: "p", description: "p", consent: true }] }),
     consent: { ruleSetId: "", loggerLevel: "ERROR" },
     screen: createMemoryScreen({ width: 390, height: 844 }).screen,

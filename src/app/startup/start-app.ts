@@ -18,6 +18,7 @@ import {
   preferencesService,
   screenService,
   serviceClientService,
+  speechService,
   trainerApiBaseUrlService,
   userValue,
   webHostService,
@@ -33,6 +34,7 @@ import type { Launcher } from "@/platform/launcher";
 import type { PackageInfo } from "@/platform/package-info";
 import type { PreferenceStore } from "@/platform/preferences";
 import type { Screen } from "@/platform/screen";
+import type { Speech } from "@/platform/speech";
 import type { ServiceClient } from "@/service";
 import { type ConsentSettings, evaluateConsentAtStartup } from "./evaluate-consent";
 
@@ -51,6 +53,7 @@ export type StartDependencies = {
   launcher: Launcher;
   audioPlayer: AudioPlayer;
   clipboard: Clipboard;
+  speech: Speech;
   consentSdk: ConsentSdk;
   consent: ConsentSettings;
   screen: Screen;
@@ -100,6 +103,7 @@ export async function startApp(deps: StartDependencies): Promise<i18n> {
   store.set(launcherService.fillAtom, deps.launcher);
   store.set(audioPlayerService.fillAtom, deps.audioPlayer);
   store.set(clipboardService.fillAtom, deps.clipboard);
+  store.set(speechService.fillAtom, deps.speech);
   store.set(screenService.fillAtom, deps.screen);
   store.set(clockService.fillAtom, deps.clock);
   store.set(packageInfoService.fillAtom, deps.packageInfo);
