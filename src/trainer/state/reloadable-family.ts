@@ -1,0 +1,60 @@
+import { type Atom, atom, type Getter, type WritableAtom } from "jotai";
+import { loadable } from "jotai/utils";
+import { atomFamily } from "jotai-family";
+import { accountScopeAtom } from "@/app/providers";
+import { recordKey } from "@/core/records";
+
+/** A member as jotai's `loadable` gives it. */
+export type Loadable<T> =
+  | { readonly state: "loading" }
+  | { readonly state: "hasError"; readonly error: unknown }
+  | { readonly state: "hasData"; readonly data: T };
+
+/** An asynchronous state per key, held for the app's run and read again on demand. */
+export type ReloadableFamily<K, T> = {
+  /** The member's value; reading it the first time starts the load. */
+  valueAtom(key: K): Atom<Promise<T>>;
+  /** The member as loading, its value, or the error that ended the load. */
+  stateAtom(key: K): Atom<Loadable<T>>;
+  /** Discards the member's value; it loads again at once when watched, else at its next read. */
+  reloadAtom: WritableAtom<null, [K], void>;
+};
+
+type Keyed<K> = { readonly text: string; readonly key: K };
+const sameText = <K>(a: Keyed<K>, b: Keyed<K>) => a.text === b.text;
+
+/**
+ * A family keyed by the canonical text of `keyFields(key)` and by the account scope, so a login
+ * or logout leaves every member of the previous account behind and nothing of it shows again.
+ * `load` may watch other atoms through `get`; a change of any of them loads the member again.
+ */
+export function reloadableFamily<K, T>(
+  kind: string,
+  keyFields: (key: K) => readonly unknown[],
+  load: (get: Getter, key: K) => Promise<T>,
+): ReloadableFamily<K, T> {
+  const scopedText = (get: Getter, key: K) => recordKey(kind, [get(accountScopeAtom), ...keyFields(key)]);
+  const versionFamily = atomFamily((_text: string) => atom(0));
+  const memberFamily = atomFamily(
+    ({ text, key }: Keyed<K>) =>
+      atom((get) => {
+        get(versionFamily(text));
+        return load(get, key);
+      }),
+    sameText,
+  );
+  const valueFamily = atomFamily(
+    ({ key }: Keyed<K>) => atom((get) => get(memberFamily({ text: scopedText(get, key), key }))),
+    sameText,
+  );
+  const stateFamily = atomFamily((keyed: Keyed<K>) => loadable(valueFamily(keyed)), sameText);
+  const keyed = (key: K): Keyed<K> => ({ text: recordKey(kind, keyFields(key)), key });
+  return {
+    valueAtom: (key) => valueFamily(keyed(key)),
+    stateAtom: (key) => stateFamily(keyed(key)),
+    reloadAtom: atom(null, (get, set, key: K) => {
+      const version = versionFamily(scopedText(get, key));
+      set(version, get(version) + 1);
+    }),
+  };
+}
