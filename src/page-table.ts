@@ -1,5 +1,11 @@
 import type { PageTable } from "@/app/shell";
-import { DictionarySearchPage, InflectionPage, SearchHistoryPage, SuggestionsPage } from "@/dictionary";
+import {
+  AdditionalInfoPage,
+  DictionarySearchPage,
+  InflectionPage,
+  SearchHistoryPage,
+  SuggestionsPage,
+} from "@/dictionary";
 import {
   AccountPage,
   AppInfoPage,
@@ -16,6 +22,7 @@ export const PAGES: PageTable = {
   dict: DictionarySearchPage,
   suggestions: SuggestionsPage,
   flexion: InflectionPage,
+  addinfo: AdditionalInfoPage,
   settings: SettingsPage,
   layout_settings: LayoutSettingsPage,
   appinfo: AppInfoPage,

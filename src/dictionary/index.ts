@@ -1,4 +1,7 @@
 // App bars and the language-pair controls, used by the pages of every section.
+
+// The trainer data stamp: trainer lists reload when the dictionary added an entry.
+export { trainerDataStampAtom } from "./add-to-trainer/trainer-data-stamp.atoms";
 export { FlagImage } from "./app-bar/FlagImage";
 export { LanguagePairButton } from "./app-bar/LanguagePairButton";
 export { LanguagePairChooser } from "./app-bar/LanguagePairChooser";
@@ -20,6 +23,7 @@ export { inflectionTableId } from "./inflection/inflection-table-id";
 export { findInflectionTable, storeInflectionTable } from "./inflection/inflection-table-store";
 // The pages that load on demand.
 export {
+  AdditionalInfoPage,
   DictionarySearchPage,
   InflectionPage,
   preloadDictionaryPages,

@@ -1,0 +1,117 @@
+import Box from "@mui/material/Box";
+import { useAtomValue, useSetAtom } from "jotai";
+import { Fragment, useMemo } from "react";
+import { useTranslation } from "react-i18next";
+import { ErrorPage, errorKindOfFailure, LoadingIndicator, PageFrame, QelButton } from "@/app/components";
+import { advertAtom, languagePairValue, pushPageAtom } from "@/app/providers";
+import { type AddInfoRoute, makeSuggestionsRoute } from "@/app/routes";
+import { useAppTheme } from "@/app/theme";
+import { useAddToTrainer } from "@/dictionary/add-to-trainer/use-add-to-trainer";
+import { QelSliverAppBar } from "@/dictionary/app-bar/QelSliverAppBar";
+import { renderPageHeader } from "@/dictionary/app-bar/render-page-header";
+import { useMessageBar } from "@/dictionary/entry-actions/use-message-bar";
+import { AdvertSection } from "@/dictionary/results/AdvertSection";
+import type { AdditionalInfoResult } from "@/service/dictionary";
+import { additionalInfoKeyOfRoute, additionalInfoStateAtom } from "./additional-info.atoms";
+import { EntrySummary } from "./EntrySummary";
+import { PartSection } from "./PartSection";
+
+/** The additional information of one entry: a progress page, the error page, or both sides' sections. */
+export function AdditionalInfoPage({ route }: { route: AddInfoRoute }) {
+  const key = useMemo(() => additionalInfoKeyOfRoute(route), [route]);
+  const state = useAtomValue(additionalInfoStateAtom(key));
+  const pair = useAtomValue(languagePairValue.valueAtom);
+  const push = useSetAtom(pushPageAtom);
+  // The search opens in the app's pair of the moment, which the user may have switched since.
+  const openSearch = () => push(makeSuggestionsRoute(pair, route.term, undefined));
+
+  switch (state.state) {
+    case "loading":
+      return (
+        <PageFrame
+          pageType="standard"
+          name="ProgressIndicator"
+          header={
+            <QelSliverAppBar variant="search" height={96} showBack searchBehavior="click" term={route.term} />
+          }
+        >
+          <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+            <LoadingIndicator />
+          </Box>
+        </PageFrame>
+      );
+    case "hasError":
+      return (
+        <ErrorPage
+          error={errorKindOfFailure(state.error)}
+          term={route.term}
+          onSearchTap={openSearch}
+          renderHeader={renderPageHeader}
+        />
+      );
+    case "hasData":
+      return <AdditionalInfoData result={state.data} route={route} onSearch={openSearch} />;
+  }
+}
+
+type AdditionalInfoDataProps = { result: AdditionalInfoResult; route: AddInfoRoute; onSearch: () => void };
+
+function AdditionalInfoData({ result, route, onSearch }: AdditionalInfoDataProps) {
+  const { t } = useTranslation();
+  const { textSize } = useAppTheme();
+  const advert = useAtomValue(advertAtom);
+  const messages = useMessageBar();
+  const addFromPage = useAddToTrainer(
+    messages,
+    <span style={{ fontSize: textSize("body") }}>{t("dict.addedVocableToTrainer")}</span>,
+  );
+  // Not localized: the panel's confirmation is a fixed text in black.
+  const addFromPanel = useAddToTrainer(messages, <span style={{ color: "#000000" }}>Vocable added!</span>);
+  const { parts } = result;
+  const first = parts[0];
+
+  return (
+    <PageFrame
+      pageType="standard"
+      name=""
+      header={
+        <QelSliverAppBar
+          variant="search"
+          height={96}
+          showBack
+          searchBehavior="click"
+          term={route.term}
+          onSearchTap={onSearch}
+        />
+      }
+    >
+      {first !== undefined && (
+        <>
+          <EntrySummary parts={parts} />
+          <Box sx={{ px: "12px", py: "8px" }}>
+            <QelButton
+              variant="standard"
+              enabled
+              fullWidth
+              label={t("dict.addVocableToTrainer")}
+              onPressed={() => addFromPage(first.encodedId)}
+            />
+          </Box>
+        </>
+      )}
+      {parts.map((part, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: one part per side, in the reply's order
+        <Fragment key={index}>
+          <PartSection
+            part={part}
+            pair={route.languagePair}
+            messenger={messages}
+            onAddToTrainer={() => addFromPanel(part.encodedId)}
+          />
+          {advert !== undefined && index < parts.length - 1 && <AdvertSection advert={advert} />}
+        </Fragment>
+      ))}
+      {messages.bar}
+    </PageFrame>
+  );
+}

@@ -1,0 +1,48 @@
+import { type Atom, atom } from "jotai";
+import { loadable } from "jotai/utils";
+import { atomFamily } from "jotai-family";
+import { serviceClientService } from "@/app/providers";
+import type { AddInfoRoute } from "@/app/routes";
+import {
+  type AdditionalInfoKey,
+  type AdditionalInfoResult,
+  additionalInfoKeyText,
+  fetchAdditionalInfo,
+} from "@/service/dictionary";
+
+/** The request of an "addinfo" page; a new page (a new `createdAt`) asks again. */
+export function additionalInfoKeyOfRoute(route: AddInfoRoute): AdditionalInfoKey {
+  return {
+    pair: route.languagePair,
+    language: route.lang,
+    entryIds: route.entryIds,
+    term: route.term,
+    createdAt: route.createdAt,
+  };
+}
+
+const sameKey = (a: AdditionalInfoKey, b: AdditionalInfoKey) =>
+  additionalInfoKeyText(a) === additionalInfoKeyText(b);
+
+const resultFamily = atomFamily(
+  (key: AdditionalInfoKey) => atom((get) => fetchAdditionalInfo(get(serviceClientService.atom), key)),
+  sameKey,
+);
+
+const stateFamily = atomFamily((key: AdditionalInfoKey) => loadable(resultFamily(key)), sameKey);
+
+export type AdditionalInfoState =
+  | { readonly state: "loading" }
+  | { readonly state: "hasError"; readonly error: unknown }
+  | { readonly state: "hasData"; readonly data: AdditionalInfoResult };
+
+/** The state of a page's request; reading it the first time sends the request, equal keys share it. */
+export function additionalInfoStateAtom(key: AdditionalInfoKey): Atom<AdditionalInfoState> {
+  return stateFamily(key);
+}
+
+/** Drops the result of a key no page shows any more. */
+export function forgetAdditionalInfo(key: AdditionalInfoKey): void {
+  stateFamily.remove(key);
+  resultFamily.remove(key);
+}
