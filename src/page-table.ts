@@ -14,6 +14,7 @@ import {
   SettingsPage,
   StartPageWithOnboarding,
 } from "@/pages";
+import { TrainerFolderPage, TrainerHomePage } from "@/trainer";
 
 /** The page of each route kind; kinds without an entry show a placeholder. */
 export const PAGES: PageTable = {
@@ -28,4 +29,6 @@ export const PAGES: PageTable = {
   appinfo: AppInfoPage,
   account: AccountPage,
   forum: ForumPage,
+  trainer: TrainerHomePage,
+  trainer_folderpage: TrainerFolderPage,
 };

@@ -1,0 +1,42 @@
+import ButtonBase from "@mui/material/ButtonBase";
+import Typography from "@mui/material/Typography";
+import { useTranslation } from "react-i18next";
+import { ErrorView, errorKindOfFailure, LoadingIndicator } from "@/app/components";
+import { AppIcon } from "@/app/icons";
+import { useAppTheme, withOpacity } from "@/app/theme";
+import type { Loadable } from "../state/reloadable-family";
+
+type AllVocablesTileProps = { count: Loadable<number>; onOpen: () => void };
+
+/** How many vocables the pair holds; opens the list of all of them. */
+export function AllVocablesTile({ count, onOpen }: AllVocablesTileProps) {
+  const { t } = useTranslation();
+  const { textSize } = useAppTheme();
+  switch (count.state) {
+    case "loading":
+      return <LoadingIndicator />;
+    case "hasError":
+      return <ErrorView error={errorKindOfFailure(count.error)} />;
+    case "hasData":
+      return (
+        <ButtonBase
+          onClick={onOpen}
+          sx={{
+            display: "flex",
+            justifyContent: "flex-start",
+            gap: "16px",
+            margin: "4px",
+            padding: "12px 16px",
+            borderRadius: "8px",
+            background: withOpacity(0xffffe78d, 0.6),
+            width: "calc(100% - 8px)",
+          }}
+        >
+          <AppIcon code={983362} size={24} />
+          <Typography sx={{ fontSize: textSize("body") }}>
+            {t("trainerFolder.vocablesCount", { count: count.data })}
+          </Typography>
+        </ButtonBase>
+      );
+  }
+}

@@ -1,0 +1,112 @@
+import { useAtomValue, useSetAtom } from "jotai";
+import { useEffect } from "react";
+import { useTranslation } from "react-i18next";
+import {
+  AdvertRow,
+  advertServicesAtom,
+  ErrorPage,
+  errorKindOfFailure,
+  LoadingIndicator,
+  PageFrame,
+} from "@/app/components";
+import { advertAtom, languagePairValue, pushPageAtom } from "@/app/providers";
+import { makeLexiconRoute, makeTrainerFolderRoute, type TrainerFolderRoute } from "@/app/routes";
+import type { LanguagePair } from "@/core/language";
+import type { FolderPageKey } from "@/core/trainer";
+import { QelSliverAppBar, renderPageHeader } from "@/dictionary";
+import {
+  folderPageDataFamily,
+  recentLexiconsFamily,
+  recordFolderPageAtom,
+  totalVocableCountFamily,
+} from "../state/trainer-lists.atoms";
+import { AllVocablesTile } from "./AllVocablesTile";
+import { FolderPageBody } from "./FolderPageBody";
+import { folderPageTitle } from "./folder-page-title";
+
+function ignoreSearchTap() {}
+
+// Its own component, so only the page that shows the tile counts the pair's vocables.
+function PairVocablesTile({ pair, onOpen }: { pair: LanguagePair; onOpen: () => void }) {
+  return <AllVocablesTile count={useAtomValue(totalVocableCountFamily.stateAtom(pair))} onOpen={onOpen} />;
+}
+
+/** One folder of the user's own tree or of the offered sets, or the root of either. */
+export function TrainerFolderPage({ route }: { route: TrainerFolderRoute }) {
+  const { t } = useTranslation();
+  const pair = useAtomValue(languagePairValue.valueAtom);
+  const push = useSetAtom(pushPageAtom);
+  const recordFolderPage = useSetAtom(recordFolderPageAtom);
+  const reloadRecentLexicons = useSetAtom(recentLexiconsFamily.reloadAtom);
+  const key: FolderPageKey = {
+    folderId: route.folder?.id,
+    isModerated: route.moderated,
+    parentId: route.parentId,
+  };
+  const state = useAtomValue(folderPageDataFamily.stateAtom({ ...key, pair }));
+  const advert = useAtomValue(advertAtom);
+  const advertServices = useAtomValue(advertServicesAtom);
+
+  const loaded = state.state === "hasData" ? state.data : undefined;
+  const { folderId, isModerated, parentId } = key;
+  useEffect(() => {
+    if (loaded === undefined) return;
+    recordFolderPage({ folderId, isModerated, parentId });
+    // A lexicon listing was read: the service's list of recent lexicons may have moved.
+    reloadRecentLexicons(pair);
+  }, [loaded, folderId, isModerated, parentId, pair, recordFolderPage, reloadRecentLexicons]);
+
+  if (state.state === "hasError") {
+    return (
+      <ErrorPage
+        error={errorKindOfFailure(state.error)}
+        onSearchTap={ignoreSearchTap}
+        renderHeader={renderPageHeader}
+      />
+    );
+  }
+  const header = <QelSliverAppBar variant="noTitleWithLanguagePicker" height={48} showBack />;
+  if (state.state === "loading") {
+    return (
+      <PageFrame pageType="standard" name="" header={header}>
+        <LoadingIndicator />
+      </PageFrame>
+    );
+  }
+  const title = folderPageTitle(t, state.data.folder, route.moderated, route.subtitle);
+  return (
+    <PageFrame pageType="standard" name="" header={header}>
+      <FolderPageBody
+        data={state.data}
+        isModerated={route.moderated}
+        title={title}
+        allVocablesTile={
+          <PairVocablesTile pair={pair} onOpen={() => push(makeLexiconRoute({ languagePair: pair }))} />
+        }
+        advert={advert && <AdvertRow advert={advert} services={advertServices} />}
+        onOpenFolder={(folder) =>
+          push(
+            makeTrainerFolderRoute({
+              languagePair: pair,
+              moderated: route.moderated,
+              subtitle: title,
+              parentId: route.folder?.id,
+              folder: { id: folder.id, name: folder.name },
+            }),
+          )
+        }
+        onOpenLexicon={(lexicon) =>
+          push(
+            makeLexiconRoute({
+              languagePair: pair,
+              folderId: route.folder?.id,
+              lexiconId: lexicon.id,
+              title,
+              readOnly: route.moderated,
+            }),
+          )
+        }
+      />
+    </PageFrame>
+  );
+}

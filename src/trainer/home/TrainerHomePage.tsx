@@ -1,0 +1,71 @@
+import { useAtomValue, useSetAtom } from "jotai";
+import { useEffect } from "react";
+import { AdvertRow, advertServicesAtom, PageFrame } from "@/app/components";
+import { advertAtom, languagePairValue, pushPageAtom } from "@/app/providers";
+import {
+  makeLexiconRoute,
+  makePairRoute,
+  makeTrainerFolderRoute,
+  makeTrainerSettingsRoute,
+  TRAINER_SECTION,
+  type TrainerRoute,
+} from "@/app/routes";
+import { QelSliverAppBar } from "@/dictionary";
+import { isReadOnlyLexicon } from "../lexicons/lexicon-access";
+import { clearFolderPathAtom, recentLexiconsFamily } from "../state/trainer-lists.atoms";
+import { ActionTiles } from "./ActionTiles";
+import { DiscoverSetsCard } from "./DiscoverSetsCard";
+import { ExplanationCard } from "./ExplanationCard";
+import { RecentLexicons } from "./RecentLexicons";
+
+/**
+ * The first page of the trainer: the explanation, the two action tiles, the lexicons used last,
+ * the advert and the way to the sets the service offers, all for the current pair.
+ */
+export function TrainerHomePage(_props: { route: TrainerRoute }) {
+  const pair = useAtomValue(languagePairValue.valueAtom);
+  const push = useSetAtom(pushPageAtom);
+  const clearFolderPath = useSetAtom(clearFolderPathAtom);
+  const recent = useAtomValue(recentLexiconsFamily.stateAtom(pair));
+  const advert = useAtomValue(advertAtom);
+  const advertServices = useAtomValue(advertServicesAtom);
+
+  // A new trainer home starts the folder path afresh.
+  useEffect(() => clearFolderPath(), [clearFolderPath]);
+
+  return (
+    <PageFrame
+      pageType="standard"
+      name=""
+      header={
+        <QelSliverAppBar
+          variant="noTitleWithLanguagePickerAndRightButton"
+          height={48}
+          showBack={false}
+          onRightButton={() => push(makeTrainerSettingsRoute(pair, TRAINER_SECTION))}
+        />
+      }
+    >
+      <ExplanationCard
+        cardId="ExplanationLanguagePairCardWidget"
+        textKey="trainerMessages.explanationLanguagePair"
+      />
+      <ActionTiles
+        onManageSets={() => push(makeTrainerFolderRoute({ languagePair: pair }))}
+        onStatistics={() => push(makePairRoute("trainer_statisticspage", pair))}
+      />
+      <RecentLexicons
+        state={recent}
+        onOpen={(node) =>
+          push(
+            makeLexiconRoute({ languagePair: pair, lexiconId: node.id, readOnly: isReadOnlyLexicon(node) }),
+          )
+        }
+      />
+      {advert && <AdvertRow advert={advert} services={advertServices} />}
+      <DiscoverSetsCard
+        onOpen={() => push(makeTrainerFolderRoute({ languagePair: pair, moderated: true }))}
+      />
+    </PageFrame>
+  );
+}

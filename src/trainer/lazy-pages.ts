@@ -1,0 +1,10 @@
+import { lazy } from "react";
+
+// The trainer's pages load on demand, so the first screen comes with less script.
+const loadTrainerHomePage = () => import("./home/TrainerHomePage");
+const loadTrainerFolderPage = () => import("./folders/TrainerFolderPage");
+
+export const TrainerHomePage = lazy(async () => ({ default: (await loadTrainerHomePage()).TrainerHomePage }));
+export const TrainerFolderPage = lazy(async () => ({
+  default: (await loadTrainerFolderPage()).TrainerFolderPage,
+}));
