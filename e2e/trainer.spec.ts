@@ -1,0 +1,54 @@
+import { expect, type Page, test } from "@playwright/test";
+
+const visiblePage = (page: Page) => page.locator(".app-page:not([hidden])");
+const section = (page: Page, name: string) =>
+  page.getByRole("navigation").getByRole("button", { name, exact: true });
+
+async function logInAsDemo(page: Page) {
+  await page.goto("/settings/ende");
+  await visiblePage(page).getByRole("button", { name: "Profile" }).click();
+  const account = visiblePage(page);
+  await account.getByRole("textbox", { name: "Login" }).fill("demo");
+  await account.getByLabel("Password", { exact: true }).fill("demo-password");
+  await account.getByRole("button", { name: "Log in" }).click();
+  await expect(account.getByRole("heading", { level: 1, name: "Profile" })).toBeVisible();
+}
+
+test("demo opens the trainer, sees the folders, opens a sub-folder and goes back to the parent", async ({
+  page,
+}) => {
+  await logInAsDemo(page);
+  await section(page, "Trainer").click();
+  await expect(page).toHaveURL(/\/trainer\/ende$/);
+
+  await visiblePage(page).getByRole("button", { name: "MANAGE SETS" }).click();
+  await expect(page).toHaveURL(/\/trainer_folderpage\/ende\/0$/);
+  const root = visiblePage(page);
+  await expect(root.getByRole("heading", { name: "Your sets and folders" })).toBeVisible();
+  await expect(root.getByText("1 folder", { exact: true })).toBeVisible();
+  await expect(root.getByRole("button", { name: /Basics/ })).toBeVisible();
+
+  await root.getByRole("button", { name: "Travel" }).click();
+  const travel = visiblePage(page);
+  await expect(travel.getByRole("heading", { level: 1, name: "Travel" })).toBeVisible();
+  await expect(travel.getByText("My sets > Travel")).toBeVisible();
+  await expect(travel.getByRole("button", { name: "Food" })).toBeVisible();
+  await expect(travel.getByRole("button", { name: /At the station/ })).toBeVisible();
+
+  await travel.getByRole("button", { name: "Back" }).click();
+  const back = visiblePage(page);
+  await expect(back.getByRole("heading", { name: "Your sets and folders" })).toBeVisible();
+  await expect(back.getByRole("button", { name: "Travel" })).toBeVisible();
+  await expect(back.getByRole("button", { name: "Food" })).toHaveCount(0);
+});
+
+test("the discover card opens the offered sets", async ({ page }) => {
+  await page.goto("/trainer/ende");
+  await visiblePage(page)
+    .getByRole("button", { name: /Discover sets/ })
+    .click();
+  await expect(page).toHaveURL(/\/trainer_folderpage\/ende\/1$/);
+  const offered = visiblePage(page);
+  await expect(offered.getByRole("heading", { level: 1, name: "Sets by QEL" })).toBeVisible();
+  await expect(offered.getByRole("button", { name: "Starter sets" })).toBeVisible();
+});
