@@ -10,6 +10,10 @@ export { QelSliverAppBar, type QelSliverAppBarProps } from "./app-bar/QelSliverA
 export { renderPageHeader } from "./app-bar/render-page-header";
 export { SimpleTitleBar } from "./app-bar/SimpleTitleBar";
 export { useDisplayLanguage } from "./app-bar/use-display-language";
+// Small text rows of the entry panels, for other pages' lists.
+export { FlagTextLine } from "./entry-actions/FlagTextLine";
+export { TextLine } from "./entry-actions/TextLine";
+export { TextLineWithButton } from "./entry-actions/TextLineWithButton";
 // Search history.
 export {
   clearSearchHistoryAtom,
