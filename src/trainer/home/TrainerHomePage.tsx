@@ -31,7 +31,9 @@ export function TrainerHomePage(_props: { route: TrainerRoute }) {
   const advertServices = useAtomValue(advertServicesAtom);
 
   // A new trainer home starts the folder path afresh.
-  useEffect(() => clearFolderPath(), [clearFolderPath]);
+  useEffect(() => {
+    clearFolderPath();
+  }, [clearFolderPath]);
 
   return (
     <PageFrame
