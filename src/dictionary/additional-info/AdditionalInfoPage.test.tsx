@@ -48,7 +48,8 @@ function makeRoute(): AddInfoRoute {
 
 async function renderPage(parts: readonly AdditionalInfoPart[], options: { refuseClipboard?: boolean } = {}) {
   service.fetchAdditionalInfo.mockResolvedValue({ parts });
-  const made = makePageStore();
+  const route = makeRoute();
+  const made = makePageStore({ pages: [route] });
   const clipboard = createMemoryClipboard({ refuse: options.refuseClipboard });
   const speech = createMemorySpeech();
   const player = createMemoryAudioPlayer();
@@ -56,7 +57,7 @@ async function renderPage(parts: readonly AdditionalInfoPart[], options: { refus
   made.store.set(speechService.fillAtom, speech);
   made.store.set(audioPlayerService.fillAtom, player);
   made.store.set(trainerApiBaseUrlService.fillAtom, "https://trainer.qel.example");
-  const view = renderWithStore(<AdditionalInfoPage route={makeRoute()} />, made.store);
+  const view = renderWithStore(<AdditionalInfoPage route={route} />, made.store);
   await screen.findByRole("button", { name: text("dict.searchBarHint") });
   await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
   return { ...made, clipboard, speech, player, view };
@@ -84,6 +85,17 @@ describe("AdditionalInfoPage summary", () => {
     expect(screen.getAllByText("Haus").length).toBeGreaterThan(0);
     expect(screen.getByRole("button", { name: text("dict.addVocableToTrainer") })).toBeTruthy();
     expect(screen.getAllByRole("button", { name: text("accessibility.copyEntry") })).toHaveLength(1);
+  });
+});
+
+describe("AdditionalInfoPage failure", () => {
+  it("shows the search error page with the failure's kind", async () => {
+    service.fetchAdditionalInfo.mockRejectedValueOnce(new ServiceException("unavailable"));
+    const route = makeRoute();
+    const { store } = makePageStore({ pages: [route] });
+    renderWithStore(<AdditionalInfoPage route={route} />, store);
+    expect(await screen.findByText(`Error 503: ${text("errors.networkUnavailable")}`)).toBeTruthy();
+    expect(screen.queryByRole("button", { name: text("dict.addVocableToTrainer") })).toBeNull();
   });
 });
 

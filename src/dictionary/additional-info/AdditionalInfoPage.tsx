@@ -1,9 +1,9 @@
 import Box from "@mui/material/Box";
-import { useAtomValue, useSetAtom } from "jotai";
-import { Fragment, useMemo } from "react";
+import { useAtomValue, useSetAtom, useStore } from "jotai";
+import { Fragment, useEffect, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { ErrorPage, errorKindOfFailure, LoadingIndicator, PageFrame, QelButton } from "@/app/components";
-import { advertAtom, languagePairValue, pushPageAtom } from "@/app/providers";
+import { advertAtom, languagePairValue, pageHistoryAtom, pushPageAtom } from "@/app/providers";
 import { type AddInfoRoute, makeSuggestionsRoute } from "@/app/routes";
 import { useAppTheme } from "@/app/theme";
 import { useAddToTrainer } from "@/dictionary/add-to-trainer/use-add-to-trainer";
@@ -12,7 +12,11 @@ import { renderPageHeader } from "@/dictionary/app-bar/render-page-header";
 import { useMessageBar } from "@/dictionary/entry-actions/use-message-bar";
 import { AdvertSection } from "@/dictionary/results/AdvertSection";
 import type { AdditionalInfoResult } from "@/service/dictionary";
-import { additionalInfoKeyOfRoute, additionalInfoStateAtom } from "./additional-info.atoms";
+import {
+  additionalInfoKeyOfRoute,
+  additionalInfoStateAtom,
+  forgetAdditionalInfoNotIn,
+} from "./additional-info.atoms";
 import { EntrySummary } from "./EntrySummary";
 import { PartSection } from "./PartSection";
 
@@ -22,6 +26,13 @@ export function AdditionalInfoPage({ route }: { route: AddInfoRoute }) {
   const state = useAtomValue(additionalInfoStateAtom(key));
   const pair = useAtomValue(languagePairValue.valueAtom);
   const push = useSetAtom(pushPageAtom);
+  const store = useStore();
+
+  useEffect(() => {
+    // A new page is the moment the results of pages that left the history can go.
+    forgetAdditionalInfoNotIn(store.get(pageHistoryAtom).entries);
+  }, [store]);
+
   // The search opens in the app's pair of the moment, which the user may have switched since.
   const openSearch = () => push(makeSuggestionsRoute(pair, route.term, undefined));
 

@@ -2,7 +2,7 @@ import { type Atom, atom } from "jotai";
 import { loadable } from "jotai/utils";
 import { atomFamily } from "jotai-family";
 import { serviceClientService } from "@/app/providers";
-import type { AddInfoRoute } from "@/app/routes";
+import type { AddInfoRoute, AppRoute } from "@/app/routes";
 import {
   type AdditionalInfoKey,
   type AdditionalInfoResult,
@@ -41,8 +41,17 @@ export function additionalInfoStateAtom(key: AdditionalInfoKey): Atom<Additional
   return stateFamily(key);
 }
 
-/** Drops the result of a key no page shows any more. */
-export function forgetAdditionalInfo(key: AdditionalInfoKey): void {
-  stateFamily.remove(key);
-  resultFamily.remove(key);
+/**
+ * Drops the results of every "addinfo" page that left `history`: such a page cannot come back
+ * (Forward in the browser opens a new page), so its result is garbage.
+ */
+export function forgetAdditionalInfoNotIn(history: readonly AppRoute[]): void {
+  const shown = new Set<string>();
+  for (const route of history)
+    if (route.name === "addinfo") shown.add(additionalInfoKeyText(additionalInfoKeyOfRoute(route)));
+  for (const key of [...resultFamily.getParams()]) {
+    if (shown.has(additionalInfoKeyText(key))) continue;
+    stateFamily.remove(key);
+    resultFamily.remove(key);
+  }
 }
