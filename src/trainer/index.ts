@@ -14,8 +14,6 @@ export {
 } from "./state/trainer-lists.atoms";
 export {
   flipVocablesRefreshToggleAtom,
-  setTrainerDataStampAtom,
-  trainerDataStampAtom,
   trainerServiceAtom,
   vocableServiceAtom,
   vocablesRefreshToggleAtom,
