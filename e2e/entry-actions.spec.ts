@@ -17,12 +17,13 @@ test("an entry's sides copy their text and list their recordings and reference l
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   await openBuilding(page);
   const shown = visiblePage(page);
-  // The service words the English side "house (building)". English has two recordings, German one without a title: no text-to-speech row beside them.
+  // English has two recordings, German one without a title: no text-to-speech row beside them.
   await expect(shown.getByRole("button", { name: "Play the pronunciation" })).toHaveCount(3);
   await expect(shown.getByRole("button", { name: "Listen" })).toHaveCount(0);
   await expect(shown.getByRole("button", { name: "Definition" })).toBeVisible();
   await expect(shown.getByRole("button", { name: "Ohne Logo" })).toHaveCount(0);
 
+  // The sample service words the English side "house (building)".
   await shown.getByRole("button", { name: "Copy the entry" }).first().click();
   await expect(page.getByRole("status").filter({ hasText: "Copied to the clipboard" })).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("house (building)");

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
-import { Fragment, useEffect, useMemo } from "react";
+import { useEffect, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { ErrorPage, errorKindOfFailure, LoadingIndicator, PageFrame, QelButton } from "@/app/components";
 import { advertAtom, languagePairValue, pageHistoryAtom, pushPageAtom } from "@/app/providers";
@@ -19,6 +19,7 @@ import {
 } from "./additional-info.atoms";
 import { EntrySummary } from "./EntrySummary";
 import { PartSection } from "./PartSection";
+import { partSectionsLayout } from "./part-sections-layout";
 
 /** The additional information of one entry: a progress page, the error page, or both sides' sections. */
 export function AdditionalInfoPage({ route }: { route: AddInfoRoute }) {
@@ -110,18 +111,23 @@ function AdditionalInfoData({ result, route, onSearch }: AdditionalInfoDataProps
           </Box>
         </>
       )}
-      {parts.map((part, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: one part per side, in the reply's order
-        <Fragment key={index}>
-          <PartSection
-            part={part}
-            pair={route.languagePair}
-            messenger={messages}
-            onAddToTrainer={() => addFromPanel(part.encodedId)}
-          />
-          {advert !== undefined && index < parts.length - 1 && <AdvertSection advert={advert} />}
-        </Fragment>
-      ))}
+      {partSectionsLayout(parts.length, advert !== undefined).map((slot) => {
+        if (slot.kind === "advert") {
+          return advert && <AdvertSection key={`advert-${slot.after}`} advert={advert} />;
+        }
+        const part = parts[slot.index];
+        return (
+          part && (
+            <PartSection
+              key={`part-${slot.index}`}
+              part={part}
+              pair={route.languagePair}
+              messenger={messages}
+              onAddToTrainer={() => addFromPanel(part.encodedId)}
+            />
+          )
+        );
+      })}
       {messages.bar}
     </PageFrame>
   );
