@@ -13,6 +13,7 @@ import {
 import { QelSliverAppBar } from "@/dictionary";
 import { isReadOnlyLexicon } from "../lexicons/lexicon-access";
 import { clearFolderPathAtom, recentLexiconsFamily } from "../state/trainer-lists.atoms";
+import { trainerSettingsFamily } from "../state/trainer-settings.atoms";
 import { ActionTiles } from "./ActionTiles";
 import { DiscoverSetsCard } from "./DiscoverSetsCard";
 import { ExplanationCard } from "./ExplanationCard";
@@ -27,6 +28,7 @@ export function TrainerHomePage(_props: { route: TrainerRoute }) {
   const push = useSetAtom(pushPageAtom);
   const clearFolderPath = useSetAtom(clearFolderPathAtom);
   const recent = useAtomValue(recentLexiconsFamily.stateAtom(pair));
+  const settings = useAtomValue(trainerSettingsFamily.stateAtom(pair));
   const advert = useAtomValue(advertAtom);
   const advertServices = useAtomValue(advertServicesAtom);
 
@@ -52,6 +54,12 @@ export function TrainerHomePage(_props: { route: TrainerRoute }) {
         cardId="ExplanationLanguagePairCardWidget"
         textKey="trainerMessages.explanationLanguagePair"
       />
+      {settings.state === "hasData" && settings.data.fillVocables && (
+        <ExplanationCard
+          cardId="ExplanationFillVocablesCardWidget_all"
+          textKey="trainerMessages.explanationFillVocables"
+        />
+      )}
       <ActionTiles
         onManageSets={() => push(makeTrainerFolderRoute({ languagePair: pair }))}
         onStatistics={() => push(makePairRoute("trainer_statisticspage", pair))}

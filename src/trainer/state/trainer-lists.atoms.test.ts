@@ -9,6 +9,7 @@ import {
   type ReceivedRequest,
   startTestDevService,
 } from "@/service/testing/dev-service.fixture";
+import { saveTrainerSettings } from "@/service/trainer";
 import type { Loadable } from "./reloadable-family";
 import {
   type FolderPageData,
@@ -17,7 +18,8 @@ import {
   recentLexiconsFamily,
   totalVocableCountFamily,
 } from "./trainer-lists.atoms";
-import { flipVocablesRefreshToggleAtom } from "./trainer-service.atoms";
+import { flipVocablesRefreshToggleAtom, trainerServiceAtom } from "./trainer-service.atoms";
+import { trainerSettingsFamily } from "./trainer-settings.atoms";
 
 let dev: DevService;
 let demoClient: ServiceClient;
@@ -152,5 +154,21 @@ describe("recent lexicons and the vocable count", () => {
       "/rootvocable/enfr?offset=0&limit=1",
       "/rootvocable/enfr?offset=0&limit=1",
     ]);
+  });
+});
+
+describe("trainer settings", () => {
+  it("reads the pair's settings, and the saved ones after a reload", async () => {
+    const store = demoStore();
+    const before = await store.get(trainerSettingsFamily.valueAtom("ende"));
+    await saveTrainerSettings(store.get(trainerServiceAtom), "ende", {
+      ...before,
+      fillVocables: !before.fillVocables,
+    });
+    expect((await store.get(trainerSettingsFamily.valueAtom("ende"))).fillVocables).toBe(before.fillVocables);
+    store.set(trainerSettingsFamily.reloadAtom, "ende");
+    expect((await store.get(trainerSettingsFamily.valueAtom("ende"))).fillVocables).toBe(
+      !before.fillVocables,
+    );
   });
 });
