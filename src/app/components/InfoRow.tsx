@@ -94,7 +94,10 @@ function TappableInfoRow({ icon, title, richText, onTap }: InfoRowProps & { onTa
     >
       <LeadingIcon icon={icon} />
       {title !== undefined && (
-        <Typography sx={{ fontSize: size, flex: richText ? "none" : 1 }}>{title}</Typography>
+        // A gap before the text, or title and text read as one word.
+        <Typography sx={{ fontSize: size, flex: richText ? "none" : 1, mr: richText ? "8px" : 0 }}>
+          {title}
+        </Typography>
       )}
       {richText && (
         <Box sx={{ flex: 1, minWidth: 0 }}>
