@@ -1,14 +1,75 @@
+import { atom, type Getter } from "jotai";
+import { atomFamily } from "jotai-family";
+import { accountScopeAtom } from "@/app/providers";
 import type { LanguagePair } from "@/core/language";
-import { fetchTrainerSettings } from "@/service/trainer";
-import { reloadableFamily } from "./reloadable-family";
+import { recordKey } from "@/core/records";
+import { ServiceException } from "@/service";
+import { fetchTrainerSettings, saveTrainerSettings, type TrainerSettings } from "@/service/trainer";
+import { type Loadable, type ReloadableFamily, reloadableFamily } from "./reloadable-family";
 import { trainerServiceAtom } from "./trainer-service.atoms";
 
-/**
- * The trainer settings of a pair as the service holds them. Keyed by pair and account, so a
- * change of either reads them anew; fails with the request's ServiceException.
- */
-export const trainerSettingsFamily = reloadableFamily(
+const fetchedFamily = reloadableFamily(
   "TrainerSettings",
   (pair: LanguagePair) => [pair],
   (get, pair) => fetchTrainerSettings(get(trainerServiceAtom), pair),
+);
+
+// The service's answer to the last save of a pair, per account; it stands in for the fetched
+// settings until the pair is read anew.
+const savedFamily = atomFamily((_text: string) => atom<TrainerSettings | undefined>(undefined));
+const savedKey = (get: Getter, pair: LanguagePair) =>
+  recordKey("SavedTrainerSettings", [get(accountScopeAtom), pair]);
+
+const valueFamily = atomFamily((pair: LanguagePair) =>
+  atom((get) => {
+    const saved = get(savedFamily(savedKey(get, pair)));
+    return saved ? Promise.resolve(saved) : get(fetchedFamily.valueAtom(pair));
+  }),
+);
+
+const stateFamily = atomFamily((pair: LanguagePair) =>
+  atom((get): Loadable<TrainerSettings> => {
+    const saved = get(savedFamily(savedKey(get, pair)));
+    return saved ? { state: "hasData", data: saved } : get(fetchedFamily.stateAtom(pair));
+  }),
+);
+
+/**
+ * The trainer settings of a pair: as the service answered the last save, else as it was read.
+ * Keyed by pair and account, so a change of either reads them anew; fails with the request's
+ * ServiceException. Reloading forgets the saved answer as well.
+ */
+export const trainerSettingsFamily: ReloadableFamily<LanguagePair, TrainerSettings> = {
+  valueAtom: (pair) => valueFamily(pair),
+  stateAtom: (pair) => stateFamily(pair),
+  reloadAtom: atom(null, (get, set, pair: LanguagePair) => {
+    set(savedFamily(savedKey(get, pair)), undefined);
+    set(fetchedFamily.reloadAtom, pair);
+  }),
+};
+
+/** How a save ended: the settings the service now holds, or the failure that left them as they were. */
+export type TrainerSettingsSaveOutcome =
+  | { readonly saved: true; readonly settings: TrainerSettings }
+  | { readonly saved: false; readonly failure: unknown };
+
+/**
+ * Saves the settings of a pair. On success the pair's settings become the service's answer (not
+ * the ones sent); on a service failure nothing changes and the outcome carries it. Saves are not queued: the one that
+ * ends last wins.
+ */
+export const saveTrainerSettingsAtom = atom(
+  null,
+  async (get, set, pair: LanguagePair, settings: TrainerSettings): Promise<TrainerSettingsSaveOutcome> => {
+    // The account the save was made for, even when the user logs out meanwhile.
+    const key = savedKey(get, pair);
+    try {
+      const answer = await saveTrainerSettings(get(trainerServiceAtom), pair, settings);
+      set(savedFamily(key), answer);
+      return { saved: true, settings: answer };
+    } catch (failure) {
+      if (!(failure instanceof ServiceException)) throw failure;
+      return { saved: false, failure };
+    }
+  },
 );

@@ -1,0 +1,88 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { listenToUser, serviceClientService, trainerApiBaseUrlService, userValue } from "@/app/providers";
+import { makeTestStore } from "@/app/providers/providers.fixtures";
+import type { LanguagePair } from "@/core/language";
+import { type ServiceClient, ServiceException } from "@/service";
+import { type DevService, makeTestClient, startTestDevService } from "@/service/testing/dev-service.fixture";
+import type { TrainerSettings } from "@/service/trainer";
+import { saveTrainerSettingsAtom, trainerSettingsFamily } from "./trainer-settings.atoms";
+
+let dev: DevService;
+let demoClient: ServiceClient;
+
+beforeAll(async () => {
+  dev = await startTestDevService();
+  demoClient = makeTestClient(dev).client;
+  expect(await demoClient.loginUser("demo", "demo-password")).toBe(true);
+});
+afterAll(() => dev.close());
+
+function demoStore() {
+  const { store } = makeTestStore();
+  store.set(serviceClientService.fillAtom, demoClient);
+  store.set(trainerApiBaseUrlService.fillAtom, dev.trainerUrl);
+  return store;
+}
+
+/** The requests received since the last call. */
+let seen = 0;
+async function freshRequests() {
+  const all = await dev.received();
+  const fresh = all.slice(seen);
+  seen = all.length;
+  return fresh.map((request) => `${request.method} ${request.path}`);
+}
+
+describe("saving the trainer settings", () => {
+  it("holds the service's answer at once, without reading the pair again", async () => {
+    const store = demoStore();
+    const pair: LanguagePair = "enfr";
+    const before = await store.get(trainerSettingsFamily.valueAtom(pair));
+    const changed: TrainerSettings = { ...before, weeklyDose: before.weeklyDose + 7, strictness: "strict" };
+    await freshRequests();
+
+    const outcome = await store.set(saveTrainerSettingsAtom, pair, changed);
+
+    expect(outcome).toEqual({ saved: true, settings: changed });
+    expect(store.get(trainerSettingsFamily.stateAtom(pair))).toEqual({ state: "hasData", data: changed });
+    expect(await store.get(trainerSettingsFamily.valueAtom(pair))).toEqual(changed);
+    expect(await freshRequests()).toEqual([`PUT /settings/${pair}`]);
+  });
+
+  it("leaves the held settings as they were when the save fails", async () => {
+    const store = demoStore();
+    const pair: LanguagePair = "ende";
+    const before = await store.get(trainerSettingsFamily.valueAtom(pair));
+    await dev.fail({ path: `/settings/${pair}`, status: 503, count: 1 });
+
+    const outcome = await store.set(saveTrainerSettingsAtom, pair, {
+      ...before,
+      fillVocables: !before.fillVocables,
+    });
+
+    expect(outcome.saved).toBe(false);
+    expect(!outcome.saved && outcome.failure).toBeInstanceOf(ServiceException);
+    expect(await store.get(trainerSettingsFamily.valueAtom(pair))).toEqual(before);
+    // Nothing was saved: the service still holds the old settings.
+    store.set(trainerSettingsFamily.reloadAtom, pair);
+    expect(await store.get(trainerSettingsFamily.valueAtom(pair))).toEqual(before);
+  });
+
+  it("reads the pair anew after a reload or a login change, from the service", async () => {
+    const store = demoStore();
+    const pair: LanguagePair = "enes";
+    await store.get(userValue.storeAtom);
+    const stop = listenToUser(store);
+    const before = await store.get(trainerSettingsFamily.valueAtom(pair));
+    await store.set(saveTrainerSettingsAtom, pair, { ...before, exercise: "write" });
+    await freshRequests();
+
+    store.set(trainerSettingsFamily.reloadAtom, pair);
+    expect((await store.get(trainerSettingsFamily.valueAtom(pair))).exercise).toBe("write");
+    store.set(userValue.setAtom, { login: "demo", loggedIn: true });
+    expect(store.get(trainerSettingsFamily.stateAtom(pair))).toEqual({ state: "loading" });
+    expect((await store.get(trainerSettingsFamily.valueAtom(pair))).exercise).toBe("write");
+    stop();
+    expect(await freshRequests()).toEqual([`GET /settings/${pair}`, `GET /settings/${pair}`]);
+  });
+});
