@@ -1,0 +1,130 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { serviceClientService, trainerApiBaseUrlService } from "@/app/providers";
+import { makeTestStore } from "@/app/providers/providers.fixtures";
+import type { ServiceClient } from "@/service";
+import { ServiceException } from "@/service";
+import { type DevService, makeTestClient, startTestDevService } from "@/service/testing/dev-service.fixture";
+import type { TrainerVocable } from "@/service/trainer";
+import { fetchLexicons } from "@/service/trainer";
+import { trainerServiceAtom } from "../state/trainer-service.atoms";
+import {
+  cardBoxFilterAtom,
+  moveVocablePagingAtom,
+  selectCardBoxFilterAtom,
+  selectUnsortedOnlyAtom,
+  unsortedOnlyAtom,
+  vocablePagingAtom,
+} from "./vocable-filters.atoms";
+import { type VocableListDataKey, vocableListDataFamily } from "./vocable-list-data.atoms";
+
+let dev: DevService;
+let demoClient: ServiceClient;
+
+beforeAll(async () => {
+  dev = await startTestDevService();
+  demoClient = makeTestClient(dev).client;
+  expect(await demoClient.loginUser("demo", "demo-password")).toBe(true);
+});
+afterAll(() => dev.close());
+
+function demoStore() {
+  const { store } = makeTestStore();
+  store.set(serviceClientService.fillAtom, demoClient);
+  store.set(trainerApiBaseUrlService.fillAtom, dev.trainerUrl);
+  return store;
+}
+
+const leftTexts = (vocables: readonly TrainerVocable[]) =>
+  vocables.map((vocable) =>
+    vocable.left.representation.words.flatMap((word) => word.tokens.map((token) => token.text)).join(" "),
+  );
+
+async function lexiconId(store: ReturnType<typeof demoStore>, pair: "ende" | "enfr", name: string) {
+  const lexicons = await fetchLexicons(store.get(trainerServiceAtom), pair, undefined, false);
+  return lexicons.find((node) => node.name === name)?.id ?? "";
+}
+
+describe("vocable list data", () => {
+  it.each<{ proves: string; key: Omit<VocableListDataKey, "lexiconId">; left: string[]; total: number }>([
+    {
+      proves: "the unsorted page holds only the vocables in no lexicon",
+      key: { pair: "ende", type: "unsorted" },
+      left: ["mouse", "tree"],
+      total: 2,
+    },
+    {
+      proves: "every sorted and unsorted vocable of the pair, in one page with its total",
+      key: { pair: "ende", type: "allNoLimits" },
+      left: ["bread", "butter", "train", "platform", "ticket", "house", "to go", "cheese", "mouse", "tree"],
+      total: 0,
+    },
+  ])("$proves", async ({ key, left, total }) => {
+    const page = await demoStore().get(vocableListDataFamily.valueAtom({ ...key, lexiconId: undefined }));
+    expect(leftTexts(page.vocables)).toEqual(left);
+    expect(page.sizeTotal).toBe(total);
+  });
+
+  it("reads a lexicon of exactly one full page whole: the empty second page ends the read", async () => {
+    const store = demoStore();
+    const id = await lexiconId(store, "enfr", "Numbers");
+    const page = await store.get(
+      vocableListDataFamily.valueAtom({ pair: "enfr", lexiconId: id, type: "lexiconNoLimits" }),
+    );
+    expect(page.vocables).toHaveLength(500);
+    expect(page.vocables.at(-1)?.id).not.toBe("");
+  });
+
+  it("loads the lexicon's page at the lexicon's offset", async () => {
+    const store = demoStore();
+    const id = await lexiconId(store, "enfr", "Numbers");
+    const first = await store.get(
+      vocableListDataFamily.valueAtom({ pair: "enfr", lexiconId: id, type: "lexicon" }),
+    );
+    expect({ count: first.vocables.length, total: first.sizeTotal, offset: first.offset }).toEqual({
+      count: 500,
+      total: 500,
+      offset: 0,
+    });
+    store.set(moveVocablePagingAtom, { owner: id, type: "lexicon" }, "next");
+    const second = await store.get(
+      vocableListDataFamily.valueAtom({ pair: "enfr", lexiconId: id, type: "lexicon" }),
+    );
+    expect({ count: second.vocables.length, offset: second.offset }).toEqual({ count: 0, offset: 500 });
+  });
+
+  it("moving the pair's paging reloads its lists; a failed page keeps the moved offset", async () => {
+    const store = demoStore();
+    const key = { pair: "ende", lexiconId: undefined, type: "all" } as const;
+    expect((await store.get(vocableListDataFamily.valueAtom(key))).vocables).toHaveLength(10);
+    await dev.fail({ path: "/rootvocable/ende", status: 503, count: 1 });
+    store.set(moveVocablePagingAtom, { owner: "ende", type: "all" }, "next");
+    await expect(store.get(vocableListDataFamily.valueAtom(key))).rejects.toBeInstanceOf(ServiceException);
+    expect(store.get(vocablePagingAtom({ owner: "ende", type: "all" })).offset).toBe(500);
+    store.set(moveVocablePagingAtom, { owner: "ende", type: "all" }, "previous");
+    expect((await store.get(vocableListDataFamily.valueAtom(key))).offset).toBe(0);
+  });
+});
+
+describe("filters and paging", () => {
+  it("a box and the unsorted filter exclude each other", () => {
+    const store = demoStore();
+    store.set(selectUnsortedOnlyAtom);
+    store.set(selectCardBoxFilterAtom, "box_3");
+    expect([store.get(cardBoxFilterAtom), store.get(unsortedOnlyAtom)]).toEqual(["box_3", false]);
+    store.set(selectUnsortedOnlyAtom);
+    expect([store.get(cardBoxFilterAtom), store.get(unsortedOnlyAtom)]).toEqual([undefined, true]);
+  });
+
+  it("paging moves by a page, never below 0, and each key keeps its own offset", () => {
+    const store = demoStore();
+    const all = { owner: "ende", type: "all" } as const;
+    store.set(moveVocablePagingAtom, all, "previous");
+    expect(store.get(vocablePagingAtom(all)).offset).toBe(0);
+    store.set(moveVocablePagingAtom, all, "next");
+    store.set(moveVocablePagingAtom, all, "next");
+    expect(store.get(vocablePagingAtom(all)).offset).toBe(1000);
+    expect(store.get(vocablePagingAtom({ owner: "ende", type: "unsorted" })).offset).toBe(0);
+    store.set(moveVocablePagingAtom, all, "reset");
+    expect(store.get(vocablePagingAtom(all)).offset).toBe(0);
+  });
+});
