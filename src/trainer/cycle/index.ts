@@ -1,4 +1,11 @@
 export {
+  type Assignment,
+  answerFromMemory,
+  confirmTypedAnswer,
+  continueAfterVerdict,
+  submitAssignments,
+} from "./cycle-answers";
+export {
   advanceToStep,
   cycleStateAtom,
   fetchTrainerResourceForPair,
@@ -11,3 +18,11 @@ export {
   submitStepAnswer,
 } from "./cycle-session";
 export { type CycleLoadState, type CycleState, hasVocables } from "./cycle-state";
+export {
+  type ExerciseCardState,
+  exerciseCardStateAtom,
+  gapInputsAtom,
+  setExerciseCardStateAtom,
+  setGapInputsAtom,
+} from "./exercise-card.atoms";
+export { collectGapInputs } from "./gap-inputs";
