@@ -14,7 +14,7 @@ import {
   SettingsPage,
   StartPageWithOnboarding,
 } from "@/pages";
-import { TrainerFolderPage, TrainerHomePage } from "@/trainer";
+import { TrainerFolderPage, TrainerHomePage, TrainerSettingsPage } from "@/trainer";
 
 /** The page of each route kind; kinds without an entry show a placeholder. */
 export const PAGES: PageTable = {
@@ -31,4 +31,5 @@ export const PAGES: PageTable = {
   forum: ForumPage,
   trainer: TrainerHomePage,
   trainer_folderpage: TrainerFolderPage,
+  trainer_settingspage: TrainerSettingsPage,
 };

@@ -3,8 +3,12 @@ import { lazy } from "react";
 // The trainer's pages load on demand, so the first screen comes with less script.
 const loadTrainerHomePage = () => import("./home/TrainerHomePage");
 const loadTrainerFolderPage = () => import("./folders/TrainerFolderPage");
+const loadTrainerSettingsPage = () => import("./settings/TrainerSettingsPage");
 
 export const TrainerHomePage = lazy(async () => ({ default: (await loadTrainerHomePage()).TrainerHomePage }));
 export const TrainerFolderPage = lazy(async () => ({
   default: (await loadTrainerFolderPage()).TrainerFolderPage,
+}));
+export const TrainerSettingsPage = lazy(async () => ({
+  default: (await loadTrainerSettingsPage()).TrainerSettingsPage,
 }));

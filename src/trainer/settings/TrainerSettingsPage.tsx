@@ -1,0 +1,51 @@
+import Box from "@mui/material/Box";
+import { useAtomValue } from "jotai";
+import { useTranslation } from "react-i18next";
+import {
+  AdvertRow,
+  advertServicesAtom,
+  ErrorView,
+  errorKindOfFailure,
+  LoadingIndicator,
+  PageFrame,
+} from "@/app/components";
+import { advertAtom, languagePairValue } from "@/app/providers";
+import type { TrainerSettingsRoute } from "@/app/routes";
+import { QelSliverAppBar } from "@/dictionary";
+import { trainerSettingsFamily } from "../state/trainer-settings.atoms";
+import { TrainerSettingsContent } from "./TrainerSettingsContent";
+import { useSaveWithNotice } from "./use-save-with-notice";
+
+/** The trainer settings of the current pair; every change is saved at once and confirmed. */
+export function TrainerSettingsPage(_props: { route: TrainerSettingsRoute }) {
+  const { t } = useTranslation();
+  const pair = useAtomValue(languagePairValue.valueAtom);
+  const settings = useAtomValue(trainerSettingsFamily.stateAtom(pair));
+  const advert = useAtomValue(advertAtom);
+  const advertServices = useAtomValue(advertServicesAtom);
+  const { save, bar } = useSaveWithNotice(pair);
+
+  return (
+    <PageFrame
+      pageType="standard"
+      name=""
+      header={<QelSliverAppBar variant="title" height={52} showBack title={t("settings.trainer")} />}
+    >
+      <Box sx={{ padding: "16px" }}>
+        {settings.state === "loading" && <LoadingIndicator />}
+        {/* A failed read says so instead of loading for ever; the pair or a login reads it again. */}
+        {settings.state === "hasError" && <ErrorView error={errorKindOfFailure(settings.error)} />}
+        {settings.state === "hasData" && (
+          // Keyed by pair, so the controls start from the new pair's settings after a change.
+          <TrainerSettingsContent key={pair} pair={pair} settings={settings.data} save={save} />
+        )}
+      </Box>
+      {advert && (
+        <Box sx={{ px: "16px", py: "12px" }}>
+          <AdvertRow advert={advert} services={advertServices} />
+        </Box>
+      )}
+      {bar}
+    </PageFrame>
+  );
+}
