@@ -1,0 +1,167 @@
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import IconButton from "@mui/material/IconButton";
+import { useAtomValue, useSetAtom } from "jotai";
+import { useState } from "react";
+import { useTranslation } from "react-i18next";
+import { AppIcon } from "@/app/icons";
+import { SIZES, useAppTheme } from "@/app/theme";
+import type { TrainerVocable, VocablesPage } from "@/service/trainer";
+import { VocablePagingHeader } from "./VocablePagingHeader";
+import { VocableRow } from "./VocableRow";
+import { VocableSearchField } from "./VocableSearchField";
+import {
+  endVocableSelectionModeAtom,
+  moveVocablePagingAtom,
+  toggleVocableSelectionModeAtom,
+  type VocableListKey,
+  vocableSearchTextAtom,
+  vocableSelectionModeAtom,
+} from "./vocable-filters.atoms";
+import { vocablePagingHeader } from "./vocable-paging-header";
+import { filterVocables } from "./vocable-search";
+import { WindowedRows } from "./WindowedRows";
+
+/** Where a vocable list is shown: a lexicon's or pair's page, the picking dialog, a new lexicon. */
+export type VocableListMode = "list" | "dialog" | "createLexicon";
+
+type VocableListProps = {
+  mode: VocableListMode;
+  /** None for the pair's vocables. */
+  lexiconId: string | undefined;
+  listKey: VocableListKey;
+  isReadOnly: boolean;
+  page: VocablesPage;
+  initialSelection: readonly TrainerVocable[];
+  /** Receives the vocables to delete (in `createLexicon`: the ones to keep). */
+  onDelete: (vocables: TrainerVocable[]) => void;
+  /** Receives the selection after every check or uncheck. */
+  onVocables: (vocables: TrainerVocable[]) => void;
+  /** Starts adding vocables to the lexicon. */
+  onAdd: () => void;
+};
+
+const sameVocable = (a: TrainerVocable, b: TrainerVocable) => a.id === b.id;
+
+/**
+ * A page of vocables with, as the mode allows, the search, the add button, the select and delete
+ * controls, the paging header and check boxes. Only the rows on screen are drawn.
+ */
+export function VocableList({
+  mode,
+  lexiconId,
+  listKey,
+  isReadOnly,
+  page,
+  initialSelection,
+  onDelete,
+  onVocables,
+  onAdd,
+}: VocableListProps) {
+  const { t } = useTranslation();
+  const { colors, textSize } = useAppTheme();
+  const isSelectionMode = useAtomValue(vocableSelectionModeAtom);
+  const search = useAtomValue(vocableSearchTextAtom);
+  const toggleSelectionMode = useSetAtom(toggleVocableSelectionModeAtom);
+  const endSelectionMode = useSetAtom(endVocableSelectionModeAtom);
+  const movePaging = useSetAtom(moveVocablePagingAtom);
+  const [selected, setSelected] = useState<readonly TrainerVocable[]>(() => [...initialSelection]);
+  // Vocables a new lexicon drops stay dropped while this list lives.
+  const [droppedIds, setDroppedIds] = useState<ReadonlySet<string>>(() => new Set());
+
+  const shown = (mode === "dialog" ? filterVocables(page.vocables, search) : [...page.vocables]).filter(
+    (vocable) => !droppedIds.has(vocable.id),
+  );
+  const isSelectable = mode === "dialog" || mode === "createLexicon" || isSelectionMode;
+  const header =
+    mode === "list" ? vocablePagingHeader(page.offset, page.vocables.length, page.sizeTotal) : undefined;
+  const hasControls = mode !== "dialog" && shown.length > 0 && !isReadOnly;
+  const rowHeight = Math.round(2 * Math.max(textSize("body") * 1.5, 32) + 16);
+
+  const changeCheck = (vocable: TrainerVocable, isChecked: boolean) => {
+    const rest = selected.filter((other) => !sameVocable(other, vocable));
+    const next = isChecked ? [...rest, vocable] : rest;
+    setSelected(next);
+    onVocables([...next]);
+  };
+
+  const deleteSelected = () => {
+    if (selected.length === 0) return;
+    if (mode === "createLexicon") {
+      const dropped = new Set([...droppedIds, ...selected.map((vocable) => vocable.id)]);
+      setDroppedIds(dropped);
+      onDelete(shown.filter((vocable) => !dropped.has(vocable.id)));
+    } else {
+      onDelete([...selected]);
+    }
+    setSelected([]);
+    endSelectionMode();
+  };
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
+      {mode === "dialog" && <VocableSearchField />}
+      {lexiconId !== undefined && mode !== "dialog" && !isReadOnly && (
+        <Button variant="text" onClick={onAdd} startIcon={<AppIcon code={984089} size={20} />}>
+          {t("buttons.addVocable").toUpperCase()}
+        </Button>
+      )}
+      {hasControls && (
+        <Box sx={{ display: "flex", justifyContent: "space-evenly", alignItems: "center" }}>
+          {mode !== "createLexicon" && (
+            <Button
+              variant="text"
+              aria-pressed={isSelectionMode}
+              onClick={toggleSelectionMode}
+              startIcon={<AppIcon code={isSelectionMode ? 57706 : 984544} size={20} />}
+            >
+              {t(isSelectionMode ? "buttons.cancel" : "buttons.select").toUpperCase()}
+            </Button>
+          )}
+          {(isSelectionMode || mode === "createLexicon") && (
+            <IconButton aria-label={t("buttons.delete")} onClick={deleteSelected}>
+              <AppIcon code={57785} size={24} />
+            </IconButton>
+          )}
+        </Box>
+      )}
+      {(header !== undefined || shown.length > 0) && (
+        <Box
+          sx={{
+            mx: `${SIZES.sectionSide}px`,
+            borderRadius: "8px",
+            border: `1px solid ${colors.divider}`,
+            background: colors.card,
+            overflow: "hidden",
+          }}
+        >
+          {header !== undefined && (
+            <VocablePagingHeader
+              header={header}
+              onPrevious={() => movePaging(listKey, "previous")}
+              onNext={() => movePaging(listKey, "next")}
+            />
+          )}
+          <WindowedRows
+            rowCount={shown.length}
+            rowHeight={rowHeight}
+            dividerColor={colors.divider}
+            rowKey={(index) => `${index}-${shown[index]?.id ?? ""}`}
+            renderRow={(index) => {
+              const vocable = shown[index];
+              if (vocable === undefined) return null;
+              return (
+                <VocableRow
+                  vocable={vocable}
+                  isSelectable={isSelectable}
+                  isChecked={selected.some((other) => sameVocable(other, vocable))}
+                  onCheckChange={(isChecked) => changeCheck(vocable, isChecked)}
+                />
+              );
+            }}
+          />
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,63 @@
+import Box from "@mui/material/Box";
+import Checkbox from "@mui/material/Checkbox";
+import IconButton from "@mui/material/IconButton";
+import { useAtomValue } from "jotai";
+import { useId } from "react";
+import { useTranslation } from "react-i18next";
+import { RichTextView } from "@/app/components";
+import { AppIcon } from "@/app/icons";
+import { playTappedAudio } from "@/app/launching";
+import { audioPlayerService } from "@/app/providers";
+import type { TrainerVocable, VocableSide } from "@/service/trainer";
+import { CardBoxDot } from "./CardBoxDot";
+
+type VocableRowProps = {
+  vocable: TrainerVocable;
+  isChecked: boolean;
+  isSelectable: boolean;
+  onCheckChange: (isChecked: boolean) => void;
+};
+
+/** One vocable: a check box while picking, its card box's dot, both sides with their speakers. */
+export function VocableRow({ vocable, isChecked, isSelectable, onCheckChange }: VocableRowProps) {
+  const textId = useId();
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", gap: "12px", px: "12px", height: "100%" }}>
+      {isSelectable && (
+        <Checkbox
+          size="small"
+          checked={isChecked}
+          onChange={(event) => onCheckChange(event.target.checked)}
+          slotProps={{ input: { "aria-labelledby": textId } }}
+          sx={{ p: "4px" }}
+        />
+      )}
+      <CardBoxDot boxNumber={vocable.cardBox} size={28} />
+      <Box id={textId} sx={{ flex: 1, minWidth: 0, textAlign: "left" }}>
+        <SideLine side={vocable.left} />
+        <SideLine side={vocable.right} />
+      </Box>
+    </Box>
+  );
+}
+
+function SideLine({ side }: { side: VocableSide }) {
+  const { t } = useTranslation();
+  const player = useAtomValue(audioPlayerService.atom);
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", gap: "8px", minHeight: 32, overflow: "hidden" }}>
+      <Box sx={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+        <RichTextView text={side.representation} />
+      </Box>
+      {side.audioAddress !== "" && (
+        <IconButton
+          size="small"
+          aria-label={t("accessibility.playPronunciation")}
+          onClick={() => playTappedAudio(player, side.audioAddress)}
+        >
+          <AppIcon code={57424} size={20} />
+        </IconButton>
+      )}
+    </Box>
+  );
+}
