@@ -33,12 +33,12 @@ type VocableListProps = {
   isReadOnly: boolean;
   page: VocablesPage;
   initialSelection: readonly TrainerVocable[];
-  /** Receives the vocables to delete (in `createLexicon`: the ones to keep). */
-  onDelete: (vocables: TrainerVocable[]) => void;
+  /** Receives the vocables to delete (in `createLexicon`: the ones to keep); without it nothing is deleted here. */
+  onDelete?: (vocables: TrainerVocable[]) => void;
   /** Receives the selection after every check or uncheck. */
   onVocables: (vocables: TrainerVocable[]) => void;
-  /** Starts adding vocables to the lexicon. */
-  onAdd: () => void;
+  /** Starts adding vocables to the lexicon; without it there is no add button. */
+  onAdd?: () => void;
 };
 
 const sameVocable = (a: TrainerVocable, b: TrainerVocable) => a.id === b.id;
@@ -75,7 +75,7 @@ export function VocableList({
   const isSelectable = mode === "dialog" || mode === "createLexicon" || isSelectionMode;
   const header =
     mode === "list" ? vocablePagingHeader(page.offset, page.vocables.length, page.sizeTotal) : undefined;
-  const hasControls = mode !== "dialog" && shown.length > 0 && !isReadOnly;
+  const hasControls = mode !== "dialog" && shown.length > 0 && !isReadOnly && onDelete !== undefined;
   const rowHeight = Math.round(2 * Math.max(textSize("body") * 1.5, 32) + 16);
 
   const changeCheck = (vocable: TrainerVocable, isChecked: boolean) => {
@@ -86,7 +86,7 @@ export function VocableList({
   };
 
   const deleteSelected = () => {
-    if (selected.length === 0) return;
+    if (selected.length === 0 || onDelete === undefined) return;
     if (mode === "createLexicon") {
       const dropped = new Set([...droppedIds, ...selected.map((vocable) => vocable.id)]);
       setDroppedIds(dropped);
@@ -101,7 +101,7 @@ export function VocableList({
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
       {mode === "dialog" && <VocableSearchField />}
-      {lexiconId !== undefined && mode !== "dialog" && !isReadOnly && (
+      {lexiconId !== undefined && mode !== "dialog" && !isReadOnly && onAdd !== undefined && (
         <Button variant="text" onClick={onAdd} startIcon={<AppIcon code={984089} size={20} />}>
           {t("buttons.addVocable").toUpperCase()}
         </Button>

@@ -1,0 +1,85 @@
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+import { useTranslation } from "react-i18next";
+import { assetUrl, CardBoxBar } from "@/app/components";
+import { useAppTheme } from "@/app/theme";
+import type { LanguagePair } from "@/core/language";
+import type { TrainerVocable } from "@/service/trainer";
+import { VocablesSection } from "../vocables/VocablesSection";
+import type { LexiconPageData } from "./lexicon-page-data.atoms";
+
+type LexiconPageBodyProps = {
+  pair: LanguagePair;
+  lexiconId: string | undefined;
+  title: string | undefined;
+  isReadOnly: boolean;
+  data: LexiconPageData;
+  onAdd?: () => void;
+  onDelete?: (vocables: TrainerVocable[]) => void;
+};
+
+const READ_ONLY_TINT = "#F77C02";
+
+/** A lexicon's header, its card boxes and its vocables; the pair's vocables without a lexicon. */
+export function LexiconPageBody({
+  pair,
+  lexiconId,
+  title,
+  isReadOnly,
+  data,
+  onAdd,
+  onDelete,
+}: LexiconPageBodyProps) {
+  const { t } = useTranslation();
+  const { colors, textSize, textScale } = useAppTheme();
+  const name = lexiconId === undefined ? t("trainerVocables.all") : data.name;
+  const isHeaderReadOnly = name === "" || isReadOnly;
+  const pictureSide = 52 * textScale;
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column" }}>
+      <Box sx={{ px: "16px", pt: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
+        {title !== undefined && (
+          <Typography sx={{ fontSize: textSize("small"), mb: "-4px" }}>{title}</Typography>
+        )}
+        <Box
+          sx={{
+            display: "flex",
+            alignItems: "center",
+            gap: "12px",
+            padding: "8px",
+            borderRadius: "8px",
+            border: `1px solid ${colors.divider}`,
+          }}
+        >
+          <Box
+            aria-hidden
+            sx={{
+              flex: "none",
+              width: pictureSide,
+              height: pictureSide,
+              backgroundColor: isHeaderReadOnly ? READ_ONLY_TINT : colors.text,
+              mask: `url(${assetUrl("images/set.svg")}) center / contain no-repeat`,
+            }}
+          />
+          <Box sx={{ display: "flex", flexDirection: "column", gap: "4px", minWidth: 0 }}>
+            <Typography component="h2" sx={{ fontSize: textSize("body"), fontWeight: 600 }}>
+              {name}
+            </Typography>
+            <Typography sx={{ fontSize: textSize("small") }}>
+              {t("trainerLexicon.vocablesCount", { count: data.page.sizeTotal })}
+            </Typography>
+          </Box>
+        </Box>
+        {data.cardBoxes !== undefined && <CardBoxBar counts={data.cardBoxes} cornerRadius={8} />}
+      </Box>
+      <VocablesSection
+        pair={pair}
+        lexiconId={lexiconId}
+        page={data.page}
+        isReadOnly={isReadOnly}
+        onAdd={onAdd}
+        onDelete={onDelete}
+      />
+    </Box>
+  );
+}

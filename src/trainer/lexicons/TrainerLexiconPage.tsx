@@ -1,0 +1,63 @@
+import { useAtomValue, useSetAtom } from "jotai";
+import { useEffect, useState } from "react";
+import { ErrorPage, errorKindOfFailure, LoadingIndicator, PageFrame } from "@/app/components";
+import { languagePairValue } from "@/app/providers";
+import type { LexiconRoute } from "@/app/routes";
+import { QelSliverAppBar, renderPageHeader } from "@/dictionary";
+import { recentLexiconsFamily } from "../state/trainer-lists.atoms";
+import { cardBoxFilterAtom, unsortedOnlyAtom } from "../vocables/vocable-filters.atoms";
+import { LexiconPageBody } from "./LexiconPageBody";
+import { type LexiconPageKey, lexiconPageDataFamily } from "./lexicon-page-data.atoms";
+
+function ignoreSearchTap() {}
+
+/** A lexicon's page, or every vocable of the pair when the route names no lexicon. */
+export function TrainerLexiconPage({ route }: { route: LexiconRoute }) {
+  const pair = useAtomValue(languagePairValue.valueAtom);
+  const cardBox = useAtomValue(cardBoxFilterAtom);
+  const isUnsortedOnly = useAtomValue(unsortedOnlyAtom);
+  const reloadRecentLexicons = useSetAtom(recentLexiconsFamily.reloadAtom);
+  const key: LexiconPageKey = {
+    pair,
+    cardBox,
+    folderId: route.folderId,
+    lexiconId: route.lexiconId,
+    type: route.lexiconId !== undefined ? "lexicon" : isUnsortedOnly ? "unsorted" : "all",
+  };
+  const state = useAtomValue(lexiconPageDataFamily.stateAtom(key));
+  const loaded = state.state === "hasData" ? state.data : undefined;
+  // Each arrival of data counts as a new body, so the list's selection belongs to the page shown.
+  const [arrival, setArrival] = useState({ data: loaded, count: 0 });
+  if (arrival.data !== loaded) setArrival({ data: loaded, count: arrival.count + 1 });
+  // Reading a lexicon's vocables makes it the most recent one on the service.
+  useEffect(() => {
+    if (loaded !== undefined) reloadRecentLexicons(pair);
+  }, [loaded, pair, reloadRecentLexicons]);
+
+  if (state.state === "hasError") {
+    return (
+      <ErrorPage
+        error={errorKindOfFailure(state.error)}
+        onSearchTap={ignoreSearchTap}
+        renderHeader={renderPageHeader}
+      />
+    );
+  }
+  const header = <QelSliverAppBar variant="noTitleWithLanguagePicker" height={48} showBack />;
+  return (
+    <PageFrame pageType="standard" name="" header={header}>
+      {state.state === "loading" ? (
+        <LoadingIndicator />
+      ) : (
+        <LexiconPageBody
+          key={arrival.count}
+          pair={pair}
+          lexiconId={route.lexiconId}
+          title={route.title}
+          isReadOnly={route.readOnly}
+          data={state.data}
+        />
+      )}
+    </PageFrame>
+  );
+}

@@ -1,0 +1,61 @@
+import Box from "@mui/material/Box";
+import { useAtomValue, useSetAtom } from "jotai";
+import type { LanguagePair } from "@/core/language";
+import type { TrainerVocable, VocablesPage } from "@/service/trainer";
+import { CardBoxFilterBar } from "./CardBoxFilterBar";
+import { VocableList } from "./VocableList";
+import {
+  selectCardBoxFilterAtom,
+  unsortedOnlyAtom,
+  type VocableListKey,
+  vocableSelectionModeAtom,
+} from "./vocable-filters.atoms";
+
+type VocablesSectionProps = {
+  pair: LanguagePair;
+  /** None for the pair's vocables. */
+  lexiconId: string | undefined;
+  page: VocablesPage;
+  isReadOnly: boolean;
+  /** Starts adding vocables to the lexicon; without it there is no add button. */
+  onAdd?: () => void;
+  /** Receives the vocables picked for deleting; without it there are no delete controls. */
+  onDelete?: (vocables: TrainerVocable[]) => void;
+};
+
+/** A lexicon's or the pair's vocables: the box filter and the list of the page. */
+export function VocablesSection({
+  pair,
+  lexiconId,
+  page,
+  isReadOnly,
+  onAdd,
+  onDelete,
+}: VocablesSectionProps) {
+  const isUnsortedOnly = useAtomValue(unsortedOnlyAtom);
+  const isSelectionMode = useAtomValue(vocableSelectionModeAtom);
+  const selectCardBox = useSetAtom(selectCardBoxFilterAtom);
+  const listKey: VocableListKey =
+    lexiconId !== undefined
+      ? { owner: lexiconId, type: "lexicon" }
+      : { owner: pair, type: isUnsortedOnly ? "unsorted" : "all" };
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
+      <CardBoxFilterBar lexiconId={lexiconId} />
+      <VocableList
+        mode="list"
+        lexiconId={lexiconId}
+        listKey={listKey}
+        isReadOnly={isReadOnly}
+        page={page}
+        initialSelection={[]}
+        onDelete={onDelete}
+        onVocables={() => {
+          // Picking while the list is filtered by a box widens it to every box.
+          if (isSelectionMode) selectCardBox(undefined);
+        }}
+        onAdd={onAdd}
+      />
+    </Box>
+  );
+}
