@@ -26,3 +26,4 @@ export {
   setGapInputsAtom,
 } from "./exercise-card.atoms";
 export { collectGapInputs } from "./gap-inputs";
+export { type ExerciseChoice, startChosenExercise } from "./start-exercise";
