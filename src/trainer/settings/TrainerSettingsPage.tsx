@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
-import { useAtomValue } from "jotai";
+import { useAtomValue, useSetAtom } from "jotai";
+import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 import {
   AdvertRow,
@@ -12,7 +13,8 @@ import {
 import { advertAtom, languagePairValue } from "@/app/providers";
 import type { TrainerSettingsRoute } from "@/app/routes";
 import { QelSliverAppBar } from "@/dictionary";
-import { trainerSettingsFamily } from "../state/trainer-settings.atoms";
+import type { TrainerSettings } from "@/service/trainer";
+import { saveTrainerSettingsAtom, trainerSettingsFamily } from "../state/trainer-settings.atoms";
 import { TrainerSettingsContent } from "./TrainerSettingsContent";
 import { useSaveWithNotice } from "./use-save-with-notice";
 
@@ -23,7 +25,10 @@ export function TrainerSettingsPage(_props: { route: TrainerSettingsRoute }) {
   const settings = useAtomValue(trainerSettingsFamily.stateAtom(pair));
   const advert = useAtomValue(advertAtom);
   const advertServices = useAtomValue(advertServicesAtom);
-  const { save, bar } = useSaveWithNotice(pair);
+  const saveSettings = useSetAtom(saveTrainerSettingsAtom);
+  const { save, bar } = useSaveWithNotice(
+    useCallback((changed: TrainerSettings) => saveSettings(pair, changed), [saveSettings, pair]),
+  );
 
   return (
     <PageFrame

@@ -5,25 +5,25 @@ import { useTranslation } from "react-i18next";
 import { errorKindOfFailure, errorTextOf } from "@/app/components";
 import { fontSizeAtom } from "@/app/providers";
 import { textSizeWithStep } from "@/app/theme";
-import type { LanguagePair } from "@/core/language";
 import type { TrainerSettings } from "@/service/trainer";
-import { saveTrainerSettingsAtom } from "../state/trainer-settings.atoms";
+import type { TrainerSettingsSaveOutcome } from "../state/trainer-settings.atoms";
 import { claimSavedNoticeAtom, releaseSavedNoticeAtom } from "./saved-notice.atoms";
 
 const NOTICE_MS = 2000;
 
 /**
- * Saving from the settings page: `save` waits for the request, then confirms it in the page's
+ * Saving from the settings page: `save` waits for `saveSettings`, then confirms it in the page's
  * message bar, which the page renders once as `bar`. A failed save says so rather than
  * "saved". While one notice is on screen no other is shown; after the page left none is.
  */
-export function useSaveWithNotice(pair: LanguagePair): {
+export function useSaveWithNotice(
+  saveSettings: (settings: TrainerSettings) => Promise<TrainerSettingsSaveOutcome>,
+): {
   save: (settings: TrainerSettings) => Promise<void>;
   bar: ReactElement;
 } {
   const { t } = useTranslation();
   const fontSize = useAtomValue(fontSizeAtom);
-  const saveSettings = useSetAtom(saveTrainerSettingsAtom);
   const claimNotice = useSetAtom(claimSavedNoticeAtom);
   const releaseNotice = useSetAtom(releaseSavedNoticeAtom);
   const [text, setText] = useState<string | undefined>(undefined);
@@ -45,7 +45,7 @@ export function useSaveWithNotice(pair: LanguagePair): {
 
   const save = useCallback(
     async (settings: TrainerSettings) => {
-      const outcome = await saveSettings(pair, settings);
+      const outcome = await saveSettings(settings);
       if (!mounted.current || !claimNotice()) return;
       shownRef.current = true;
       setText(
@@ -54,7 +54,7 @@ export function useSaveWithNotice(pair: LanguagePair): {
           : t(errorTextOf(errorKindOfFailure(outcome.failure)).messageKey),
       );
     },
-    [pair, saveSettings, claimNotice, t],
+    [saveSettings, claimNotice, t],
   );
 
   const close = () => {

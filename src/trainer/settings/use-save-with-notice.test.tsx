@@ -1,0 +1,64 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen } from "@testing-library/react";
+import { createStore, Provider } from "jotai";
+import { describe, expect, it } from "vitest";
+import { renderInApp, text } from "@/app/components/render-in-app.fixture";
+import { ServiceException } from "@/service";
+import type { TrainerSettings } from "@/service/trainer";
+import type { TrainerSettingsSaveOutcome } from "../state/trainer-settings.atoms";
+import { useSaveWithNotice } from "./use-save-with-notice";
+
+const SETTINGS: TrainerSettings = {
+  fillVocables: false,
+  direction: "leftToRight",
+  exercise: "self",
+  querySize: "ten",
+  strictness: "normal",
+  weeklyDose: 50,
+};
+
+function Saver({ outcome }: { outcome: TrainerSettingsSaveOutcome }) {
+  const { save, bar } = useSaveWithNotice(async () => outcome);
+  return (
+    <>
+      <button type="button" onClick={() => void save(SETTINGS)}>
+        save
+      </button>
+      {bar}
+    </>
+  );
+}
+
+async function saveTwice(outcome: TrainerSettingsSaveOutcome) {
+  renderInApp(
+    <Provider store={createStore()}>
+      <Saver outcome={outcome} />
+      <Saver outcome={outcome} />
+    </Provider>,
+  );
+  // Two savers in one app: the notice is the app's, not the saver's.
+  for (const button of screen.getAllByRole("button", { name: "save" })) {
+    await act(async () => fireEvent.click(button));
+  }
+  return screen.getAllByRole("status").map((node) => node.textContent);
+}
+
+describe("saving with a notice", () => {
+  it.each([
+    {
+      name: "confirms two quick saves with one notice",
+      outcome: { saved: true, settings: SETTINGS },
+      shown: "trainerSettings.saved",
+    },
+    {
+      name: "says the save failed instead of confirming it",
+      outcome: { saved: false, failure: new ServiceException("unavailable") },
+      shown: "errors.networkUnavailable",
+    },
+  ] satisfies { name: string; outcome: TrainerSettingsSaveOutcome; shown: string }[])(
+    "$name",
+    async ({ outcome, shown }) => {
+      expect(await saveTwice(outcome)).toEqual([text(shown)]);
+    },
+  );
+});
