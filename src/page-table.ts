@@ -14,7 +14,7 @@ import {
   SettingsPage,
   StartPageWithOnboarding,
 } from "@/pages";
-import { TrainerFolderPage, TrainerHomePage, TrainerSettingsPage } from "@/trainer";
+import { TrainerFolderPage, TrainerHomePage, TrainerLexiconPage, TrainerSettingsPage } from "@/trainer";
 
 /** The page of each route kind; kinds without an entry show a placeholder. */
 export const PAGES: PageTable = {
@@ -31,5 +31,6 @@ export const PAGES: PageTable = {
   forum: ForumPage,
   trainer: TrainerHomePage,
   trainer_folderpage: TrainerFolderPage,
+  trainer_setpage: TrainerLexiconPage,
   trainer_settingspage: TrainerSettingsPage,
 };

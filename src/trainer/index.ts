@@ -1,4 +1,4 @@
-export { TrainerFolderPage, TrainerHomePage, TrainerSettingsPage } from "./lazy-pages";
+export { TrainerFolderPage, TrainerHomePage, TrainerLexiconPage, TrainerSettingsPage } from "./lazy-pages";
 export type { Loadable, ReloadableFamily } from "./state/reloadable-family";
 export {
   type FolderPageData,

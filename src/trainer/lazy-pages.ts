@@ -4,6 +4,7 @@ import { lazy } from "react";
 const loadTrainerHomePage = () => import("./home/TrainerHomePage");
 const loadTrainerFolderPage = () => import("./folders/TrainerFolderPage");
 const loadTrainerSettingsPage = () => import("./settings/TrainerSettingsPage");
+const loadTrainerLexiconPage = () => import("./lexicons/TrainerLexiconPage");
 
 export const TrainerHomePage = lazy(async () => ({ default: (await loadTrainerHomePage()).TrainerHomePage }));
 export const TrainerFolderPage = lazy(async () => ({
@@ -11,4 +12,7 @@ export const TrainerFolderPage = lazy(async () => ({
 }));
 export const TrainerSettingsPage = lazy(async () => ({
   default: (await loadTrainerSettingsPage()).TrainerSettingsPage,
+}));
+export const TrainerLexiconPage = lazy(async () => ({
+  default: (await loadTrainerLexiconPage()).TrainerLexiconPage,
 }));
