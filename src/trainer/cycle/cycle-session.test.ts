@@ -219,6 +219,24 @@ describe("failures", () => {
     expect(await freshRequests()).toEqual([]);
   });
 
+  type WhileOutRow = { name: string; act: (store: Store, vocableId: string) => Promise<void> };
+  it.each<WhileOutRow>([
+    {
+      name: "a second answer",
+      act: (store, vocableId) => submitStepAnswer(store, vocableId, "success", undefined, true),
+    },
+    { name: "a next step", act: (store) => requestNextStep(store) },
+  ])("$name while an answer is out sends nothing", async ({ act }) => {
+    const store = demoStore();
+    const started = await startBasics(store);
+    await dev.fail({ path: "/cycle/", delayMs: 150, count: 1 });
+    const first = submitStepAnswer(store, shownVocableId(started), "success", undefined, true);
+    await act(store, shownVocableId(started));
+    await first;
+    expect(await freshRequests()).toEqual(["POST /cycle/C/vocable/V 200"]);
+    expect(store.get(cycleStateAtom).position).toBe(2);
+  });
+
   type QuietFailureRow = { name: string; act: (store: Store) => Promise<void> };
   it.each<QuietFailureRow>([
     { name: "the next step", act: requestNextStep },

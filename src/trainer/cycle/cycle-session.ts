@@ -127,7 +127,7 @@ export function fetchTrainerResourceForPair(store: AppStore, pair: LanguagePair)
 
 /**
  * Sends the answer for one vocable of the current step; sends nothing unless a cycle and a step with
- * vocables are shown. Without `advance` the verdict stays on the step for the card to show; with it
+ * vocables are shown and no request is out. Without `advance` the verdict stays on the step for the card to show; with it
  * the cycle moves on to the verdict's next step or, without one, to its statistic.
  * @throws ServiceException with the failure's kind; the state is then `error`.
  */
@@ -138,9 +138,9 @@ export async function submitStepAnswer(
   gapInputs?: ReadonlyMap<number, string>,
   advance = false,
 ): Promise<void> {
-  const asked = store.get(cycleStateAtom);
-  const { step, cycle, position } = asked;
-  if (cycle === undefined || !hasVocables(step)) return;
+  const { step, cycle, position, loadState } = store.get(cycleStateAtom);
+  // While a request is out the step is still in the state; a second answer then would be counted twice.
+  if (cycle === undefined || !hasVocables(step) || loadState === "loading") return;
   const run = begin(store);
   publish(run, { step, cycle, loadState: "loading", position });
   try {
@@ -184,11 +184,12 @@ export function advanceToStep(
 
 /**
  * Asks for the next step without a verdict in hand, once the assign exercise has sent all its
- * answers. Does nothing without a cycle; a failed request ends in `error` without an exception.
+ * answers. Does nothing without a cycle or while a request is out; a failed request ends in `error` without an exception.
  */
 export async function requestNextStep(store: AppStore): Promise<void> {
-  const { step, cycle, position } = store.get(cycleStateAtom);
-  if (cycle === undefined) return;
+  const { step, cycle, position, loadState } = store.get(cycleStateAtom);
+  // A second fetch while one is out would make the service hand out a step nobody sees.
+  if (cycle === undefined || loadState === "loading") return;
   const run = begin(store);
   publish(run, { step, cycle, loadState: "loading", position });
   const next = await orErrorState(run, () => requestCycleStep(run.service, cycle.id));
