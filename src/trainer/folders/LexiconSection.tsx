@@ -32,7 +32,12 @@ export function LexiconSection({ lexicons, isModerated, onOpenLexicon }: Lexicon
         </Typography>
       )}
       {lexicons.map((lexicon) => (
-        <LexiconTile key={lexicon.id} node={lexicon} onOpen={() => onOpenLexicon(lexicon)} />
+        <LexiconTile
+          key={lexicon.id}
+          node={lexicon}
+          isModerated={isModerated}
+          onOpen={() => onOpenLexicon(lexicon)}
+        />
       ))}
     </Box>
   );

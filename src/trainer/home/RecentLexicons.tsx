@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { ErrorView, errorKindOfFailure, LoadingIndicator } from "@/app/components";
 import { useAppTheme } from "@/app/theme";
 import type { TrainerNode } from "@/service/trainer";
-import { LexiconTile } from "../lexicons/LexiconTile";
+import { LexiconCard } from "../lexicons/LexiconCard";
 import type { Loadable } from "../state/reloadable-family";
 
 type RecentLexiconsProps = {
@@ -30,7 +30,7 @@ export function RecentLexicons({ state, onOpen }: RecentLexiconsProps) {
           </Typography>
           <Box sx={{ display: "flex", gap: "12px", marginTop: "8px", overflowX: "auto" }}>
             {state.data.map((node) => (
-              <LexiconTile key={node.id} node={node} onOpen={() => onOpen(node)} />
+              <LexiconCard key={node.id} node={node} onOpen={() => onOpen(node)} />
             ))}
           </Box>
         </Box>

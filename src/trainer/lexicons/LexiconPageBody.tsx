@@ -1,12 +1,13 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
-import { assetUrl, CardBoxBar } from "@/app/components";
+import { CardBoxBar } from "@/app/components";
 import { useAppTheme } from "@/app/theme";
 import type { LanguagePair } from "@/core/language";
 import type { TrainerVocable } from "@/service/trainer";
 import { VocablesSection } from "../vocables/VocablesSection";
 import type { LexiconPageData } from "./lexicon-page-data.atoms";
+import { SetPicture } from "./SetPicture";
 
 type LexiconPageBodyProps = {
   pair: LanguagePair;
@@ -17,8 +18,6 @@ type LexiconPageBodyProps = {
   onAdd?: () => void;
   onDelete?: (vocables: TrainerVocable[]) => void;
 };
-
-const READ_ONLY_TINT = "#F77C02";
 
 /** A lexicon's header, its card boxes and its vocables; the pair's vocables without a lexicon. */
 export function LexiconPageBody({
@@ -31,10 +30,9 @@ export function LexiconPageBody({
   onDelete,
 }: LexiconPageBodyProps) {
   const { t } = useTranslation();
-  const { colors, textSize, textScale } = useAppTheme();
+  const { colors, textSize } = useAppTheme();
   const name = lexiconId === undefined ? t("trainerVocables.all") : data.name;
   const isHeaderReadOnly = name === "" || isReadOnly;
-  const pictureSide = 52 * textScale;
   return (
     <Box sx={{ display: "flex", flexDirection: "column" }}>
       <Box sx={{ px: "16px", pt: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
@@ -51,16 +49,7 @@ export function LexiconPageBody({
             border: `1px solid ${colors.divider}`,
           }}
         >
-          <Box
-            aria-hidden
-            sx={{
-              flex: "none",
-              width: pictureSide,
-              height: pictureSide,
-              backgroundColor: isHeaderReadOnly ? READ_ONLY_TINT : colors.text,
-              mask: `url(${assetUrl("images/set.svg")}) center / contain no-repeat`,
-            }}
-          />
+          <SetPicture isHighlighted={isHeaderReadOnly} />
           <Box sx={{ display: "flex", flexDirection: "column", gap: "4px", minWidth: 0 }}>
             <Typography component="h2" sx={{ fontSize: textSize("body"), fontWeight: 600 }}>
               {name}

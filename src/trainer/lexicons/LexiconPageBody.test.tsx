@@ -1,0 +1,70 @@
+// @vitest-environment jsdom
+import { fireEvent, screen } from "@testing-library/react";
+import { Provider } from "jotai";
+import { describe, expect, it, vi } from "vitest";
+import { renderInApp } from "@/app/components/render-in-app.fixture";
+import { audioPlayerService } from "@/app/providers";
+import { makeTestStore } from "@/app/providers/providers.fixtures";
+import { EMPTY_CARD_BOX_COUNTS } from "@/core/trainer";
+import { createMemoryAudioPlayer } from "@/platform/audio";
+import { NO_PERMISSIONS, type TrainerNode } from "@/service/trainer";
+import { makeVocable } from "../vocables/vocable.fixtures";
+import { LexiconPageBody } from "./LexiconPageBody";
+import { LexiconTile } from "./LexiconTile";
+import type { LexiconPageData } from "./lexicon-page-data.atoms";
+
+function makeData(fields: Partial<LexiconPageData> = {}): LexiconPageData {
+  return {
+    name: "Basics",
+    page: { vocables: [makeVocable()], sizeTotal: 1, offset: 0 },
+    cardBoxes: [1, 0, 0, 0, 0, 0],
+    permissions: NO_PERMISSIONS,
+    defaultCollection: false,
+    ...fields,
+  };
+}
+
+function renderBody(lexiconId: string | undefined, data: LexiconPageData) {
+  const { store } = makeTestStore();
+  store.set(audioPlayerService.fillAtom, createMemoryAudioPlayer());
+  renderInApp(
+    <Provider store={store}>
+      <LexiconPageBody pair="ende" lexiconId={lexiconId} title="My sets" isReadOnly={false} data={data} />
+    </Provider>,
+  );
+}
+
+describe("lexicon page body", () => {
+  it("a lexicon shows its name, total, card-box bar and a box filter of seven chips", () => {
+    renderBody("l1", makeData({ page: { vocables: [makeVocable()], sizeTotal: 7, offset: 0 } }));
+    expect(screen.getByRole("heading", { level: 2 }).textContent).toBe("Basics");
+    expect(screen.getByText("7 vocables")).toBeTruthy();
+    expect(screen.getByRole("img")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Unsorted" })).toBeNull();
+  });
+
+  it("the pair's vocables are named all vocables, with no card-box bar and the unsorted chip", () => {
+    renderBody(undefined, makeData({ name: "", cardBoxes: undefined }));
+    expect(screen.getByRole("heading", { level: 2 }).textContent).toBe("All vocables");
+    expect(screen.queryByRole("img")).toBeNull();
+    expect(screen.getByRole("button", { name: "Unsorted" })).toBeTruthy();
+  });
+});
+
+describe("lexicon tile", () => {
+  const node: TrainerNode = {
+    id: "l1",
+    name: "Basics",
+    vocableCount: 3,
+    cardBoxes: EMPTY_CARD_BOX_COUNTS,
+    permissions: {},
+    defaultCollection: false,
+  };
+
+  it("is one control named by the lexicon and its count that opens it", () => {
+    const onOpen = vi.fn();
+    renderInApp(<LexiconTile node={node} isModerated={false} onOpen={onOpen} />);
+    fireEvent.click(screen.getByRole("button", { name: /Basics.*3 vocables/ }));
+    expect(onOpen).toHaveBeenCalledOnce();
+  });
+});
