@@ -203,6 +203,8 @@ export async function requestNextStep(store: AppStore): Promise<void> {
 }
 
 async function loadStatistic(run: Run): Promise<void> {
+  // The state belongs to a later operation by now; its cycle is not this one's to finish.
+  if (!isCurrent(run)) return;
   const { cycle, position } = current(run);
   if (cycle === undefined) {
     publish(run, ERROR_CYCLE_STATE);
