@@ -3,12 +3,18 @@ import { fireEvent, screen } from "@testing-library/react";
 import { Provider } from "jotai";
 import { describe, expect, it, vi } from "vitest";
 import { renderInApp } from "@/app/components/render-in-app.fixture";
+import type { AppStore } from "@/app/providers";
 import { audioPlayerService } from "@/app/providers";
 import { makeTestStore } from "@/app/providers/providers.fixtures";
 import { EMPTY_CARD_BOX_COUNTS } from "@/core/trainer";
 import { createMemoryAudioPlayer } from "@/platform/audio";
 import { NO_PERMISSIONS, type TrainerNode } from "@/service/trainer";
 import { makeVocable } from "../vocables/vocable.fixtures";
+import {
+  cardBoxFilterAtom,
+  selectCardBoxFilterAtom,
+  toggleVocableSelectionModeAtom,
+} from "../vocables/vocable-filters.atoms";
 import { LexiconPageBody } from "./LexiconPageBody";
 import { LexiconTile } from "./LexiconTile";
 import type { LexiconPageData } from "./lexicon-page-data.atoms";
@@ -24,14 +30,20 @@ function makeData(fields: Partial<LexiconPageData> = {}): LexiconPageData {
   };
 }
 
-function renderBody(lexiconId: string | undefined, data: LexiconPageData) {
+function renderBody(
+  lexiconId: string | undefined,
+  data: LexiconPageData,
+  prepare?: (store: AppStore) => void,
+) {
   const { store } = makeTestStore();
+  prepare?.(store);
   store.set(audioPlayerService.fillAtom, createMemoryAudioPlayer());
   renderInApp(
     <Provider store={store}>
       <LexiconPageBody pair="ende" lexiconId={lexiconId} title="My sets" isReadOnly={false} data={data} />
     </Provider>,
   );
+  return store;
 }
 
 describe("lexicon page body", () => {
@@ -49,6 +61,15 @@ describe("lexicon page body", () => {
     expect(screen.queryByRole("img")).toBeNull();
     expect(screen.getByRole("button", { name: "Unsorted" })).toBeTruthy();
   });
+});
+
+it("checking a row in selection mode widens a box filter to every box", () => {
+  const store = renderBody("l1", makeData(), (store) => {
+    store.set(selectCardBoxFilterAtom, "box_3");
+    store.set(toggleVocableSelectionModeAtom);
+  });
+  fireEvent.click(screen.getByRole("checkbox", { name: /house/ }));
+  expect(store.get(cardBoxFilterAtom)).toBeUndefined();
 });
 
 describe("lexicon tile", () => {
