@@ -1,21 +1,9 @@
+import { LANGUAGE_PAIRS } from "@/core/language";
 import type { GrantedSessions } from "../authorization-check";
 import type { Reply, RouteContext } from "../router";
 import type { NodeKind, StoredNode, TrainerAccount, TrainerStore } from "./trainer-store";
 
-export const PAIRS: ReadonlySet<string> = new Set([
-  "ende",
-  "frde",
-  "esde",
-  "itde",
-  "chde",
-  "rude",
-  "plde",
-  "ptde",
-  "enes",
-  "enfr",
-  "espt",
-  "enru",
-]);
+export const PAIRS: ReadonlySet<string> = new Set(LANGUAGE_PAIRS);
 
 export const BAD_REQUEST: Reply = { status: 400 };
 export const NOT_FOUND: Reply = { status: 404 };
