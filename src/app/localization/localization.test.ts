@@ -70,6 +70,20 @@ describe("createLocalization", () => {
     expect(translatePlural(german.t, "trainer.vocables", 0)).toBe("0 Vokabeln");
   });
 
+  it("counts Portuguese by the European rules of its texts", async () => {
+    const portuguese = await createLocalization(
+      "pt",
+      async (tag): Promise<TextTable> =>
+        tag === "pt" ? { sets_one: "{{count}} lista", sets_other: "{{count}} listas" } : {},
+      () => {},
+    );
+    expect([0, 1, 2].map((count) => translatePlural(portuguese.t, "sets", count))).toEqual([
+      "0 listas",
+      "1 lista",
+      "2 listas",
+    ]);
+  });
+
   it("reports a table that fails to load and still shows the English texts", async () => {
     const failures: string[] = [];
     const localization = await createLocalization("pl", load, (tag) => failures.push(tag));

@@ -10,6 +10,10 @@ export type TableLoader = (tag: string) => Promise<TextTable>;
 /** Reports a table that failed to load; the app then shows the fallback texts. */
 export type TableErrorHandler = (tag: string, error: unknown) => void;
 
+// The tables are per language; a few languages count by the rules of one region. Portuguese
+// ships European texts, and Brazilian rules (the default of "pt") would count 0 as one.
+const PLURAL_REGION: Partial<Record<SupportedLanguageCode, string>> = { pt: "pt-PT" };
+
 /**
  * Creates the text lookup for a language: its own table over the English one, so a key
  * missing in the language's table shows in English.
@@ -28,10 +32,14 @@ export async function createLocalization(
       }),
     ),
   );
-  const resources = Object.fromEntries(tags.map((tag, index) => [tag, { translation: tables[index] ?? {} }]));
+  const locale = PLURAL_REGION[language] ?? language;
+  // The table sits under the locale whose rules pick its plural forms.
+  const resources = Object.fromEntries(
+    tags.map((tag, index) => [tag === language ? locale : tag, { translation: tables[index] ?? {} }]),
+  );
   const instance = createInstance();
   await instance.init({
-    lng: language,
+    lng: locale,
     fallbackLng: FALLBACK_LANGUAGE_CODE,
     resources,
     keySeparator: ".",
