@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useEffect, useMemo } from "react";
 import { useTranslation } from "react-i18next";
-import { ErrorPage, errorKindOfFailure, LoadingIndicator, PageFrame, QelButton } from "@/app/components";
+import { ErrorPage, errorKindOfFailure, PageFrame, QelButton } from "@/app/components";
 import { advertAtom, languagePairValue, pageHistoryAtom, pushPageAtom } from "@/app/providers";
 import { type AddInfoRoute, makeSuggestionsRoute } from "@/app/routes";
 import { useAppTheme } from "@/app/theme";
@@ -11,6 +11,7 @@ import { QelSliverAppBar } from "@/dictionary/app-bar/QelSliverAppBar";
 import { renderPageHeader } from "@/dictionary/app-bar/render-page-header";
 import { useMessageBar } from "@/dictionary/entry-actions/use-message-bar";
 import { AdvertSection } from "@/dictionary/results/AdvertSection";
+import { SearchProgressPage } from "@/dictionary/results/SearchProgressPage";
 import type { AdditionalInfoResult } from "@/service/dictionary";
 import {
   additionalInfoKeyOfRoute,
@@ -39,19 +40,7 @@ export function AdditionalInfoPage({ route }: { route: AddInfoRoute }) {
 
   switch (state.state) {
     case "loading":
-      return (
-        <PageFrame
-          pageType="standard"
-          name="ProgressIndicator"
-          header={
-            <QelSliverAppBar variant="search" height={96} showBack searchBehavior="click" term={route.term} />
-          }
-        >
-          <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-            <LoadingIndicator />
-          </Box>
-        </PageFrame>
-      );
+      return <SearchProgressPage term={route.term} />;
     case "hasError":
       return (
         <ErrorPage

@@ -1,7 +1,6 @@
-import Box from "@mui/material/Box";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useEffect, useMemo } from "react";
-import { ErrorPage, errorKindOfFailure, LoadingIndicator, NoResultPage, PageFrame } from "@/app/components";
+import { ErrorPage, errorKindOfFailure, NoResultPage } from "@/app/components";
 import { advertAtom, languagePairValue, pageHistoryAtom, pushPageAtom } from "@/app/providers";
 import { type DictRoute, makeSuggestionsRoute } from "@/app/routes";
 import { QelSliverAppBar } from "@/dictionary/app-bar/QelSliverAppBar";
@@ -9,6 +8,7 @@ import { renderPageHeader } from "@/dictionary/app-bar/render-page-header";
 import { type DictionaryResult, dictionaryQueryKey } from "@/service/dictionary";
 import { ResultTabsView } from "./ResultTabsView";
 import { buildResultTabs } from "./result-tabs";
+import { SearchProgressPage } from "./SearchProgressPage";
 import { forgetSearchesNotIn, searchQueryOfRoute, searchStateAtom } from "./search-result.atoms";
 
 /**
@@ -32,19 +32,7 @@ export function DictionarySearchPage({ route }: { route: DictRoute }) {
 
   switch (state.state) {
     case "loading":
-      return (
-        <PageFrame
-          pageType="standard"
-          name="ProgressIndicator"
-          header={
-            <QelSliverAppBar variant="search" height={96} showBack searchBehavior="click" term={route.term} />
-          }
-        >
-          <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-            <LoadingIndicator />
-          </Box>
-        </PageFrame>
-      );
+      return <SearchProgressPage term={route.term} />;
     case "hasError":
       return (
         <ErrorPage

@@ -1,0 +1,18 @@
+import Box from "@mui/material/Box";
+import { LoadingIndicator, PageFrame } from "@/app/components";
+import { QelSliverAppBar } from "@/dictionary/app-bar/QelSliverAppBar";
+
+/** The page of a request still on its way: the search bar with its term over a centred progress indicator. */
+export function SearchProgressPage({ term }: { term: string }) {
+  return (
+    <PageFrame
+      pageType="standard"
+      name="ProgressIndicator"
+      header={<QelSliverAppBar variant="search" height={96} showBack searchBehavior="click" term={term} />}
+    >
+      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <LoadingIndicator />
+      </Box>
+    </PageFrame>
+  );
+}
