@@ -1,4 +1,11 @@
-export { TrainerFolderPage, TrainerHomePage, TrainerLexiconPage, TrainerSettingsPage } from "./lazy-pages";
+export {
+  TrainerFolderPage,
+  TrainerHomePage,
+  TrainerLexiconPage,
+  TrainerSettingsPage,
+  TrainerStatisticsPage,
+} from "./lazy-pages";
+export { markProgressReportStaleAtom, progressReportFamily } from "./progress-report";
 export type { Loadable, ReloadableFamily } from "./state/reloadable-family";
 export {
   type FolderPageData,

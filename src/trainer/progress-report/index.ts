@@ -1,0 +1,1 @@
+export { markProgressReportStaleAtom, progressReportFamily } from "./progress-report.atoms";
