@@ -9,8 +9,8 @@ export type ServiceStage = (typeof SERVICE_STAGES)[number];
 export const DEVELOPMENT_MACHINE_KEY = "1234567890123456-abcd-efghijklmno";
 
 /** The ports of the development service when nothing else is set. */
-export const DEFAULT_DICTIONARY_PORT = 5013;
-export const DEFAULT_TRAINER_PORT = 5014;
+const DEFAULT_DICTIONARY_PORT = 5013;
+const DEFAULT_TRAINER_PORT = 5014;
 
 /** The variables as the environment hands them over; unset and empty both mean "the default". */
 export type SettingsEnvironment = Readonly<Record<string, string | undefined>>;
