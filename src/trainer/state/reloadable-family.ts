@@ -29,7 +29,7 @@ const sameText = <K>(a: Keyed<K>, b: Keyed<K>) => a.text === b.text;
  * A family keyed by the canonical text of `keyFields(key)` and by the account scope, so a login
  * or logout leaves every member of the previous account behind and nothing of it shows again.
  * `load` may watch other atoms through `get`; a change of any of them loads the member again.
- * Every failed load is logged once, since a page may watch a member without showing its failure.
+ * Every failed load of a member is logged, since a page may watch a member without showing its failure.
  */
 export function reloadableFamily<K, T>(
   kind: string,
