@@ -16,6 +16,8 @@ export type ServiceState = {
   requests: RequestLog;
   delays: Delays;
   randomBytes(size: number): Uint8Array;
+  /** Sets the schedule a sample account's pair reports; the error text when the rule is not one. */
+  setSchedule(rule: unknown): string | undefined;
   /** Back to the state at start: no devices, sessions, faults, recorded requests or trainer changes. */
   reset(): void;
 };
@@ -25,6 +27,8 @@ export type ServiceStateOptions = {
   randomBytes?: (size: number) => Uint8Array;
   /** What else a reset forgets (the trainer's data). */
   onReset?: () => void;
+  /** The trainer's schedule control; without it every rule is refused. */
+  setSchedule?: (rule: unknown) => string | undefined;
 };
 
 export function createServiceState(options: ServiceStateOptions): ServiceState {
@@ -39,6 +43,7 @@ export function createServiceState(options: ServiceStateOptions): ServiceState {
     requests,
     delays: createDelays(),
     randomBytes: options.randomBytes ?? ((size) => nodeRandomBytes(size)),
+    setSchedule: options.setSchedule ?? (() => "this service has no trainer"),
     reset: () => {
       sessions.clear();
       faults.clear();
