@@ -33,7 +33,10 @@ export function LexiconStatisticsBox({ counts }: { counts: CardBoxCounts }) {
         aria-controls={sectionId}
         aria-label={t(isOpen ? "accessibility.fold" : "accessibility.showStatistics")}
         onClick={() => setOpen(!isOpen)}
+        // The ripple would cover the bar it opens; keyboard focus gets an outline instead.
+        disableRipple
         sx={{
+          "&.Mui-focusVisible": { outline: `2px solid ${colors.accent}`, outlineOffset: "2px" },
           width: "100%",
           display: "flex",
           alignItems: "center",
