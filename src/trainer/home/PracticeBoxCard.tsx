@@ -2,9 +2,8 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
-import { assetUrl, QelButton } from "@/app/components";
+import { assetUrl, HelpButton, QelButton } from "@/app/components";
 import { useAppTheme } from "@/app/theme";
-import { InfoDialogButton } from "../statistics/InfoDialogButton";
 import {
   type PracticeBoxInfo,
   type PracticeStart,
@@ -54,7 +53,13 @@ export function PracticeBoxCard({ info, onStart, onFillVocables }: PracticeBoxCa
         >
           {t(info.title)}
         </Typography>
-        <InfoDialogButton icon={59535} title={t(info.helpTitle)} text={say(info.helpText)} />
+        <HelpButton
+          buttonIcon={59535}
+          icon={59535}
+          title={t(info.helpTitle)}
+          text={say(info.helpText)}
+          dismissLabel={t("buttons.dismiss").toUpperCase()}
+        />
       </Box>
       <Typography sx={{ fontSize: textSize("body") }}>{say(info.text)}</Typography>
       <Box sx={{ display: "flex", alignItems: "flex-end", gap: "8px", mt: "8px" }}>

@@ -1,32 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { currentRouteAtom, serviceClientService, trainerApiBaseUrlService } from "@/app/providers";
-import { makeTestStore } from "@/app/providers/providers.fixtures";
+import { describe, expect, it } from "vitest";
+import { currentRouteAtom } from "@/app/providers";
 import { captureLogs } from "@/core/log";
-import type { ServiceClient } from "@/service";
-import { type DevService, makeTestClient, startTestDevService } from "@/service/testing/dev-service.fixture";
 import { cycleStateAtom, exerciseCardStateAtom, setExerciseCardStateAtom } from "../cycle";
+import { startDemoTrainer } from "../state/demo-trainer.fixture";
 import type { PracticeStart } from "./practice-box-info";
 import { startPractice } from "./start-practice";
 
-let dev: DevService;
-let demoClient: ServiceClient;
-
-beforeAll(async () => {
-  dev = await startTestDevService();
-  demoClient = makeTestClient(dev).client;
-  expect(await demoClient.loginUser("demo", "demo-password")).toBe(true);
-});
-afterAll(() => dev.close());
-
-function demoStore() {
-  const { store } = makeTestStore();
-  store.set(serviceClientService.fillAtom, demoClient);
-  store.set(trainerApiBaseUrlService.fillAtom, dev.trainerUrl);
-  return store;
-}
+const trainer = startDemoTrainer();
+const demoStore = () => trainer.store();
 
 async function startRequest() {
-  const received = await dev.received();
+  const received = await trainer.dev.received();
   const start = received.filter((request) => !request.path.startsWith("/cycle/")).at(-1);
   return start && { method: start.method, path: start.path, body: start.body };
 }
@@ -57,7 +41,7 @@ describe("starting the practice the box offers", () => {
 
   it("a failed start leaves the exercise page in its error state and raises nothing", async () => {
     const store = demoStore();
-    await dev.fail({ path: "/schedule/ende", status: 503 });
+    await trainer.dev.fail({ path: "/schedule/ende", status: 503 });
     const logs = captureLogs();
     try {
       await startPractice(store, "ende", "scheduled");

@@ -1,31 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { serviceClientService, trainerApiBaseUrlService } from "@/app/providers";
-import { makeTestStore } from "@/app/providers/providers.fixtures";
-import type { ServiceClient } from "@/service";
-import { type DevService, makeTestClient, startTestDevService } from "@/service/testing/dev-service.fixture";
+import { describe, expect, it } from "vitest";
+import { startDemoTrainer } from "../state/demo-trainer.fixture";
 import { saveTrainerSettingsAtom, trainerSettingsFamily } from "../state/trainer-settings.atoms";
 import { markProgressReportStaleAtom, progressReportFamily } from "./progress-report.atoms";
 
-let dev: DevService;
-let demoClient: ServiceClient;
-
-beforeAll(async () => {
-  dev = await startTestDevService();
-  demoClient = makeTestClient(dev).client;
-  expect(await demoClient.loginUser("demo", "demo-password")).toBe(true);
-});
-afterAll(() => dev.close());
-
-function demoStore() {
-  const { store } = makeTestStore();
-  store.set(serviceClientService.fillAtom, demoClient);
-  store.set(trainerApiBaseUrlService.fillAtom, dev.trainerUrl);
-  return store;
-}
+const trainer = startDemoTrainer();
+const demoStore = () => trainer.store();
 
 let seen = 0;
 async function freshSchedules() {
-  const all = await dev.received();
+  const all = await trainer.dev.received();
   const fresh = all.slice(seen);
   seen = all.length;
   return fresh.filter((request) => request.path.startsWith("/schedule/")).map((r) => `${r.method} ${r.path}`);
@@ -74,7 +57,7 @@ describe("the progress report of a pair", () => {
     const store = demoStore();
     const settings = await store.get(trainerSettingsFamily.valueAtom("ende"));
     await store.get(progressReportFamily.valueAtom("ende"));
-    await dev.fail({ path: "/settings/ende", status: 503 });
+    await trainer.dev.fail({ path: "/settings/ende", status: 503 });
     await freshSchedules();
 
     await store.set(saveTrainerSettingsAtom, "ende", { ...settings, weeklyDose: settings.weeklyDose + 1 });

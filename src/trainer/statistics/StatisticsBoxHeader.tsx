@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
+import { HelpButton } from "@/app/components";
 import { useAppTheme } from "@/app/theme";
-import { InfoDialogButton } from "./InfoDialogButton";
 
 /** "Card boxes" with the button that explains them. */
 export function StatisticsBoxHeader() {
@@ -13,10 +13,12 @@ export function StatisticsBoxHeader() {
       <Typography component="h2" sx={{ fontSize: textSize("title"), fontWeight: 600 }}>
         {t("trainerStatistics.boxTitle")}
       </Typography>
-      <InfoDialogButton
+      <HelpButton
+        buttonIcon={57686}
         icon={57686}
         title={t("trainerStatistics.dialogTitle")}
         text={t("trainerStatistics.dialogExplanation")}
+        dismissLabel={t("buttons.dismiss").toUpperCase()}
       />
     </Box>
   );

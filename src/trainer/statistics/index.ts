@@ -1,4 +1,3 @@
 export { CycleSummaryView, type CycleSummaryViewProps } from "./CycleSummaryView";
-export { InfoDialogButton } from "./InfoDialogButton";
 export { LexiconStatisticsBox } from "./LexiconStatisticsBox";
 export { TrainerStatisticsPage } from "./TrainerStatisticsPage";
