@@ -7,7 +7,7 @@ import { startApp } from "@/app/startup/start-app";
 import { createTrainerImportStandIn } from "@/app/startup/trainer-import-stand-in";
 import { runIosImporters, runLegacyImporters } from "@/core/importers";
 import { createConsoleLogSink, createLogger, installLogger } from "@/core/log";
-import { preloadDictionaryPages, StatusSlot } from "@/dictionary";
+import { preloadDictionaryPages, renderHeaderSearchBar, StatusSlot } from "@/dictionary";
 import { ConsentNotice } from "@/pages";
 import { createMemoryAdNetwork } from "@/platform/ad-network";
 import { createBrowserAudioPlayer } from "@/platform/audio";
@@ -85,6 +85,7 @@ createRoot(rootElement).render(
       store={store}
       localization={localization}
       pages={PAGES}
+      renderSearchBar={renderHeaderSearchBar}
       statusSlot={<StatusSlot consentNotice={ConsentNotice} />}
     />
   </StrictMode>,

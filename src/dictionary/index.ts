@@ -1,15 +1,3 @@
-// App bars and the language-pair controls, used by the pages of every section.
-
-// The trainer data stamp: trainer lists reload when the dictionary added an entry.
-export { trainerDataStampAtom } from "./add-to-trainer/trainer-data-stamp.atoms";
-export { FlagImage } from "./app-bar/FlagImage";
-export { LanguagePairButton } from "./app-bar/LanguagePairButton";
-export { LanguagePairChooser } from "./app-bar/LanguagePairChooser";
-export { languageDisplayName } from "./app-bar/language-display-name";
-export { QelSliverAppBar, type QelSliverAppBarProps } from "./app-bar/QelSliverAppBar";
-export { renderPageHeader } from "./app-bar/render-page-header";
-export { SimpleTitleBar } from "./app-bar/SimpleTitleBar";
-export { useDisplayLanguage } from "./app-bar/use-display-language";
 // Small text rows of the entry panels, for other pages' lists.
 export { FlagTextLine } from "./entry-actions/FlagTextLine";
 export { TextLine } from "./entry-actions/TextLine";
@@ -34,6 +22,7 @@ export {
   SearchHistoryPage,
   SuggestionsPage,
 } from "./lazy-pages";
+export { renderHeaderSearchBar } from "./search/render-header-search-bar";
 export { SearchBar } from "./search/SearchBar";
 // Start page and the slot below every page.
 export { HomePage } from "./start/HomePage";

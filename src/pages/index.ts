@@ -9,4 +9,4 @@ export {
 // Settings overview, display settings and app information, loaded on demand.
 export { AccountPage, AppInfoPage, ForumPage, LayoutSettingsPage, SettingsPage } from "./lazy-pages";
 // Onboarding over the start page.
-export { StartPageWithOnboarding } from "./onboarding";
+export { withOnboarding } from "./onboarding";

@@ -1,5 +1,9 @@
+// Adding a dictionary entry to the trainer: the one thing another feature asks of it.
+
 export { TrainerFolderPage, TrainerHomePage, TrainerLexiconPage, TrainerSettingsPage } from "./lazy-pages";
+export { addEntryToTrainerAtom } from "./state/add-entry-to-trainer.atoms";
 export type { Loadable, ReloadableFamily } from "./state/reloadable-family";
+export { trainerDataStampAtom } from "./state/trainer-data-stamp.atoms";
 export {
   type FolderPageData,
   folderListFamily,

@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
+import { errorPageHeader, type RenderPageHeader } from "@/app/header";
 import type { NetworkError } from "@/core/enums";
 import { ErrorView } from "./ErrorView";
 import { PageFrame } from "./PageFrame";
-import { errorPageHeader, type RenderPageHeader } from "./page-header-spec";
 
 type ErrorPageProps = {
   error: NetworkError;

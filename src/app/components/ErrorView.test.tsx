@@ -1,6 +1,7 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import type { PageHeaderProps } from "@/app/header";
 import type { NetworkError } from "@/core/enums";
 import { captureLogs } from "@/core/log";
 import { ServiceException } from "@/service";
@@ -9,7 +10,6 @@ import { ErrorView } from "./ErrorView";
 import { FailureView } from "./FailureView";
 import { NoResultPage } from "./NoResultPage";
 import { PageFrame } from "./PageFrame";
-import type { PageHeaderSpec } from "./page-header-spec";
 import { renderInApp, text } from "./render-in-app.fixture";
 
 describe("ErrorView", () => {
@@ -34,7 +34,7 @@ describe("ErrorView", () => {
   });
 });
 
-function headerProbe(spec: PageHeaderSpec) {
+function headerProbe(spec: PageHeaderProps) {
   return (
     <header data-variant={spec.variant} data-height={spec.height} data-back={String(spec.showBack)}>
       {spec.onSearchTap && (

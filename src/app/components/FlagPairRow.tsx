@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
+import { assetUrl } from "@/app/assets";
 import { useAppTheme } from "@/app/theme";
 import type { RichText } from "@/service/dictionary";
-import { assetUrl } from "./asset-url";
 import { ListItemFrame } from "./ListItemFrame";
 import { RichTextView } from "./RichTextView";
 

@@ -1,9 +1,9 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
+import { assetUrl } from "@/app/assets";
 import { useAppTheme } from "@/app/theme";
 import type { RichText } from "@/service/dictionary";
-import { assetUrl } from "./asset-url";
 import { ListItemFrame } from "./ListItemFrame";
 import { RichTextView } from "./RichTextView";
 

@@ -1,10 +1,10 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
+import { assetUrl } from "@/app/assets";
 import { AppIcon, type IconCode } from "@/app/icons";
 import { useAppTheme } from "@/app/theme";
 import type { RichText } from "@/service/dictionary";
-import { assetUrl } from "./asset-url";
 import { type InfoLinkGroup, infoRowWords } from "./info-row-words";
 import { ListItemFrame } from "./ListItemFrame";
 import { RichTextView } from "./RichTextView";

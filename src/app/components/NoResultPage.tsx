@@ -1,10 +1,10 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
+import { type RenderPageHeader, searchPageHeader } from "@/app/header";
 import { translate } from "@/app/localization/translate";
 import { useAppTheme } from "@/app/theme";
 import { PageFrame } from "./PageFrame";
-import { type RenderPageHeader, searchPageHeader } from "./page-header-spec";
 
 type NoResultPageProps = { term: string; onSearchTap: () => void; renderHeader: RenderPageHeader };
 
@@ -13,7 +13,11 @@ export function NoResultPage({ term, onSearchTap, renderHeader }: NoResultPagePr
   const { t } = useTranslation();
   const { textSize } = useAppTheme();
   return (
-    <PageFrame pageType="standard" name="" header={renderHeader(searchPageHeader(term, onSearchTap))}>
+    <PageFrame
+      pageType="standard"
+      name=""
+      header={renderHeader(searchPageHeader({ showBack: true, searchBehavior: "click", term, onSearchTap }))}
+    >
       <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", padding: "20px" }}>
         <Typography sx={{ textAlign: "center", fontSize: textSize("body") }}>
           {translate(t, "dict.noSearchResult", [term])}

@@ -2,9 +2,9 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
+import { assetUrl } from "@/app/assets";
 import { AppIcon, type IconCode } from "@/app/icons";
 import { useAppTheme } from "@/app/theme";
-import { assetUrl } from "./asset-url";
 import { ListItemFrame } from "./ListItemFrame";
 
 type QelListTileProps = {

@@ -1,9 +1,7 @@
 export { AdvertRow } from "./AdvertRow";
 export { type AdvertServices, AdvertSlot } from "./AdvertSlot";
-export { AppBarRow } from "./AppBarRow";
 export { advertServicesAtom } from "./advert-services.atoms";
 export { isAdvertValid } from "./advert-validity";
-export { assetUrl } from "./asset-url";
 export { BannerAdvertView } from "./BannerAdvertView";
 export { CardBoxBar } from "./CardBoxBar";
 export { CardTile } from "./CardTile";
@@ -48,14 +46,7 @@ export { LoadingIndicator } from "./LoadingIndicator";
 export type { LoadState } from "./load-state";
 export { MoreFooter } from "./MoreFooter";
 export { NoResultPage } from "./NoResultPage";
-export { PageDots } from "./PageDots";
 export { PageFrame } from "./PageFrame";
-export {
-  errorPageHeader,
-  type PageHeaderSpec,
-  type RenderPageHeader,
-  searchPageHeader,
-} from "./page-header-spec";
 export { QelButton, type QelButtonProps } from "./QelButton";
 export { QelDialog, type QelDialogProps } from "./QelDialog";
 export { QelListTile } from "./QelListTile";

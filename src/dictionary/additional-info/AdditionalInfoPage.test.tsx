@@ -12,15 +12,15 @@ import {
   trainerApiBaseUrlService,
 } from "@/app/providers";
 import { type AddInfoRoute, makeAddInfoRoute, routePath } from "@/app/routes";
-import { makePageStore, renderWithStore } from "@/dictionary/app-bar/render-with-store.fixture";
 import { findInflectionTable } from "@/dictionary/inflection/inflection-table-store";
+import { makePageStore, renderWithStore } from "@/dictionary/page-store.fixture";
 import { makeInflectionTable } from "@/dictionary/results/dictionary-result.fixtures";
 import { createMemoryAudioPlayer } from "@/platform/audio";
 import { createMemoryClipboard } from "@/platform/clipboard";
 import { createMemorySpeech } from "@/platform/speech";
 import type { AdditionalInfoPart, AdditionalInfoResult } from "@/service/dictionary";
 import { ServiceException } from "@/service/request/service-exception";
-import { trainerDataStampAtom } from "../add-to-trainer/trainer-data-stamp.atoms";
+import { trainerDataStampAtom } from "@/trainer";
 import { makeLinkGroup, makePart } from "./additional-info.fixtures";
 
 const service = vi.hoisted(() => ({

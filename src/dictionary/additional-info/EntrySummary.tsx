@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import { FlagPairRow, ListItemFrame, ListSection, RichTextView } from "@/app/components";
+import { FlagImage } from "@/app/header";
 import { flagImagePath } from "@/core/language";
-import { FlagImage } from "@/dictionary/app-bar/FlagImage";
 import type { AdditionalInfoPart } from "@/service/dictionary";
 
 /**

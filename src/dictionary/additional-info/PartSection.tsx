@@ -1,11 +1,11 @@
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useTranslation } from "react-i18next";
 import { InfoRow, ListSection } from "@/app/components";
+import { useDisplayLanguage } from "@/app/header";
 import { launchLinkTapHandler } from "@/app/launching";
 import { clockService, launcherService, pushPageAtom } from "@/app/providers";
 import { makeDictRoute, makeFlexionRoute, sideOfLanguageInPair } from "@/app/routes";
 import type { LanguagePair } from "@/core/language";
-import { useDisplayLanguage } from "@/dictionary/app-bar/use-display-language";
 import { EntryPanel } from "@/dictionary/entry-actions/EntryPanel";
 import type { Messenger } from "@/dictionary/entry-actions/messenger";
 import { PronunciationRow } from "@/dictionary/entry-actions/PronunciationRow";

@@ -1,8 +1,8 @@
 import { useAtomValue, useSetAtom } from "jotai";
 import { PageFrame } from "@/app/components";
+import { QelSliverAppBar } from "@/app/header";
 import { languagePairValue, pushPageAtom } from "@/app/providers";
 import { type HistoryRoute, makeSuggestionsRoute } from "@/app/routes";
-import { QelSliverAppBar } from "@/dictionary/app-bar/QelSliverAppBar";
 import { SearchHistorySection } from "./SearchHistorySection";
 
 /** The page of every recent search, with the search bar above it. */

@@ -2,9 +2,9 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
 import { ListSection, RichTextLine, RichTextView } from "@/app/components";
+import { FlagImage } from "@/app/header";
 import { useAppTheme } from "@/app/theme";
 import { languageNameKey } from "@/core/language";
-import { FlagImage } from "@/dictionary/app-bar/FlagImage";
 import {
   type InflectionCardHeader,
   type InflectionCardModel,

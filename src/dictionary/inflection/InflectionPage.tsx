@@ -3,9 +3,9 @@ import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { PageFrame } from "@/app/components";
+import { QelSliverAppBar } from "@/app/header";
 import { advertAtom, languagePairValue, pushPageAtom } from "@/app/providers";
 import { type FlexionRoute, makeSuggestionsRoute } from "@/app/routes";
-import { QelSliverAppBar } from "@/dictionary/app-bar/QelSliverAppBar";
 import { InflectionTableView } from "./InflectionTableView";
 import { findInflectionTable } from "./inflection-table-store";
 

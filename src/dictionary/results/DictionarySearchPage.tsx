@@ -1,10 +1,9 @@
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useEffect, useMemo } from "react";
 import { ErrorPage, errorKindOfFailure, NoResultPage } from "@/app/components";
+import { QelSliverAppBar, renderPageHeader } from "@/app/header";
 import { advertAtom, languagePairValue, pageHistoryAtom, pushPageAtom } from "@/app/providers";
 import { type DictRoute, makeSuggestionsRoute } from "@/app/routes";
-import { QelSliverAppBar } from "@/dictionary/app-bar/QelSliverAppBar";
-import { renderPageHeader } from "@/dictionary/app-bar/render-page-header";
 import { type DictionaryResult, dictionaryQueryKey } from "@/service/dictionary";
 import { ResultTabsView } from "./ResultTabsView";
 import { buildResultTabs } from "./result-tabs";

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { LoadingIndicator, PageFrame } from "@/app/components";
-import { QelSliverAppBar } from "@/dictionary/app-bar/QelSliverAppBar";
+import { QelSliverAppBar } from "@/app/header";
 
 /** The page of a request still on its way: the search bar with its term over a centred progress indicator. */
 export function SearchProgressPage({ term }: { term: string }) {

@@ -1,6 +1,7 @@
 import { useAtomValue, useSetAtom } from "jotai";
 import { useTranslation } from "react-i18next";
 import { AdvertRow, advertServicesAtom, ListSection, PageFrame } from "@/app/components";
+import { QelSliverAppBar } from "@/app/header";
 import { SERVICE_PAGE_PATHS, servicePageLink } from "@/app/launching";
 import {
   advertAtom,
@@ -10,7 +11,6 @@ import {
   serviceClientService,
 } from "@/app/providers";
 import { type HomeRoute, makeSuggestionsRoute } from "@/app/routes";
-import { QelSliverAppBar } from "@/dictionary/app-bar/QelSliverAppBar";
 import { useSearchHistoryEntries } from "@/dictionary/history/use-search-history-entries";
 import { NewsCard } from "./NewsCard";
 import { RecentSearchesSection } from "./RecentSearchesSection";

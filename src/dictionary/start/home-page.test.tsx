@@ -7,11 +7,7 @@ import { currentRouteAtom, environmentValue, languagePairValue } from "@/app/pro
 import { makePairRoute, routePath } from "@/app/routes";
 import type { SearchHistoryEntry } from "@/core/records";
 import { historyCodec } from "@/core/storage";
-import {
-  makePageStore,
-  renderWithStore,
-  TEST_API_BASE,
-} from "@/dictionary/app-bar/render-with-store.fixture";
+import { makePageStore, renderWithStore, TEST_API_BASE } from "@/dictionary/page-store.fixture";
 import { createMemoryFileStore } from "@/platform/file-store";
 import { HomePage } from "./HomePage";
 

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { PageDots, QelButton } from "@/app/components";
+import { QelButton } from "@/app/components";
 import { translate } from "@/app/localization/translate";
 import { useAppTheme } from "@/app/theme";
 import { logError } from "@/core/log";
@@ -9,6 +9,7 @@ import { onOnboardingButton } from "@/core/preferences";
 import type { PreferenceStore } from "@/platform/preferences";
 import { OnboardingPageView } from "./OnboardingPageView";
 import type { OnboardingPage } from "./onboarding-pages";
+import { PageDots } from "./PageDots";
 
 type OnboardingViewProps = {
   pages: readonly OnboardingPage[];

@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import { useTranslation } from "react-i18next";
-import { assetUrl, SingleChoiceList } from "@/app/components";
+import { assetUrl } from "@/app/assets";
+import { SingleChoiceList } from "@/app/components";
 import { SettingsCard } from "./SettingsCard";
 
 type PresentationCardProps = {

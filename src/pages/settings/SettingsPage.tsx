@@ -9,6 +9,7 @@ import {
   PageFrame,
   SettingsFrame,
 } from "@/app/components";
+import { QelSliverAppBar } from "@/app/header";
 import {
   composeSupportMail,
   launchCapturedUrl,
@@ -28,7 +29,6 @@ import {
   serviceClientService,
 } from "@/app/providers";
 import { MORE_SECTION, makePairRoute, makeTrainerSettingsRoute, type SettingsRoute } from "@/app/routes";
-import { QelSliverAppBar } from "@/dictionary";
 import { useConsentSettings } from "../consent";
 import { SettingsRow } from "./SettingsRow";
 import { STORE_WEB_ADDRESS, SUPPORT_MAIL_ADDRESS } from "./settings-contacts";

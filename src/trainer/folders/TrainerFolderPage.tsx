@@ -9,11 +9,11 @@ import {
   LoadingIndicator,
   PageFrame,
 } from "@/app/components";
+import { QelSliverAppBar, renderPageHeader } from "@/app/header";
 import { advertAtom, languagePairValue, pushPageAtom } from "@/app/providers";
 import { makeLexiconRoute, makeTrainerFolderRoute, type TrainerFolderRoute } from "@/app/routes";
 import type { LanguagePair } from "@/core/language";
 import type { FolderPageKey } from "@/core/trainer";
-import { QelSliverAppBar, renderPageHeader } from "@/dictionary";
 import {
   folderPageDataFamily,
   recentLexiconsFamily,

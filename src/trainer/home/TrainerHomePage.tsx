@@ -1,6 +1,7 @@
 import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect } from "react";
 import { AdvertRow, advertServicesAtom, PageFrame } from "@/app/components";
+import { QelSliverAppBar } from "@/app/header";
 import { advertAtom, languagePairValue, pushPageAtom } from "@/app/providers";
 import {
   makeLexiconRoute,
@@ -10,7 +11,6 @@ import {
   TRAINER_SECTION,
   type TrainerRoute,
 } from "@/app/routes";
-import { QelSliverAppBar } from "@/dictionary";
 import { isReadOnlyLexicon } from "../lexicons/lexicon-access";
 import { clearFolderPathAtom, recentLexiconsFamily } from "../state/trainer-lists.atoms";
 import { trainerSettingsFamily } from "../state/trainer-settings.atoms";

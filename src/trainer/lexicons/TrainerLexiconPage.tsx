@@ -1,9 +1,9 @@
 import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useState } from "react";
 import { ErrorPage, errorKindOfFailure, LoadingIndicator, PageFrame } from "@/app/components";
+import { QelSliverAppBar, renderPageHeader } from "@/app/header";
 import { languagePairValue } from "@/app/providers";
 import type { LexiconRoute } from "@/app/routes";
-import { QelSliverAppBar, renderPageHeader } from "@/dictionary";
 import { recentLexiconsFamily } from "../state/trainer-lists.atoms";
 import { cardBoxFilterAtom, unsortedOnlyAtom } from "../vocables/vocable-filters.atoms";
 import { LexiconPageBody } from "./LexiconPageBody";

@@ -10,9 +10,9 @@ import {
   LoadingIndicator,
   PageFrame,
 } from "@/app/components";
+import { QelSliverAppBar } from "@/app/header";
 import { advertAtom, languagePairValue } from "@/app/providers";
 import type { TrainerSettingsRoute } from "@/app/routes";
-import { QelSliverAppBar } from "@/dictionary";
 import type { TrainerSettings } from "@/service/trainer";
 import { saveTrainerSettingsAtom, trainerSettingsFamily } from "../state/trainer-settings.atoms";
 import { TrainerSettingsContent } from "./TrainerSettingsContent";

@@ -1,11 +1,45 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { Provider } from "jotai";
+import type { ReactElement } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { text } from "@/app/components/render-in-app.fixture";
-import { languagePairValue, pushPageAtom, selectSectionAtom } from "@/app/providers";
-import { makeDictRoute, makePairRoute } from "@/app/routes";
+import { renderInApp, text } from "@/app/components/render-in-app.fixture";
+import {
+  type AppStore,
+  languagePairValue,
+  pageHistoryAtom,
+  pushPageAtom,
+  selectSectionAtom,
+} from "@/app/providers";
+import { makeTestStore } from "@/app/providers/providers.fixtures";
+import { type AppRoute, makeDictRoute, makePairRoute, routePath } from "@/app/routes";
+import { HeaderSearchBarProvider, type RenderHeaderSearchBar } from "./header-search-bar";
 import { QelSliverAppBar } from "./QelSliverAppBar";
-import { historyPaths, makePageStore, renderWithStore } from "./render-with-store.fixture";
+
+// Stands in for the dictionary's search bar, which the composition root hands to the header.
+const renderProbeSearchBar: RenderHeaderSearchBar = ({ placeholder, onTap }) => (
+  <button type="button" aria-label={text("dict.searchBarHint")} onClick={onTap}>
+    {placeholder}
+  </button>
+);
+
+function makePageStore({ pages = [] }: { pages?: readonly AppRoute[] } = {}) {
+  const made = makeTestStore();
+  for (const page of pages) made.store.set(pushPageAtom, page);
+  return made;
+}
+
+function renderWithStore(ui: ReactElement, store: AppStore) {
+  return renderInApp(
+    <Provider store={store}>
+      <HeaderSearchBarProvider render={renderProbeSearchBar}>{ui}</HeaderSearchBarProvider>
+    </Provider>,
+  );
+}
+
+function historyPaths(store: AppStore): string[] {
+  return store.get(pageHistoryAtom).entries.map(routePath);
+}
 
 const dictHaus = makeDictRoute({ languagePair: "ende", term: "Haus", side: "both", lang: "en" }, 1_000);
 

@@ -3,9 +3,9 @@ import IconButton from "@mui/material/IconButton";
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { APP_NAME } from "@/app/app-name";
+import { assetUrl } from "@/app/assets";
 import { AppIcon } from "@/app/icons";
 import { SIZES, useAppTheme } from "@/app/theme";
-import { assetUrl } from "./asset-url";
 
 type AppBarRowProps = {
   onBack?: () => void;

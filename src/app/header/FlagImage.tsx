@@ -1,4 +1,4 @@
-import { assetUrl } from "@/app/components";
+import { assetUrl } from "@/app/assets";
 import { useAppTheme } from "@/app/theme";
 import { flagImagePath, flagImageSize, type Language } from "@/core/language";
 

@@ -1,6 +1,7 @@
 import { Provider } from "jotai";
 import type { ReactElement } from "react";
 import { renderInApp } from "@/app/components/render-in-app.fixture";
+import { HeaderSearchBarProvider } from "@/app/header";
 import {
   type AppStore,
   adNetworkService,
@@ -15,6 +16,7 @@ import { createMemoryAdNetwork } from "@/platform/ad-network";
 import type { FileStore } from "@/platform/file-store";
 import { createMemoryLauncher } from "@/platform/launcher";
 import type { ServiceClient } from "@/service";
+import { renderHeaderSearchBar } from "./search/render-header-search-bar";
 
 export const TEST_API_BASE = "https://api.qel.example/api/live/v2";
 
@@ -31,9 +33,13 @@ export function makePageStore(options: { files?: FileStore; pages?: readonly App
   return { ...made, launcher };
 }
 
-/** Renders inside the app's texts, theme and the given store. */
+/** Renders inside the app's texts, theme and the given store, the headers showing the dictionary's search bar. */
 export function renderWithStore(ui: ReactElement, store: AppStore) {
-  return renderInApp(<Provider store={store}>{ui}</Provider>);
+  return renderInApp(
+    <Provider store={store}>
+      <HeaderSearchBarProvider render={renderHeaderSearchBar}>{ui}</HeaderSearchBarProvider>
+    </Provider>,
+  );
 }
 
 /** The paths of the page history, oldest first. */

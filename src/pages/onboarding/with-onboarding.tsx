@@ -1,20 +1,32 @@
 import { useAtomValue } from "jotai";
-import { Suspense, useEffect, useState } from "react";
+import { type ComponentType, Suspense, useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { preferencesService } from "@/app/providers";
 import type { HomeRoute } from "@/app/routes";
 import { languageFromLocale } from "@/core/language";
 import { logError } from "@/core/log";
 import { runOnboardingDecision } from "@/core/preferences";
-import { HomePage } from "@/dictionary";
 import { LazyOnboardingDialog } from "./lazy-onboarding-dialog";
 
+type StartPageProps = { route: HomeRoute };
+
 /**
- * The start page, with the onboarding opened over it when it is due. The check runs after the
- * page's first frame, once for each time the start page is set up, so the first screen never
- * waits for it.
+ * The start page `StartPage` (the dictionary's, handed in by the composition root), with the
+ * onboarding opened over it when it is due. The check runs after the page's first frame, once
+ * for each time the start page is set up, so the first screen never waits for it.
  */
-export function StartPageWithOnboarding({ route }: { route: HomeRoute }) {
+export function withOnboarding(StartPage: ComponentType<StartPageProps>): ComponentType<StartPageProps> {
+  return function StartPageWithOnboarding({ route }: StartPageProps) {
+    return (
+      <>
+        <StartPage route={route} />
+        <Onboarding />
+      </>
+    );
+  };
+}
+
+function Onboarding() {
   const preferences = useAtomValue(preferencesService.atom);
   const { i18n } = useTranslation();
   const [isOnboardingOpen, setOnboardingOpen] = useState(false);
@@ -37,14 +49,10 @@ export function StartPageWithOnboarding({ route }: { route: HomeRoute }) {
     };
   }, [preferences]);
 
+  if (!isOnboardingOpen) return null;
   return (
-    <>
-      <HomePage route={route} />
-      {isOnboardingOpen && (
-        <Suspense fallback={null}>
-          <LazyOnboardingDialog preferences={preferences} onClose={() => setOnboardingOpen(false)} />
-        </Suspense>
-      )}
-    </>
+    <Suspense fallback={null}>
+      <LazyOnboardingDialog preferences={preferences} onClose={() => setOnboardingOpen(false)} />
+    </Suspense>
   );
 }

@@ -1,18 +1,19 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
-import { AppBarRow, type PageHeaderSpec } from "@/app/components";
 import { useAppTheme } from "@/app/theme";
-import { SearchBar } from "@/dictionary/search/SearchBar";
+import { AppBarRow } from "./AppBarRow";
 import { appBarLayout, isSearchBarTapOnly } from "./app-bar-layout";
+import { useHeaderSearchBar } from "./header-search-bar";
 import { LanguagePairButton } from "./LanguagePairButton";
+import type { PageHeaderProps } from "./page-header";
 import { useBackAction } from "./use-back-action";
 
 // The language-pair button's box in the middle of the top row.
 const PAIR_BUTTON_WIDTH = 80;
 const PAIR_BUTTON_HEIGHT = 36;
 
-export type QelSliverAppBarProps = PageHeaderSpec & {
+export type QelSliverAppBarProps = PageHeaderProps & {
   /** The title of the title variants, as shown. */
   title?: string;
   /** The right button's action; the variant with a right button shows none without it. */
@@ -39,6 +40,7 @@ export function QelSliverAppBar({
 }: QelSliverAppBarProps) {
   const { colors, textSize } = useAppTheme();
   const back = useBackAction();
+  const renderSearchBar = useHeaderSearchBar();
   const layout = appBarLayout(variant, onRightButton !== undefined);
   const content = (() => {
     switch (layout.content) {
@@ -52,11 +54,9 @@ export function QelSliverAppBar({
           </Typography>
         );
       case "searchBar":
-        return isSearchBarTapOnly(searchBehavior) ? (
-          <SearchBar tapOnly placeholder={term === "" ? undefined : term} onTap={onSearchTap} />
-        ) : (
-          searchField
-        );
+        return isSearchBarTapOnly(searchBehavior)
+          ? renderSearchBar({ placeholder: term === "" ? undefined : term, onTap: onSearchTap })
+          : searchField;
       case "none":
         return null;
     }

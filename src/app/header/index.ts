@@ -1,0 +1,19 @@
+export { FlagImage } from "./FlagImage";
+export {
+  type HeaderSearchBarProps,
+  HeaderSearchBarProvider,
+  type RenderHeaderSearchBar,
+} from "./header-search-bar";
+export { LanguagePairButton } from "./LanguagePairButton";
+export { LanguagePairChooser } from "./LanguagePairChooser";
+export { languageDisplayName } from "./language-display-name";
+export {
+  errorPageHeader,
+  type PageHeaderProps,
+  type RenderPageHeader,
+  searchPageHeader,
+} from "./page-header";
+export { QelSliverAppBar, type QelSliverAppBarProps } from "./QelSliverAppBar";
+export { renderPageHeader } from "./render-page-header";
+export { SimpleTitleBar } from "./SimpleTitleBar";
+export { useDisplayLanguage } from "./use-display-language";
