@@ -1,10 +1,9 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { loadBundledTable } from "@/app/localization/bundled-tables";
+import { loadBundledTable } from "@/app/localization";
 import { createAppStore, languagePairValue, searchHistoryValue, userValue } from "@/app/providers";
 import { AppRoot } from "@/app/shell";
-import { startApp } from "@/app/startup/start-app";
-import { createTrainerImportStandIn } from "@/app/startup/trainer-import-stand-in";
+import { createTrainerImportStandIn, startApp } from "@/app/startup";
 import { runIosImporters, runLegacyImporters } from "@/core/importers";
 import { createConsoleLogSink, createLogger, installLogger } from "@/core/log";
 import { preloadDictionaryPages, renderHeaderSearchBar, StatusSlot } from "@/dictionary";

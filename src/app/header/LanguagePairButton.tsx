@@ -4,7 +4,7 @@ import { useAtomValue } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { AppIcon } from "@/app/icons";
-import { translate } from "@/app/localization/translate";
+import { translate } from "@/app/localization";
 import { currentRouteAtom, languagePairValue } from "@/app/providers";
 import { routeSection } from "@/app/routes";
 import { useAppTheme } from "@/app/theme";

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { text } from "@/app/components/render-in-app.fixture";
-import { makeRichText, makeToken } from "@/app/components/rich-text.fixtures";
+import { makeRichText, makeToken } from "@/app/components/rich-text/rich-text.fixtures";
 import {
   type AppStore,
   audioPlayerService,
@@ -12,7 +12,7 @@ import {
   trainerApiBaseUrlService,
 } from "@/app/providers";
 import { type AddInfoRoute, makeAddInfoRoute, routePath } from "@/app/routes";
-import { findInflectionTable } from "@/dictionary/inflection/inflection-table-store";
+import { findInflectionTable } from "@/dictionary/inflection";
 import { makePageStore, renderWithStore } from "@/dictionary/page-store.fixture";
 import { makeInflectionTable } from "@/dictionary/results/dictionary-result.fixtures";
 import { createMemoryAudioPlayer } from "@/platform/audio";

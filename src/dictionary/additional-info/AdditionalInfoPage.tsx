@@ -7,10 +7,9 @@ import { QelSliverAppBar, renderPageHeader } from "@/app/header";
 import { advertAtom, languagePairValue, pageHistoryAtom, pushPageAtom } from "@/app/providers";
 import { type AddInfoRoute, makeSuggestionsRoute } from "@/app/routes";
 import { useAppTheme } from "@/app/theme";
-import { useAddToTrainer } from "@/dictionary/add-to-trainer/use-add-to-trainer";
-import { useMessageBar } from "@/dictionary/entry-actions/use-message-bar";
-import { AdvertSection } from "@/dictionary/results/AdvertSection";
-import { SearchProgressPage } from "@/dictionary/results/SearchProgressPage";
+import { useAddToTrainer } from "@/dictionary/add-to-trainer";
+import { useMessageBar } from "@/dictionary/entry-actions";
+import { AdvertSection, SearchProgressPage } from "@/dictionary/results";
 import type { AdditionalInfoResult } from "@/service/dictionary";
 import {
   additionalInfoKeyOfRoute,

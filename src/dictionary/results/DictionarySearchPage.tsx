@@ -1,10 +1,11 @@
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useEffect, useMemo } from "react";
-import { ErrorPage, errorKindOfFailure, NoResultPage } from "@/app/components";
+import { ErrorPage, errorKindOfFailure } from "@/app/components";
 import { QelSliverAppBar, renderPageHeader } from "@/app/header";
 import { advertAtom, languagePairValue, pageHistoryAtom, pushPageAtom } from "@/app/providers";
 import { type DictRoute, makeSuggestionsRoute } from "@/app/routes";
 import { type DictionaryResult, dictionaryQueryKey } from "@/service/dictionary";
+import { NoResultPage } from "./NoResultPage";
 import { ResultTabsView } from "./ResultTabsView";
 import { buildResultTabs } from "./result-tabs";
 import { SearchProgressPage } from "./SearchProgressPage";

@@ -10,7 +10,7 @@ import {
   webHostService,
 } from "@/app/providers";
 import { routePath } from "@/app/routes";
-import { findInflectionTable } from "@/dictionary/inflection/inflection-table-store";
+import { findInflectionTable } from "@/dictionary/inflection";
 import { makePageStore, renderWithStore } from "@/dictionary/page-store.fixture";
 import { createMemoryLauncher } from "@/platform/launcher";
 import type { DictionaryResult } from "@/service/dictionary";

@@ -11,7 +11,7 @@ import {
   serviceClientService,
 } from "@/app/providers";
 import { type HomeRoute, makeSuggestionsRoute } from "@/app/routes";
-import { useSearchHistoryEntries } from "@/dictionary/history/use-search-history-entries";
+import { useSearchHistoryEntries } from "@/dictionary/history";
 import { NewsCard } from "./NewsCard";
 import { RecentSearchesSection } from "./RecentSearchesSection";
 import { WelcomeHeader } from "./WelcomeHeader";

@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { makeHtmlAd } from "@/app/components/advert.fixtures";
+import { makeHtmlAd } from "@/app/components/advert/advert.fixtures";
 import { text } from "@/app/components/render-in-app.fixture";
 import { currentRouteAtom, environmentValue, languagePairValue } from "@/app/providers";
 import { makePairRoute, routePath } from "@/app/routes";

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { QelButton } from "@/app/components";
-import { translate } from "@/app/localization/translate";
+import { translate } from "@/app/localization";
 import { useAppTheme } from "@/app/theme";
 import { logError } from "@/core/log";
 import { onOnboardingButton } from "@/core/preferences";

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { useTranslation } from "react-i18next";
-import { translate } from "@/app/localization/translate";
+import { translate } from "@/app/localization";
 import { SIZES, useAppTheme } from "@/app/theme";
 
 type PageDotsProps = { count: number; selectedIndex: number };

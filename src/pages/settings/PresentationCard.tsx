@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import { useTranslation } from "react-i18next";
 import { assetUrl } from "@/app/assets";
-import { SingleChoiceList } from "@/app/components";
 import { SettingsCard } from "./SettingsCard";
+import { SingleChoiceList } from "./SingleChoiceList";
 
 type PresentationCardProps = {
   columns: boolean;

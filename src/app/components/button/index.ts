@@ -1,0 +1,1 @@
+export { QelButton, type QelButtonProps } from "./QelButton";

@@ -1,0 +1,2 @@
+export { SearchHistoryTile } from "./SearchHistoryTile";
+export { useSearchHistoryEntries } from "./use-search-history-entries";

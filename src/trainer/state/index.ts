@@ -1,0 +1,2 @@
+export { folderPageDataFamily } from "./trainer-lists.atoms";
+export { trainerServiceAtom } from "./trainer-service.atoms";
