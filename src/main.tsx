@@ -1,12 +1,12 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { loadBundledTable } from "@/app/localization";
-import { createAppStore, languagePairValue, searchHistoryValue, userValue } from "@/app/providers";
+import { createAppStore, languagePairValue, userValue } from "@/app/providers";
 import { AppRoot } from "@/app/shell";
 import { createTrainerImportStandIn, startApp } from "@/app/startup";
 import { runIosImporters, runLegacyImporters } from "@/core/importers";
 import { createConsoleLogSink, createLogger, installLogger } from "@/core/log";
-import { preloadDictionaryPages, renderHeaderSearchBar, StatusSlot } from "@/dictionary";
+import { preloadDictionaryPages, renderHeaderSearchBar, StatusSlot, searchHistoryValue } from "@/dictionary";
 import { ConsentNotice } from "@/pages";
 import { createMemoryAdNetwork } from "@/platform/ad-network";
 import { createBrowserAudioPlayer } from "@/platform/audio";

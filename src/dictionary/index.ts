@@ -9,6 +9,7 @@ export {
   removeSearchHistoryEntryAtom,
   searchHistoryEntriesAtom,
 } from "./history/search-history.atoms";
+export { searchHistoryValue } from "./history/search-history-value";
 // Search bar, suggestions, result page and inflection tables.
 export { InflectionTableView } from "./inflection/InflectionTableView";
 export { inflectionTableId } from "./inflection/inflection-table-id";
