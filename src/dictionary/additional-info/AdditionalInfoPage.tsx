@@ -3,7 +3,7 @@ import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useEffect, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { ErrorPage, errorKindOfFailure, PageFrame, QelButton } from "@/app/components";
-import { QelSliverAppBar, renderPageHeader } from "@/app/header";
+import { QelSliverAppBar, renderPageHeader, searchPageHeader } from "@/app/header";
 import { advertAtom, languagePairValue, pageHistoryAtom, pushPageAtom } from "@/app/providers";
 import { type AddInfoRoute, makeSuggestionsRoute } from "@/app/routes";
 import { useAppTheme } from "@/app/theme";
@@ -75,12 +75,12 @@ function AdditionalInfoData({ result, route, onSearch }: AdditionalInfoDataProps
       name=""
       header={
         <QelSliverAppBar
-          variant="search"
-          height={96}
-          showBack
-          searchBehavior="click"
-          term={route.term}
-          onSearchTap={onSearch}
+          {...searchPageHeader({
+            showBack: true,
+            searchBehavior: "click",
+            term: route.term,
+            onSearchTap: onSearch,
+          })}
         />
       }
     >

@@ -1,6 +1,6 @@
 import { useAtomValue, useSetAtom } from "jotai";
 import { PageFrame } from "@/app/components";
-import { QelSliverAppBar } from "@/app/header";
+import { QelSliverAppBar, searchPageHeader } from "@/app/header";
 import { languagePairValue, pushPageAtom } from "@/app/providers";
 import { type HistoryRoute, makeSuggestionsRoute } from "@/app/routes";
 import { SearchHistorySection } from "./SearchHistorySection";
@@ -15,13 +15,13 @@ export function SearchHistoryPage(_props: { route: HistoryRoute }) {
       name=""
       header={
         <QelSliverAppBar
-          variant="search"
-          height={96}
-          showBack
-          searchBehavior="click"
-          term=""
-          // No side: the suggestions page is opened without one from here.
-          onSearchTap={() => push(makeSuggestionsRoute(pair, ""))}
+          {...searchPageHeader({
+            showBack: true,
+            searchBehavior: "click",
+            term: "",
+            // No side: the suggestions page is opened without one from here.
+            onSearchTap: () => push(makeSuggestionsRoute(pair, "")),
+          })}
         />
       }
     >

@@ -3,7 +3,7 @@ import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { PageFrame } from "@/app/components";
-import { QelSliverAppBar } from "@/app/header";
+import { QelSliverAppBar, searchPageHeader } from "@/app/header";
 import { advertAtom, languagePairValue, pushPageAtom } from "@/app/providers";
 import { type FlexionRoute, makeSuggestionsRoute } from "@/app/routes";
 import { InflectionTableView } from "./InflectionTableView";
@@ -27,12 +27,12 @@ export function InflectionPage({ route }: { route: FlexionRoute }) {
       name=""
       header={
         <QelSliverAppBar
-          variant="search"
-          height={96}
-          showBack
-          searchBehavior="click"
-          term=""
-          onSearchTap={() => push(makeSuggestionsRoute(pair, "", undefined))}
+          {...searchPageHeader({
+            showBack: true,
+            searchBehavior: "click",
+            term: "",
+            onSearchTap: () => push(makeSuggestionsRoute(pair, "", undefined)),
+          })}
         />
       }
     >

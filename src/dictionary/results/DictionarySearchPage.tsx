@@ -1,7 +1,7 @@
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useEffect, useMemo } from "react";
 import { ErrorPage, errorKindOfFailure } from "@/app/components";
-import { QelSliverAppBar, renderPageHeader } from "@/app/header";
+import { QelSliverAppBar, renderPageHeader, searchPageHeader } from "@/app/header";
 import { advertAtom, languagePairValue, pageHistoryAtom, pushPageAtom } from "@/app/providers";
 import { type DictRoute, makeSuggestionsRoute } from "@/app/routes";
 import { type DictionaryResult, dictionaryQueryKey } from "@/service/dictionary";
@@ -70,12 +70,12 @@ function ResultData({ result, route, pageKey, onSearch }: ResultDataProps) {
       pair={result.pair}
       header={
         <QelSliverAppBar
-          variant="search"
-          height={96}
-          showBack
-          searchBehavior="click"
-          term={route.term}
-          onSearchTap={onSearch}
+          {...searchPageHeader({
+            showBack: true,
+            searchBehavior: "click",
+            term: route.term,
+            onSearchTap: onSearch,
+          })}
         />
       }
     />

@@ -4,12 +4,12 @@ import { renderInApp, text } from "@/app/components/render-in-app.fixture";
 import type { PageHeaderProps } from "@/app/header";
 import { NoResultPage } from "./NoResultPage";
 
-function headerProbe(spec: PageHeaderProps) {
+function headerProbe(header: PageHeaderProps) {
   return (
-    <header data-variant={spec.variant} data-height={spec.height} data-back={String(spec.showBack)}>
-      {spec.onSearchTap && (
-        <button type="button" onClick={spec.onSearchTap}>
-          {spec.term}
+    <header data-variant={header.variant} data-height={header.height} data-back={String(header.showBack)}>
+      {header.onSearchTap && (
+        <button type="button" onClick={header.onSearchTap}>
+          {header.term}
         </button>
       )}
     </header>

@@ -1,7 +1,7 @@
 import { useAtomValue, useSetAtom } from "jotai";
 import { useTranslation } from "react-i18next";
 import { AdvertRow, advertServicesAtom, ListSection, PageFrame } from "@/app/components";
-import { QelSliverAppBar } from "@/app/header";
+import { QelSliverAppBar, searchPageHeader } from "@/app/header";
 import { SERVICE_PAGE_PATHS, servicePageLink } from "@/app/launching";
 import {
   advertAtom,
@@ -36,12 +36,12 @@ export function HomePage(_props: { route: HomeRoute }) {
       name="HomePage"
       header={
         <QelSliverAppBar
-          variant="search"
-          height={96}
-          showBack={false}
-          searchBehavior="click"
-          term=""
-          onSearchTap={() => push(makeSuggestionsRoute(pair, "", "both"))}
+          {...searchPageHeader({
+            showBack: false,
+            searchBehavior: "click",
+            term: "",
+            onSearchTap: () => push(makeSuggestionsRoute(pair, "", "both")),
+          })}
         />
       }
     >

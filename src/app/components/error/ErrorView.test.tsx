@@ -31,12 +31,12 @@ describe("ErrorView", () => {
   });
 });
 
-function headerProbe(spec: PageHeaderProps) {
+function headerProbe(header: PageHeaderProps) {
   return (
-    <header data-variant={spec.variant} data-height={spec.height} data-back={String(spec.showBack)}>
-      {spec.onSearchTap && (
-        <button type="button" onClick={spec.onSearchTap}>
-          {spec.term}
+    <header data-variant={header.variant} data-height={header.height} data-back={String(header.showBack)}>
+      {header.onSearchTap && (
+        <button type="button" onClick={header.onSearchTap}>
+          {header.term}
         </button>
       )}
     </header>
