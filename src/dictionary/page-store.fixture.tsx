@@ -16,7 +16,7 @@ import { createMemoryAdNetwork } from "@/platform/ad-network";
 import type { FileStore } from "@/platform/file-store";
 import { createMemoryLauncher } from "@/platform/launcher";
 import type { ServiceClient } from "@/service";
-import { renderHeaderSearchBar } from "./search/render-header-search-bar";
+import { renderHeaderSearchBar } from "./search";
 
 export const TEST_API_BASE = "https://api.qel.example/api/live/v2";
 

@@ -1,10 +1,8 @@
 export { FlagImage } from "./FlagImage";
 export {
-  type HeaderSearchBarProps,
   HeaderSearchBarProvider,
   type RenderHeaderSearchBar,
 } from "./header-search-bar";
-export { LanguagePairButton } from "./LanguagePairButton";
 export { LanguagePairChooser } from "./LanguagePairChooser";
 export { languageDisplayName } from "./language-display-name";
 export {
@@ -13,7 +11,7 @@ export {
   type RenderPageHeader,
   searchPageHeader,
 } from "./page-header";
-export { QelSliverAppBar, type QelSliverAppBarProps } from "./QelSliverAppBar";
+export { QelSliverAppBar } from "./QelSliverAppBar";
 export { renderPageHeader } from "./render-page-header";
 export { SimpleTitleBar } from "./SimpleTitleBar";
 export { useDisplayLanguage } from "./use-display-language";

@@ -22,7 +22,7 @@ import {
   serviceClientService,
 } from "@/app/providers";
 import { MORE_SECTION, makePairRoute, makeTrainerSettingsRoute, type SettingsRoute } from "@/app/routes";
-import { useConsentSettings } from "../consent";
+import { useConsentSettings } from "@/pages/consent";
 import { SettingsFrame } from "./SettingsFrame";
 import { SettingsRow } from "./SettingsRow";
 import { STORE_WEB_ADDRESS, SUPPORT_MAIL_ADDRESS } from "./settings-contacts";

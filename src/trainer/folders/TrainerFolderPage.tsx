@@ -19,7 +19,7 @@ import {
   recentLexiconsFamily,
   recordFolderPageAtom,
   totalVocableCountFamily,
-} from "../state/trainer-lists.atoms";
+} from "@/trainer/state";
 import { AllVocablesTile } from "./AllVocablesTile";
 import { FolderPageBody } from "./FolderPageBody";
 import { folderPageTitle } from "./folder-page-title";

@@ -11,9 +11,8 @@ import {
   TRAINER_SECTION,
   type TrainerRoute,
 } from "@/app/routes";
-import { isReadOnlyLexicon } from "../lexicons/lexicon-access";
-import { clearFolderPathAtom, recentLexiconsFamily } from "../state/trainer-lists.atoms";
-import { trainerSettingsFamily } from "../state/trainer-settings.atoms";
+import { isReadOnlyLexicon } from "@/trainer/lexicons";
+import { clearFolderPathAtom, recentLexiconsFamily, trainerSettingsFamily } from "@/trainer/state";
 import { ActionTiles } from "./ActionTiles";
 import { DiscoverSetsCard } from "./DiscoverSetsCard";
 import { ExplanationCard } from "./ExplanationCard";

@@ -1,1 +1,1 @@
-export { QelButton, type QelButtonProps } from "./QelButton";
+export { QelButton } from "./QelButton";

@@ -1,2 +1,2 @@
 export { HelpButton } from "./HelpButton";
-export { QelDialog, type QelDialogProps } from "./QelDialog";
+export { QelDialog } from "./QelDialog";
