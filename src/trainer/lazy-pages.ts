@@ -1,11 +1,11 @@
 import { lazy } from "react";
 
 // The trainer's pages load on demand, so the first screen comes with less script.
-const loadTrainerHomePage = () => import("./home/TrainerHomePage");
-const loadTrainerFolderPage = () => import("./folders/TrainerFolderPage");
-const loadTrainerSettingsPage = () => import("./settings/TrainerSettingsPage");
+const loadTrainerHomePage = () => import("./home");
+const loadTrainerFolderPage = () => import("./folders");
+const loadTrainerSettingsPage = () => import("./settings");
 const loadTrainerLexiconPage = () => import("./lexicons/TrainerLexiconPage");
-const loadTrainerStatisticsPage = () => import("./statistics/TrainerStatisticsPage");
+const loadTrainerStatisticsPage = () => import("./statistics");
 
 export const TrainerHomePage = lazy(async () => ({ default: (await loadTrainerHomePage()).TrainerHomePage }));
 export const TrainerFolderPage = lazy(async () => ({

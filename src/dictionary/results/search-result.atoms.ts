@@ -1,8 +1,9 @@
 import { type Atom, atom } from "jotai";
 import { loadable } from "jotai/utils";
 import { atomFamily } from "jotai-family";
-import { searchHistoryValue, serviceClientService } from "@/app/providers";
+import { serviceClientService } from "@/app/providers";
 import type { AppRoute, DictRoute } from "@/app/routes";
+import { searchHistoryValue } from "@/dictionary/history";
 import { fetchDictionarySearch } from "@/dictionary/search/fetch-dictionary-search";
 import { type DictionaryQuery, type DictionaryResult, dictionaryQueryKey } from "@/service/dictionary";
 

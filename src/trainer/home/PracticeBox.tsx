@@ -3,7 +3,7 @@ import { ErrorView, errorKindOfFailure, LoadingIndicator } from "@/app/component
 import { pushPageAtom } from "@/app/providers";
 import { makeTrainerSettingsRoute, TRAINER_SECTION } from "@/app/routes";
 import type { LanguagePair } from "@/core/language";
-import { progressReportFamily } from "../progress-report/progress-report.atoms";
+import { progressReportFamily } from "@/trainer/state";
 import { PracticeBoxCard } from "./PracticeBoxCard";
 import { practiceBoxInfo } from "./practice-box-info";
 import { startPractice } from "./start-practice";

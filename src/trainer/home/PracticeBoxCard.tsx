@@ -2,7 +2,8 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
-import { assetUrl, HelpButton, QelButton } from "@/app/components";
+import { assetUrl } from "@/app/assets";
+import { HelpButton, QelButton } from "@/app/components";
 import { useAppTheme } from "@/app/theme";
 import {
   type PracticeBoxInfo,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { currentRouteAtom } from "@/app/providers";
 import { captureLogs } from "@/core/log";
-import { cycleStateAtom, exerciseCardStateAtom, setExerciseCardStateAtom } from "../cycle";
-import { startDemoTrainer } from "../state/demo-trainer.fixture";
+import { cycleStateAtom, exerciseCardStateAtom, setExerciseCardStateAtom } from "@/trainer/cycle";
+import { startDemoTrainer } from "@/trainer/state/demo-trainer.fixture";
 import type { PracticeStart } from "./practice-box-info";
 import { startPractice } from "./start-practice";
 

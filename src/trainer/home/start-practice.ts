@@ -3,7 +3,11 @@ import { makePairRoute } from "@/app/routes";
 import type { LanguagePair } from "@/core/language";
 import { logWarning } from "@/core/log";
 import { ServiceException } from "@/service";
-import { fetchTrainerResourceForPair, setExerciseCardStateAtom, startCycleForLanguagePair } from "../cycle";
+import {
+  fetchTrainerResourceForPair,
+  setExerciseCardStateAtom,
+  startCycleForLanguagePair,
+} from "@/trainer/cycle";
 import type { PracticeStart } from "./practice-box-info";
 
 /**

@@ -4,8 +4,8 @@ import { useTranslation } from "react-i18next";
 import { useAppTheme } from "@/app/theme";
 import type { LanguagePair } from "@/core/language";
 import type { TrainerVocable } from "@/service/trainer";
-import { LexiconStatisticsBox } from "../statistics/LexiconStatisticsBox";
-import { VocablesSection } from "../vocables/VocablesSection";
+import { LexiconStatisticsBox } from "@/trainer/statistics";
+import { VocablesSection } from "@/trainer/vocables";
 import type { LexiconPageData } from "./lexicon-page-data.atoms";
 import { SetPicture } from "./SetPicture";
 

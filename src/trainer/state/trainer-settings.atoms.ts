@@ -5,7 +5,7 @@ import type { LanguagePair } from "@/core/language";
 import { recordKey } from "@/core/records";
 import { ServiceException } from "@/service";
 import { fetchTrainerSettings, saveTrainerSettings, type TrainerSettings } from "@/service/trainer";
-import { markProgressReportStaleAtom } from "../progress-report/progress-report.atoms";
+import { markProgressReportStaleAtom } from "./progress-report.atoms";
 import { type Loadable, type ReloadableFamily, reloadableFamily } from "./reloadable-family";
 import { trainerServiceAtom } from "./trainer-service.atoms";
 

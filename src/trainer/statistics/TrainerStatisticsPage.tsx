@@ -3,11 +3,11 @@ import Typography from "@mui/material/Typography";
 import { useAtomValue } from "jotai";
 import { useTranslation } from "react-i18next";
 import { ErrorView, errorKindOfFailure, LoadingIndicator, PageFrame } from "@/app/components";
+import { QelSliverAppBar } from "@/app/header";
 import { languagePairValue } from "@/app/providers";
 import type { TrainerStatisticsRoute } from "@/app/routes";
 import { useAppTheme } from "@/app/theme";
-import { QelSliverAppBar } from "@/dictionary";
-import { progressReportFamily } from "../progress-report/progress-report.atoms";
+import { progressReportFamily } from "@/trainer/state";
 import { StatisticsCard } from "./StatisticsCard";
 
 /** How the current pair's vocables lie in the six card boxes, from its progress report. */

@@ -5,7 +5,7 @@ import { renderInApp } from "@/app/components/render-in-app.fixture";
 import { cardBoxColor } from "@/app/theme";
 import type { VocableExerciseResult } from "@/core/trainer";
 import { EMPTY_VOCABLE_SIDE, type TrainerCycleStatistic } from "@/service/trainer";
-import { makeVocable } from "../vocables/vocable.fixtures";
+import { makeVocable } from "@/trainer/vocables/vocable.fixtures";
 import { CycleSummaryView } from "./CycleSummaryView";
 import { LexiconStatisticsBox } from "./LexiconStatisticsBox";
 

@@ -5,8 +5,8 @@ import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ErrorView, errorKindOfFailure, LoadingIndicator, QelButton } from "@/app/components";
 import type { LanguagePair } from "@/core/language";
-import { startChosenExercise } from "../cycle";
-import { trainerSettingsFamily } from "../state/trainer-settings.atoms";
+import { startChosenExercise } from "@/trainer/cycle";
+import { trainerSettingsFamily } from "@/trainer/state";
 import { StartExercisePanel } from "./StartExercisePanel";
 
 type StartExerciseButtonProps = {

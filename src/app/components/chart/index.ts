@@ -1,0 +1,3 @@
+export { CardBoxBar } from "./CardBoxBar";
+export type { ChartSegment } from "./chart-geometry";
+export { RingChart } from "./RingChart";

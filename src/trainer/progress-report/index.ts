@@ -1,1 +1,0 @@
-export { markProgressReportStaleAtom, progressReportFamily } from "./progress-report.atoms";
