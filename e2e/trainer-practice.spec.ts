@@ -24,6 +24,14 @@ async function setSchedule(rule: { login: string; pair: string; schedule: string
   expect(response.status).toBe(204);
 }
 
+async function failNext(path: string, status: number, count: number) {
+  const response = await fetch(`${DICTIONARY_API}/_control/fail`, {
+    method: "POST",
+    body: JSON.stringify({ path, status, count }),
+  });
+  expect(response.status).toBe(200);
+}
+
 async function receivedSince(count: number) {
   const all = (await (await fetch(`${DICTIONARY_API}/_control/requests`)).json()) as {
     method: string;
@@ -140,4 +148,34 @@ test("a lexicon's statistics box opens into the ring, and its start panel starts
   await expect
     .poll(async () => (await receivedSince(before)).map((request) => request.path))
     .toContainEqual(expect.stringMatching(/^\/lexicon\/[^/]+\/cycle$/));
+});
+
+test("a failed progress report shows the error view in the box, on the statistics and settings pages", async ({
+  page,
+}) => {
+  await logIn(page, "alice", "alice-password");
+  // One failed read: the box, the statistics page and the settings page all show that report.
+  await failNext("/schedule/enru", 500, 1);
+  await page.goto("/trainer/enru");
+  const home = visiblePage(page);
+  await expect(home.getByRole("alert")).toBeVisible();
+  // The box and the statistics page show the failure's own kind; the settings page says unavailable.
+  await expect(home.getByRole("alert")).not.toContainText("503");
+  await expect(home.getByRole("button", { name: "START PRACTICE" })).toHaveCount(0);
+  await home.getByRole("button", { name: "STATISTICS" }).click();
+  await expect(visiblePage(page).getByRole("alert")).not.toContainText("503");
+  await page.goBack();
+  await visiblePage(page).getByRole("button", { name: "Settings" }).click();
+  await expect(visiblePage(page).getByRole("alert")).toContainText("503");
+});
+
+test("the statistics of a pair without vocables: a full ring in the colour of box 1 and a total of 0", async ({
+  page,
+}) => {
+  await logIn(page, "alice", "alice-password");
+  await page.goto("/trainer/enes");
+  await visiblePage(page).getByRole("button", { name: "STATISTICS" }).click();
+  const statistics = visiblePage(page);
+  await expect(statistics.getByTestId("statistics-total")).toHaveText("0");
+  await expect(statistics.getByRole("img", { name: "Card boxes" }).locator("path")).toHaveCount(1);
 });
