@@ -5,7 +5,7 @@ import { captureLogs } from "@/core/log";
 import { EMPTY_SEARCH_HISTORY, type SearchHistoryEntry, type SearchHistoryState } from "@/core/records";
 import { createValueCell, HISTORY_FILE, openPersistedStore, type PersistedStore } from "@/core/storage";
 import { createMemoryFileStore } from "@/platform/file-store";
-import { ServiceException } from "@/service/request/service-exception";
+import { ServiceException } from "@/service/request";
 import { makeTestClient, type ReceivedRequest, type TestClient } from "@/service/testing/dev-service.fixture";
 import { addVocableToTrainer, fetchAdditionalInfo, fetchDictionarySearch } from "./dictionary-requests";
 import { fetchSuggestions, INITIAL_SUGGESTION_STATE, type SuggestionState } from "./suggestion-state";

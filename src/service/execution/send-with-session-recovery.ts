@@ -1,13 +1,13 @@
 import { logError } from "@/core/log";
-import type { ServiceRequest } from "@/service/request/service-request";
+import type { ServiceRequest } from "@/service/request";
 import {
   failureFromKind,
   failureFromStatus,
+  readsUserSession,
   type ServiceFailure,
   type ServiceResult,
-} from "@/service/request/service-result";
-import { readsUserSession } from "@/service/request/session-need";
-import type { ServiceClient } from "@/service/session/service-client";
+} from "@/service/request";
+import type { ServiceClient } from "@/service/session";
 import { type AttemptOutcome, attemptRequest } from "./send-once";
 
 /**
