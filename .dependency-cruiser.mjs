@@ -1,8 +1,10 @@
 // The import rules of DESIGN.md ("Layers and folders"), checked by `npm run lint`.
 // scripts/import-rules/import-rules.test.ts runs them over a tree of probe files, one allowed and one
 // refused import per rule: a rule added here needs its two probes there.
-// `npm run lint` passes scripts/import-rules/temporary-allowlist.json to --ignore-known: the
-// violations that were in the tree when these rules arrived, to be fixed and the file emptied.
+// TEMPORARY: `npm run lint` passes scripts/import-rules/temporary-allowlist.json to --ignore-known,
+// the violations in app and the features when these rules arrived. Fix them and empty the file
+// (`[]`); to re-list what is left, run
+// `npx depcruise-baseline src devservice e2e scripts --output-to scripts/import-rules/temporary-allowlist.json`.
 
 const FEATURES = "(dictionary|trainer|pages)";
 
