@@ -1,4 +1,4 @@
-import type { Schedule, TrainerProgress } from "@/core/trainer";
+import type { TrainerProgress } from "@/core/trainer";
 
 /** A text of the tables with its named arguments, each number written as decimal text. */
 export type TextRef = { readonly key: string; readonly args?: Readonly<Record<string, string>> };
@@ -49,7 +49,7 @@ function cardBoxSum(report: TrainerProgress): number {
 
 /** The card for a pair's progress report; `done` and `nothing` depend on whether any box holds a vocable. */
 export function practiceBoxInfo(report: TrainerProgress): PracticeBoxInfo {
-  const schedule: Schedule = report.schedule;
+  const schedule = report.schedule;
   switch (schedule) {
     case "rate":
       return {
