@@ -27,6 +27,7 @@ const CONTROL_ENDPOINTS: Record<
 > = {
   fail: { method: "POST", run: fail },
   requests: { method: "GET", run: (state) => ({ status: 200, json: state.requests.list() }) },
+  imports: { method: "GET", run: (state) => ({ status: 200, json: state.trainerImports() }) },
   reset: {
     method: "POST",
     run: (state) => {
@@ -36,7 +37,7 @@ const CONTROL_ENDPOINTS: Record<
   },
 };
 
-/** Answers a control request: arm faults, read them and the recorded requests, reset. */
+/** Answers a control request: arm faults, read them, the recorded requests and the trainer imports, reset. */
 export function handleControl(
   state: ServiceState,
   method: string,

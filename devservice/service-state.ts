@@ -16,6 +16,8 @@ export type ServiceState = {
   requests: RequestLog;
   delays: Delays;
   randomBytes(size: number): Uint8Array;
+  /** The trainer imports received since the start or the last reset. */
+  trainerImports(): unknown[];
   /** Back to the state at start: no devices, sessions, faults, recorded requests or trainer changes. */
   reset(): void;
 };
@@ -25,6 +27,8 @@ export type ServiceStateOptions = {
   randomBytes?: (size: number) => Uint8Array;
   /** What else a reset forgets (the trainer's data). */
   onReset?: () => void;
+  /** The trainer imports received, for the control path. */
+  trainerImports?: () => unknown[];
 };
 
 export function createServiceState(options: ServiceStateOptions): ServiceState {
@@ -39,6 +43,7 @@ export function createServiceState(options: ServiceStateOptions): ServiceState {
     requests,
     delays: createDelays(),
     randomBytes: options.randomBytes ?? ((size) => nodeRandomBytes(size)),
+    trainerImports: options.trainerImports ?? (() => []),
     reset: () => {
       sessions.clear();
       faults.clear();

@@ -40,6 +40,12 @@ export {
   type TrainerVocableVerdict,
 } from "./trainer-cycle";
 export {
+  initTrainerImportRequest,
+  TRAINER_IMPORT_PATH,
+  trainerImportResultFromMessage,
+} from "./trainer-import-request";
+export { buildTrainerImportUpload, encodeTrainerImportUpload } from "./trainer-import-upload";
+export {
   cardBoxCountsFromMessage,
   decodeNodeReply,
   decodeNodesReply,
