@@ -1,3 +1,12 @@
+// The import of the earlier app's trainer database, started by start-up, and its panel.
+export {
+  createBrowserSqlite,
+  createTrainerImportRunner,
+  EARLIER_TRAINER_DATABASE,
+  TrainerImportPanel,
+  type TrainerImportProgress,
+  trainerImportProgressAtom,
+} from "./import";
 export { TrainerFolderPage, TrainerHomePage, TrainerLexiconPage, TrainerSettingsPage } from "./lazy-pages";
 export type { Loadable, ReloadableFamily } from "./state/reloadable-family";
 export {
