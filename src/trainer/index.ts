@@ -1,8 +1,7 @@
 // The import of the earlier app's trainer database, started by start-up, and its panel.
 export {
   createBrowserSqlite,
-  createTrainerImportRunner,
-  EARLIER_TRAINER_DATABASE,
+  createTrainerImportStarter,
   TrainerImportPanel,
   type TrainerImportProgress,
   trainerImportProgressAtom,

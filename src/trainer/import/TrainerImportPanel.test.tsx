@@ -29,19 +29,19 @@ const report = (change: Partial<TrainerImportReport>): TrainerImportReport => ({
 });
 
 /** Every text of the panel, from the title to the button. */
-function panelLines() {
-  const panel = screen.getByRole("status");
+async function panelLines() {
+  const panel = await screen.findByRole("status");
   return within(panel)
     .getAllByText(/./)
     .map((element) => element.textContent);
 }
 
 describe("TrainerImportPanel", () => {
-  it("shows nothing while idle, then the running counts without a button", () => {
+  it("shows nothing while idle, then the running counts without a button", async () => {
     const store = renderPanel();
     expect(screen.queryByRole("status")).toBeNull();
     act(() => store.set(startTrainerImportProgressAtom, COUNTS));
-    expect(panelLines()).toEqual([
+    expect(await panelLines()).toEqual([
       "Importing your trainer data…",
       "vocables",
       "120",
@@ -88,16 +88,16 @@ describe("TrainerImportPanel", () => {
         "CONFIRM",
       ],
     },
-  ])("shows $proves", ({ report: given, lines }) => {
+  ])("shows $proves", async ({ report: given, lines }) => {
     const store = renderPanel();
     act(() => store.set(finishTrainerImportProgressAtom, given));
-    expect(panelLines()).toEqual(lines);
+    expect(await panelLines()).toEqual(lines);
   });
 
   it("goes away once the user confirms", async () => {
     const store = renderPanel();
     act(() => store.set(finishTrainerImportProgressAtom, report({ state: "error", errorCount: 1 })));
-    await userEvent.click(screen.getByRole("button", { name: "CONFIRM" }));
+    await userEvent.click(await screen.findByRole("button", { name: "CONFIRM" }));
     expect(screen.queryByRole("status")).toBeNull();
     expect(store.get(trainerImportProgressAtom)).toEqual({ kind: "idle" });
   });
