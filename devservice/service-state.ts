@@ -18,7 +18,7 @@ export type ServiceState = {
   randomBytes(size: number): Uint8Array;
   /** The trainer imports received since the start or the last reset. */
   trainerImports(): unknown[];
-  /** Back to the state at start: no devices, sessions, faults, recorded requests or trainer changes. */
+  /** Back to the state at start: no devices, sessions, faults, held or recorded requests, or trainer changes. */
   reset(): void;
 };
 
@@ -35,19 +35,21 @@ export function createServiceState(options: ServiceStateOptions): ServiceState {
   const sessions = createSessionRegistry();
   const faults = createFaultList();
   const requests = createRequestLog();
+  const delays = createDelays();
   return {
     machinePassword: machinePassword(options.machineKey),
     accounts: createAccountBook(SAMPLE_ACCOUNTS),
     sessions,
     faults,
     requests,
-    delays: createDelays(),
+    delays,
     randomBytes: options.randomBytes ?? ((size) => nodeRandomBytes(size)),
     trainerImports: options.trainerImports ?? (() => []),
     reset: () => {
       sessions.clear();
       faults.clear();
       requests.clear();
+      delays.releaseHeld();
       options.onReset?.();
     },
   };
