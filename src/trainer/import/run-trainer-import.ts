@@ -4,7 +4,7 @@ import type { TrainerImportReport } from "@/core/records";
 import { type EarlierTrainerData, isEarlierTrainerDataEmpty } from "@/core/trainer";
 import { sendWithSessionRecovery } from "@/service";
 import { encodeTrainerImportUpload, initTrainerImportRequest } from "@/service/trainer";
-import { trainerServiceAtom } from "../state/trainer-service.atoms";
+import { trainerServiceAtom } from "../state";
 import { type EarlierDatabaseAccess, readEarlierTrainerDatabase } from "./read-earlier-trainer-database";
 import {
   clearTrainerImportProgressAtom,
