@@ -5,7 +5,7 @@ import { captureLogs } from "@/core/log";
 import { DEFAULT_TRAINER_IMPORT_REPORT, type TrainerImportReport } from "@/core/records";
 import { TRAINER_IMPORT_REPORT_FILE, trainerImportReportCodec } from "@/core/storage";
 import { createMemoryDatabaseDirectory } from "@/platform/database-directory";
-import type { FileStore } from "@/platform/file-store";
+import { createMemoryFileStore, type FileStore } from "@/platform/file-store";
 import type { RawExchangeOptions } from "@/service";
 import {
   type DevService,
@@ -210,6 +210,14 @@ describe("a run without an upload", () => {
     await app.run();
     expect(logs.texts("WARNING")).toEqual([]);
     expect(logs.texts("ERROR")).toHaveLength(2);
+  });
+
+  it("runs again when the report file does not decode", async () => {
+    const files = createMemoryFileStore();
+    await files.write("documents", TRAINER_IMPORT_REPORT_FILE.name, new Uint8Array(11).fill(0xff));
+    const app = await startApp(SAMPLE, { files });
+    await app.run();
+    expect((await afterRun(app)).report).toMatchObject({ state: "finished" });
   });
 
   it("does nothing when an earlier run finished", async () => {
