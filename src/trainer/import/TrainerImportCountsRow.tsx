@@ -13,7 +13,7 @@ type TrainerImportCountsRowProps = { counts: TrainerImportCounts; isDone: boolea
 /** The numbers of vocables, lexicons and folders side by side, each under its name. */
 export function TrainerImportCountsRow({ counts, isDone }: TrainerImportCountsRowProps) {
   const { t } = useTranslation();
-  const { mode, textSize } = useAppTheme();
+  const { colors, mode, textSize } = useAppTheme();
   const columns = [
     { key: "nomenclature.vocable", count: counts.vocableCount },
     { key: "nomenclature.lexicon", count: counts.lexiconCount },
@@ -33,7 +33,7 @@ export function TrainerImportCountsRow({ counts, isDone }: TrainerImportCountsRo
                 p: "8px",
                 borderRadius: "8px",
                 backgroundColor: countBoxColor(isDone, mode),
-                color: "#000",
+                color: colors.text,
               }}
             >
               <Typography sx={{ fontSize: textSize("body") }}>{count}</Typography>
