@@ -129,7 +129,7 @@ function readTestHooks(env: SettingsEnvironment, stage: ServiceStage): boolean {
 }
 
 /** The base addresses of the stage of `settings`. */
-export function serviceBaseUrls({ stage, serviceHost, devService }: BuildSettings): ServiceBaseUrls {
+function serviceBaseUrls({ stage, serviceHost, devService }: BuildSettings): ServiceBaseUrls {
   switch (stage) {
     case "development":
       // WARNING: plain http, so this stage is for the local development service only.
