@@ -1,4 +1,4 @@
 export { createBrowserDatabaseDirectory } from "./browser-database-directory";
 export type { DatabaseDirectory } from "./database-directory";
 export { createMemoryDatabaseDirectory } from "./memory-database-directory";
-export { readTestHookDatabases, TEST_HOOK_DATABASES_GLOBAL } from "./test-hook-databases";
+export { readTestHookDatabases } from "./test-hook-databases";

@@ -39,12 +39,8 @@ export {
   type TrainerStepResult,
   type TrainerVocableVerdict,
 } from "./trainer-cycle";
-export {
-  initTrainerImportRequest,
-  TRAINER_IMPORT_PATH,
-  trainerImportResultFromMessage,
-} from "./trainer-import-request";
-export { buildTrainerImportUpload, encodeTrainerImportUpload } from "./trainer-import-upload";
+export { initTrainerImportRequest } from "./trainer-import-request";
+export { encodeTrainerImportUpload } from "./trainer-import-upload";
 export {
   cardBoxCountsFromMessage,
   decodeNodeReply,

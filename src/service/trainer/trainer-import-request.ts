@@ -1,14 +1,14 @@
 import { decodeMessage } from "@/core/message";
 import type { TrainerImportResultRecord } from "@/core/records";
 import { type TrainerImportResult, TrainerImportResultSchema } from "@/gen/trainer_pb";
-import type { ServiceRequest } from "@/service/request/service-request";
+import type { ServiceRequest } from "@/service/request";
 import { type TrainerService, trainerRequest } from "./trainer-request";
 
 /** The trainer API's import resource, a plain path. */
-export const TRAINER_IMPORT_PATH = "/import";
+const TRAINER_IMPORT_PATH = "/import";
 
 /** The service's answer as the import report keeps it: code 200, since only a 200 carries one. */
-export function trainerImportResultFromMessage(message: TrainerImportResult): TrainerImportResultRecord {
+function trainerImportResultFromMessage(message: TrainerImportResult): TrainerImportResultRecord {
   return { code: 200, success: message.success, message: message.message };
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { toHex } from "@/core/message/hex-fixture";
+import { toHex } from "@/core/message/hex.fixture";
 import { type EarlierTrainerData, EMPTY_EARLIER_TRAINER_DATA } from "@/core/trainer";
 import { encodeTrainerImportUpload } from "./trainer-import-upload";
 
@@ -87,14 +87,14 @@ describe("values outside their field", () => {
     {
       proves: "a client id below -2^31",
       data: { folders: [{ idClient: -(2 ** 31) - 1, name: "F", languagePair: "ende" }] },
-      names: /folder idClient -2147483649/,
+      names: /^folder idClient -2147483649 is outside the int32 range in Folder name: F, lp: ende, id: null/,
     },
     {
       proves: "a negative member id",
       data: {
         lexicons: [{ id: 2, name: "L", languagePair: "ende", vocableIds: [-7], deletedVocableIds: [] }],
       },
-      names: /lexicon vocable -7/,
+      names: /^lexicon vocable -7 is outside the uint64 range in Lexicon name: L, lp: ende, id: 2,/,
     },
   ])("refuses $proves", ({ data, names }) => {
     expect(() => encodeTrainerImportUpload({ ...EMPTY_EARLIER_TRAINER_DATA, ...data })).toThrow(names);

@@ -6,11 +6,13 @@ import {
   languagePairSecondLanguage,
 } from "@/core/language";
 import { checkUint32, encodeMessage, toUint64 } from "@/core/message";
-import type {
-  EarlierTrainerData,
-  TrainerImportFolderRecord,
-  TrainerImportLexiconRecord,
-  TrainerImportVocableRecord,
+import {
+  type EarlierTrainerData,
+  folderRecordText,
+  lexiconRecordText,
+  type TrainerImportFolderRecord,
+  type TrainerImportLexiconRecord,
+  type TrainerImportVocableRecord,
 } from "@/core/trainer";
 import { LangPairSchema, SchemaLanguage } from "@/gen/s3_pb";
 import {
@@ -85,16 +87,30 @@ function nodeFields(record: TrainerImportFolderRecord, kind: string) {
   };
 }
 
+/** Runs `build`; a RangeError it throws names the record in its text form too. */
+function forRecord<T>(recordText: string, build: () => T): T {
+  try {
+    return build();
+  } catch (error) {
+    if (error instanceof RangeError) throw new RangeError(`${error.message} in ${recordText}`);
+    throw error;
+  }
+}
+
 function folderMessage(record: TrainerImportFolderRecord) {
-  return create(TrainerImport_FolderSchema, nodeFields(record, "folder"));
+  return forRecord(folderRecordText(record), () =>
+    create(TrainerImport_FolderSchema, nodeFields(record, "folder")),
+  );
 }
 
 function lexiconMessage(record: TrainerImportLexiconRecord) {
-  return create(TrainerImport_LexiconSchema, {
-    ...nodeFields(record, "lexicon"),
-    vocables: record.vocableIds.map((id) => uint64(id, "lexicon vocable")),
-    deletedVocables: record.deletedVocableIds.map((id) => uint64(id, "lexicon deleted vocable")),
-  });
+  return forRecord(lexiconRecordText(record), () =>
+    create(TrainerImport_LexiconSchema, {
+      ...nodeFields(record, "lexicon"),
+      vocables: record.vocableIds.map((id) => uint64(id, "lexicon vocable")),
+      deletedVocables: record.deletedVocableIds.map((id) => uint64(id, "lexicon deleted vocable")),
+    }),
+  );
 }
 
 function vocableMessage(record: TrainerImportVocableRecord) {
@@ -113,7 +129,7 @@ function vocableMessage(record: TrainerImportVocableRecord) {
  * The upload message of the earlier data, each set in its order.
  * @throws RangeError when a value does not fit its field; nothing is built then.
  */
-export function buildTrainerImportUpload(data: EarlierTrainerData): TrainerImport {
+function buildTrainerImportUpload(data: EarlierTrainerData): TrainerImport {
   return create(TrainerImportSchema, {
     vocables: data.vocables.map(vocableMessage),
     folders: data.folders.map(folderMessage),

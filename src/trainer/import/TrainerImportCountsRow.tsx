@@ -3,7 +3,6 @@ import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
 import { Fragment } from "react";
 import { useTranslation } from "react-i18next";
-import { translatePlural } from "@/app/localization/translate";
 import { useAppTheme } from "@/app/theme";
 import { COUNTS_DIVIDER_COLOR, countBoxColor } from "./import-panel-colors";
 import type { TrainerImportCounts } from "./trainer-import-rules";
@@ -27,7 +26,7 @@ export function TrainerImportCountsRow({ counts, isDone }: TrainerImportCountsRo
             <Divider orientation="vertical" flexItem sx={{ borderColor: COUNTS_DIVIDER_COLOR }} />
           )}
           <Box sx={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", gap: "4px" }}>
-            <Typography sx={{ fontSize: textSize("small") }}>{translatePlural(t, key, count)}</Typography>
+            <Typography sx={{ fontSize: textSize("small") }}>{t(key, { count })}</Typography>
             <Box
               sx={{
                 p: "8px",

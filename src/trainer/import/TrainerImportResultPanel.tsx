@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
 import { QelButton } from "@/app/components";
-import { translate } from "@/app/localization/translate";
+import { translate } from "@/app/localization";
 import { useAppTheme } from "@/app/theme";
 import type { TrainerImportReport } from "@/core/records";
 import { ImportPanelFrame } from "./ImportPanelFrame";

@@ -5,7 +5,7 @@ import { openSqlJsDatabase } from "./sql-js-database";
 let loading: Promise<SqlJsStatic> | undefined;
 
 /** sql.js as Node loads it, once per test file. */
-export function nodeSqlJs(): Promise<SqlJsStatic> {
+function nodeSqlJs(): Promise<SqlJsStatic> {
   loading ??= initSqlJs();
   return loading;
 }

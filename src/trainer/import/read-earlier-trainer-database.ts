@@ -19,7 +19,7 @@ import type { OpenDatabase, ReadOnlyDatabase, SelectQuery, SqlValue } from "./re
 /** The earlier app's trainer database in the database directory. */
 export const EARLIER_TRAINER_DATABASE = "trainer_trainerdb";
 /** The schema version the import reads; any other gives no data. */
-export const EARLIER_TRAINER_SCHEMA_VERSION = 4;
+const EARLIER_TRAINER_SCHEMA_VERSION = 4;
 
 const MARKED = 1;
 const OWN = 1;
@@ -49,7 +49,7 @@ export async function readEarlierTrainerDatabase(access: EarlierDatabaseAccess):
 }
 
 /** The earlier database, open for reading; undefined when there is no file (nothing is created). */
-export async function openEarlierTrainerDatabase(
+async function openEarlierTrainerDatabase(
   access: EarlierDatabaseAccess,
 ): Promise<ReadOnlyDatabase | undefined> {
   const bytes = await access.databases.readDatabase(EARLIER_TRAINER_DATABASE);
@@ -59,7 +59,7 @@ export async function openEarlierTrainerDatabase(
 }
 
 /** The version check and the five reads; `undefined` stands for a database that is not there. */
-export function readEarlierTrainerTables(database: ReadOnlyDatabase | undefined): EarlierTrainerData {
+function readEarlierTrainerTables(database: ReadOnlyDatabase | undefined): EarlierTrainerData {
   const version = database?.userVersion() ?? 0;
   if (database === undefined || version !== EARLIER_TRAINER_SCHEMA_VERSION) {
     logError(`Invalid db version ${version}, abort import`);
@@ -101,7 +101,7 @@ const FOLDER_QUERY: SelectQuery = {
   args: [MARKED, OWN],
 };
 
-export function readImportFolders(database: ReadOnlyDatabase): TrainerImportFolderRecord[] {
+function readImportFolders(database: ReadOnlyDatabase): TrainerImportFolderRecord[] {
   const { rows, integer, text } = select(database, FOLDER_QUERY);
   return orderedSet(
     rows.map((row) => ({
@@ -117,7 +117,7 @@ export function readImportFolders(database: ReadOnlyDatabase): TrainerImportFold
  * The user's lexicons with a marked membership change or marked themselves; each carries only
  * its marked memberships.
  */
-export function readImportLexicons(database: ReadOnlyDatabase): TrainerImportLexiconRecord[] {
+function readImportLexicons(database: ReadOnlyDatabase): TrainerImportLexiconRecord[] {
   const changed = select(database, {
     table: "mapping",
     columns: ["idlexicon"],
@@ -171,7 +171,7 @@ export function readImportLexicons(database: ReadOnlyDatabase): TrainerImportLex
 }
 
 /** Every marked vocable; personal is read, not used to choose. */
-export function readImportVocables(database: ReadOnlyDatabase): TrainerImportVocableRecord[] {
+function readImportVocables(database: ReadOnlyDatabase): TrainerImportVocableRecord[] {
   const { rows, integer } = select(database, {
     table: "vocable",
     columns: ["idword", "known", "unknown", "streak", "personal", "idlangpair", "lastasked"],
@@ -206,10 +206,10 @@ function readDeletedIds(database: ReadOnlyDatabase, table: string, column: strin
   );
 }
 
-export function readDeletedFolderIds(database: ReadOnlyDatabase): number[] {
+function readDeletedFolderIds(database: ReadOnlyDatabase): number[] {
   return readDeletedIds(database, "deletefolder", "idfolder");
 }
 
-export function readDeletedLexiconIds(database: ReadOnlyDatabase): number[] {
+function readDeletedLexiconIds(database: ReadOnlyDatabase): number[] {
   return readDeletedIds(database, "deletelexicon", "idlexicon");
 }

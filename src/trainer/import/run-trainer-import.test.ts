@@ -3,7 +3,7 @@ import { serviceClientService, trainerApiBaseUrlService, trainerImportReportValu
 import { makeTestStore } from "@/app/providers/providers.fixtures";
 import { captureLogs } from "@/core/log";
 import { DEFAULT_TRAINER_IMPORT_REPORT, type TrainerImportReport } from "@/core/records";
-import { TRAINER_IMPORT_REPORT_FILE, trainerImportReportCodec } from "@/core/storage";
+import { TRAINER_IMPORT_REPORT_FILE } from "@/core/storage";
 import { createMemoryDatabaseDirectory } from "@/platform/database-directory";
 import { createMemoryFileStore, type FileStore } from "@/platform/file-store";
 import type { RawExchangeOptions } from "@/service";
@@ -62,7 +62,7 @@ async function startApp(
 
 async function storedReport(files: FileStore): Promise<TrainerImportReport | undefined> {
   const bytes = await files.read("documents", TRAINER_IMPORT_REPORT_FILE.name);
-  return bytes && trainerImportReportCodec.decode(bytes);
+  return bytes && TRAINER_IMPORT_REPORT_FILE.codec.decode(bytes);
 }
 
 async function uploadsReceived(): Promise<string[]> {

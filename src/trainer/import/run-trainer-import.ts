@@ -70,7 +70,7 @@ async function runTrainerImport(store: AppStore, access: EarlierDatabaseAccess):
  * Uploads the data and records the outcome. The upload is built before the panel shows, so a
  * value that does not fit throws here with nothing shown and nothing recorded.
  */
-export async function uploadEarlierTrainerData(store: AppStore, data: EarlierTrainerData): Promise<void> {
+async function uploadEarlierTrainerData(store: AppStore, data: EarlierTrainerData): Promise<void> {
   const previousErrorCount = store.get(trainerImportReportValue.valueAtom).errorCount;
   const counts: TrainerImportCounts = {
     vocableCount: data.vocables.length,

@@ -4,7 +4,7 @@ import type { ServiceResult } from "@/service";
 /** Failed uploads after which no further one is tried. */
 export const TRAINER_IMPORT_MAX_RETRY = 10;
 /** A failed upload is tried again only when more than this many seconds have passed. */
-export const TRAINER_IMPORT_RETRY_SECONDS = 86_400;
+const TRAINER_IMPORT_RETRY_SECONDS = 86_400;
 
 /** The sizes of the three sets the panel counts. */
 export type TrainerImportCounts = {
@@ -13,7 +13,7 @@ export type TrainerImportCounts = {
   readonly folderCount: number;
 };
 
-export const NO_COUNTS: TrainerImportCounts = { vocableCount: 0, lexiconCount: 0, folderCount: 0 };
+const NO_COUNTS: TrainerImportCounts = { vocableCount: 0, lexiconCount: 0, folderCount: 0 };
 
 /** What a run that found nothing to import leaves: no attempt was made, so no time stamp. */
 export const EMPTY_IMPORT_REPORT: TrainerImportReport = {
