@@ -33,6 +33,11 @@ const CONTROL_ENDPOINTS: Record<
   fail: { method: "POST", run: fail },
   requests: { method: "GET", run: (state) => ({ status: 200, json: state.requests.list() }) },
   schedule: { method: "POST", run: schedule },
+  imports: { method: "GET", run: (state) => ({ status: 200, json: state.trainerImports() }) },
+  release: {
+    method: "POST",
+    run: (state) => ({ status: 200, json: { released: state.delays.releaseHeld() } }),
+  },
   reset: {
     method: "POST",
     run: (state) => {
@@ -42,7 +47,10 @@ const CONTROL_ENDPOINTS: Record<
   },
 };
 
-/** Answers a control request: arm faults, read them and the recorded requests, set a schedule, reset. */
+/**
+ * Answers a control request: arm faults, release held requests, read the recorded requests and
+ * the trainer imports, set a schedule, reset.
+ */
 export function handleControl(
   state: ServiceState,
   method: string,

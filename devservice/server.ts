@@ -62,6 +62,7 @@ export async function startDevService(options: DevServiceOptions): Promise<Runni
     randomBytes: options.randomBytes,
     onReset: trainerApi.reset,
     setSchedule: trainerApi.setSchedule,
+    trainerImports: trainerApi.imports,
   });
   // One route module per API area; the dictionary and trainer modules join these.
   const sample = sampleDictionaryRoutes();

@@ -18,7 +18,9 @@ export type ServiceState = {
   randomBytes(size: number): Uint8Array;
   /** Sets the schedule a sample account's pair reports; the error text when the rule is not one. */
   setSchedule(rule: unknown): string | undefined;
-  /** Back to the state at start: no devices, sessions, faults, recorded requests or trainer changes. */
+  /** The trainer imports received since the start or the last reset. */
+  trainerImports(): unknown[];
+  /** Back to the state at start: no devices, sessions, faults, held or recorded requests, or trainer changes. */
   reset(): void;
 };
 
@@ -29,25 +31,30 @@ export type ServiceStateOptions = {
   onReset?: () => void;
   /** The trainer's schedule control; without it every rule is refused. */
   setSchedule?: (rule: unknown) => string | undefined;
+  /** The trainer imports received, for the control path. */
+  trainerImports?: () => unknown[];
 };
 
 export function createServiceState(options: ServiceStateOptions): ServiceState {
   const sessions = createSessionRegistry();
   const faults = createFaultList();
   const requests = createRequestLog();
+  const delays = createDelays();
   return {
     machinePassword: machinePassword(options.machineKey),
     accounts: createAccountBook(SAMPLE_ACCOUNTS),
     sessions,
     faults,
     requests,
-    delays: createDelays(),
+    delays,
     randomBytes: options.randomBytes ?? ((size) => nodeRandomBytes(size)),
     setSchedule: options.setSchedule ?? (() => "this service has no trainer"),
+    trainerImports: options.trainerImports ?? (() => []),
     reset: () => {
       sessions.clear();
       faults.clear();
       requests.clear();
+      delays.releaseHeld();
       options.onReset?.();
     },
   };

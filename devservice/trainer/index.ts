@@ -1,16 +1,17 @@
 import type { Route } from "../router";
 import { createScheduleBook } from "./schedule-book";
 import { trainerRoutes } from "./trainer-routes";
-import { createTrainerStore } from "./trainer-store";
+import { createTrainerStore, type ReceivedImport } from "./trainer-store";
 
 /**
  * The trainer API over a fresh in-memory store; `demo` starts with the sample trainer. `reset`
- * forgets every change, for the control path's reset; `setSchedule` reads the control path's
- * schedule rule and answers its error text, if any.
+ * forgets every change, for the control path's reset; `imports` lists the uploads received;
+ * `setSchedule` reads the control path's schedule rule and answers its error text, if any.
  */
 export function sampleTrainerRoutes(): {
   routes: Route[];
   reset(): void;
+  imports(): ReceivedImport[];
   setSchedule(rule: unknown): string | undefined;
 } {
   const store = createTrainerStore();
@@ -21,6 +22,7 @@ export function sampleTrainerRoutes(): {
       store.clear();
       schedules.clear();
     },
+    imports: () => [...store.imports],
     setSchedule: schedules.set,
   };
 }

@@ -1,5 +1,6 @@
 import type { Route } from "../router";
 import { cycleRoutes } from "./cycle-routes";
+import { importRoutes } from "./import-routes";
 import { nodeRoutes } from "./node-routes";
 import type { ScheduleBook } from "./schedule-book";
 import { scheduleRoutes } from "./schedule-routes";
@@ -15,5 +16,6 @@ export function trainerRoutes(store: TrainerStore, schedules: ScheduleBook): Rou
     ...settingsRoutes(store),
     ...scheduleRoutes(store, schedules),
     ...cycleRoutes(store),
+    ...importRoutes(store),
   ];
 }
