@@ -9,36 +9,10 @@ import type { KnipConfig } from "knip";
 // that no page uses need no entry: knip does not judge the members of `QEL_BUTTON_TYPES` one by one.
 
 /**
- * TEMPORARY: the findings in app, the features and service when this check arrived, while those
- * folders were being reorganised. Remove each line as its file is cleaned up; the list ends empty.
+ * The trainer screens still to come use these exports of the trainer and its requests, which are
+ * being changed as those screens are built. Remove each line as its caller lands; the list ends empty.
  */
-const TEMPORARY_FINDINGS: Record<string, ("exports" | "types")[]> = {
-  "src/app/components/ChildItem.tsx": ["exports"],
-  "src/app/components/ConsentDialog.tsx": ["exports"],
-  "src/app/components/LinkRow.tsx": ["exports"],
-  "src/app/components/index.ts": ["exports", "types"],
-  "src/app/deep-links/dict-query.ts": ["exports"],
-  "src/app/deep-links/index.ts": ["exports", "types"],
-  "src/app/environment/environment-monitor.ts": ["exports"],
-  "src/app/environment/index.ts": ["exports", "types"],
-  "src/app/icons/index.ts": ["exports", "types"],
-  "src/app/launching/index.ts": ["exports"],
-  "src/app/launching/play-audio.ts": ["exports"],
-  "src/app/launching/support-mail.ts": ["exports"],
-  "src/app/localization/locale-tag.ts": ["exports"],
-  "src/app/localization/supported-locales.ts": ["exports"],
-  "src/app/localization/translate.ts": ["exports"],
-  "src/app/page-history/index.ts": ["exports", "types"],
-  "src/app/providers/index.ts": ["exports", "types"],
-  "src/app/providers/page-history.atoms.ts": ["exports"],
-  "src/app/routes/app-route.ts": ["exports"],
-  "src/app/routes/index.ts": ["exports", "types"],
-  "src/app/routes/route-constructors.ts": ["exports"],
-  "src/app/routes/route-path.ts": ["exports"],
-  "src/app/routes/route-place.ts": ["exports"],
-  "src/app/shell/index.ts": ["exports", "types"],
-  "src/app/theme/app-colors.ts": ["exports"],
-  "src/app/theme/index.ts": ["exports", "types"],
+const IN_FLIGHT_TRAINER_FINDINGS: Record<string, ("exports" | "types")[]> = {
   "src/dictionary/index.ts": ["exports", "types"],
   "src/dictionary/results/dictionary-result.fixtures.ts": ["exports"],
   "src/dictionary/search/suggestions-session.ts": ["exports"],
@@ -92,7 +66,7 @@ const config: KnipConfig = {
     // Probe files for the import rules' test: data, not code.
     "scripts/import-rules/fixtures/**",
   ],
-  ignoreIssues: TEMPORARY_FINDINGS,
+  ignoreIssues: IN_FLIGHT_TRAINER_FINDINGS,
   // A type named in its own file's signatures (a port's outcome type, say) stays exported as part of
   // that API; a value exported but used only in its file is still reported.
   ignoreExportsUsedInFile: { interface: true, type: true },
