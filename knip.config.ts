@@ -13,17 +13,6 @@ import type { KnipConfig } from "knip";
  * being changed as those screens are built. Remove each line as its caller lands; the list ends empty.
  */
 const IN_FLIGHT_TRAINER_FINDINGS: Record<string, ("exports" | "types")[]> = {
-  "src/dictionary/index.ts": ["exports", "types"],
-  "src/dictionary/results/dictionary-result.fixtures.ts": ["exports"],
-  "src/dictionary/search/suggestions-session.ts": ["exports"],
-  "src/dictionary/start/recent-searches.ts": ["exports"],
-  "src/pages/app-info/build-year.ts": ["exports"],
-  "src/pages/consent/index.ts": ["exports", "types"],
-  "src/pages/forum/forum-store.fixture.ts": ["exports"],
-  "src/pages/forum/set-up-forum-web-view.ts": ["exports"],
-  "src/pages/index.ts": ["exports", "types"],
-  "src/pages/onboarding/index.ts": ["exports", "types"],
-  "src/pages/page-store.fixture.tsx": ["exports"],
   "src/service/authorization/index.ts": ["exports"],
   "src/service/dictionary/dictionary-paths.ts": ["exports"],
   "src/service/dictionary/index.ts": ["exports", "types"],
