@@ -1,46 +1,23 @@
+export { sendWithSessionRecovery } from "./execution";
+export { type ForumSession, forumSessionIsValidFor, requestForumSession } from "./forum";
 export {
-  buildAuthorizationHeader,
-  machinePassword,
-  openSessionFromAuth,
-  requestDigest,
-} from "./authorization";
-export { sendOnce, sendWithSessionRecovery } from "./execution";
-export { decodeForumToken, type ForumSession, forumSessionIsValidFor, requestForumSession } from "./forum";
-export type { HttpMethod, ResponseDecoder, ServiceRequest, SessionNeed } from "./request";
-export {
-  decodeRawResponse,
+  /** @public for the trainer import's retry rules and their tests, still to be built */
   failureFromKind,
+  /** @public for the trainer import's retry rules and their tests, still to be built */
   failureFromStatus,
+  /** @public for the trainer import's tests, which fail its upload's transport, still to be built */
   type RawExchangeOptions,
-  type RawServiceRequest,
-  type RawServiceResponse,
-  REQUEST_TIME_LIMIT_MS,
   ServiceException,
-  type ServiceFailure,
+  /** @public for the trainer import's retry rules, still to be built */
   type ServiceResult,
-  type ServiceSuccess,
-  sendRaw,
-  serviceErrorKindFromStatus,
   serviceSuccess,
   serviceValueOrThrow,
   statusOfErrorKind,
 } from "./request";
 export {
-  type CacheStorageEntry,
-  cacheStorageEntryEquals,
-  createSealedSessionCodec,
   createServiceClient,
-  decodeStoredSession,
-  encodeStoredSession,
-  MACHINE_SESSION_FILE_NAME,
   openSessionStores,
-  REVALIDATION_AGE_MS,
-  REVALIDATION_RETRY_MS,
   type ServiceClient,
-  type ServiceClientOptions,
   type SessionRecord,
-  type SessionStores,
-  sessionRecordEquals,
-  USER_SESSION_FILE_NAME,
 } from "./session";
-export { APP_IDENTIFIER, PROTOBUF_CONTENT_TYPE, readCompiledSettings, serviceMediaType } from "./stage";
+export { APP_IDENTIFIER, readCompiledSettings } from "./stage";
