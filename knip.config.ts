@@ -4,13 +4,15 @@ import type { KnipConfig } from "knip";
 // (index.html), Vitest (the tests), Playwright (e2e and the development service it starts) and the
 // package scripts on its own.
 
-// A component kept for pages still to be built is re-exported from its folder's index.ts with a
-// `/** @public … */` comment saying for which; drop the tag once a page uses it. The two button variants
-// that no page uses need no entry: knip does not judge the members of `QEL_BUTTON_TYPES` one by one.
+// An export kept for screens still to be built carries a `/** @public for … */` comment saying which
+// need it, on its index line (and on its declaration where its own file is the only user); drop the tag
+// once a screen uses it. The two button variants that no page uses need no entry: knip does not judge
+// the members of `QEL_BUTTON_TYPES` one by one.
 
 /**
- * The trainer screens still to come use these exports of the trainer and its requests, which are
- * being changed as those screens are built. Remove each line as its caller lands; the list ends empty.
+ * In flight: the findings in src/trainer and src/service/trainer, which change while the trainer screens
+ * are built; those screens still to come use these exports. Remove each line as its caller lands; the
+ * list ends empty.
  */
 const IN_FLIGHT_TRAINER_FINDINGS: Record<string, ("exports" | "types")[]> = {
   "src/service/trainer/index.ts": ["exports", "types"],
