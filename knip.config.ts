@@ -5,9 +5,9 @@ import type { KnipConfig } from "knip";
 // package scripts on its own.
 
 // An export kept for screens still to be built carries a `/** @public for … */` comment saying which
-// need it, on its index line (and on its declaration where its own file is the only user); drop the tag
-// once a screen uses it. The two button variants that no page uses need no entry: knip does not judge
-// the members of `QEL_BUTTON_TYPES` one by one.
+// need it, on the index lines that pass it on (and on its declaration where knip still reports it);
+// drop the tags once a screen uses it. The two button variants that no page uses need no entry: knip
+// does not judge the members of `QEL_BUTTON_TYPES` one by one.
 
 /**
  * In flight: the findings in src/trainer and src/service/trainer, which change while the trainer screens
