@@ -1,13 +1,12 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { loadBundledTable } from "@/app/localization/bundled-tables";
-import { createAppStore, languagePairValue, searchHistoryValue, userValue } from "@/app/providers";
+import { loadBundledTable } from "@/app/localization";
+import { createAppStore, languagePairValue, userValue } from "@/app/providers";
 import { AppRoot } from "@/app/shell";
-import { startApp } from "@/app/startup/start-app";
-import { createTrainerImportStandIn } from "@/app/startup/trainer-import-stand-in";
+import { createTrainerImportStandIn, startApp } from "@/app/startup";
 import { runIosImporters, runLegacyImporters } from "@/core/importers";
 import { createConsoleLogSink, createLogger, installLogger } from "@/core/log";
-import { preloadDictionaryPages, StatusSlot } from "@/dictionary";
+import { preloadDictionaryPages, renderHeaderSearchBar, StatusSlot, searchHistoryValue } from "@/dictionary";
 import { ConsentNotice } from "@/pages";
 import { createMemoryAdNetwork } from "@/platform/ad-network";
 import { createBrowserAudioPlayer } from "@/platform/audio";
@@ -22,7 +21,7 @@ import { createBrowserPreferenceStore } from "@/platform/preferences";
 import { createBrowserScreen } from "@/platform/screen";
 import { createBrowserSealer } from "@/platform/sealing";
 import { createBrowserSpeech } from "@/platform/speech";
-import { buildServiceSettings, createServiceClient, openSessionStores } from "@/service";
+import { createServiceClient, openSessionStores, readCompiledSettings } from "@/service";
 import { PAGES } from "./page-table";
 
 installLogger(createLogger({ sink: createConsoleLogSink(console, import.meta.env.DEV) }));
@@ -30,7 +29,7 @@ installLogger(createLogger({ sink: createConsoleLogSink(console, import.meta.env
 const rootElement = document.getElementById("root");
 if (!rootElement) throw new Error("index.html lacks the #root element");
 
-const settings = buildServiceSettings();
+const settings = readCompiledSettings();
 const store = createAppStore();
 const files = createBrowserFileStore();
 // One set of session stores for the client and the importers, so neither reads a stale copy.
@@ -47,11 +46,11 @@ const localization = await startApp({
   clipboard: createBrowserClipboard(),
   speech: createBrowserSpeech(),
   consentSdk: createBrowserConsentSdk(),
-  consent: { ruleSetId: import.meta.env.VITE_CONSENT_RULE_SET_ID ?? "", loggerLevel: "ERROR" },
+  consent: { ruleSetId: settings.consentRuleSetId, loggerLevel: "ERROR" },
   screen: createBrowserScreen(),
   clock: systemClock,
   packageInfo: buildPackageInfo(),
-  webHost: import.meta.env.VITE_WEB_HOST ?? "www.qel.example",
+  webHost: settings.webHost,
   trainerApiBaseUrl: settings.trainerApiBaseUrl,
   createServiceClient: (appStore) =>
     createServiceClient({
@@ -63,7 +62,7 @@ const localization = await startApp({
         set: (user) => appStore.set(userValue.setAtom, user),
       },
     }),
-  testDeviceId: import.meta.env.VITE_AD_TEST_DEVICE_ID ?? "00000000000000000000000000000000",
+  testDeviceId: settings.adTestDeviceId,
   deviceLocaleName: readDeviceLocaleName(),
   loadTable: loadBundledTable,
   runImporters: async () => {
@@ -85,6 +84,7 @@ createRoot(rootElement).render(
       store={store}
       localization={localization}
       pages={PAGES}
+      renderSearchBar={renderHeaderSearchBar}
       statusSlot={<StatusSlot consentNotice={ConsentNotice} />}
     />
   </StrictMode>,

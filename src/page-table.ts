@@ -2,6 +2,7 @@ import type { PageTable } from "@/app/shell";
 import {
   AdditionalInfoPage,
   DictionarySearchPage,
+  HomePage,
   InflectionPage,
   SearchHistoryPage,
   SuggestionsPage,
@@ -12,13 +13,13 @@ import {
   ForumPage,
   LayoutSettingsPage,
   SettingsPage,
-  StartPageWithOnboarding,
+  withOnboarding,
 } from "@/pages";
 import { TrainerFolderPage, TrainerHomePage, TrainerLexiconPage, TrainerSettingsPage } from "@/trainer";
 
 /** The page of each route kind; kinds without an entry show a placeholder. */
 export const PAGES: PageTable = {
-  home: StartPageWithOnboarding,
+  home: withOnboarding(HomePage),
   history: SearchHistoryPage,
   dict: DictionarySearchPage,
   suggestions: SuggestionsPage,

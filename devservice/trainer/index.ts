@@ -2,10 +2,6 @@ import type { Route } from "../router";
 import { trainerRoutes } from "./trainer-routes";
 import { createTrainerStore } from "./trainer-store";
 
-export { NUMBERS_LEXICON_SIZE, SAMPLE_OWNER } from "./sample-trainer";
-export { trainerRoutes } from "./trainer-routes";
-export { createTrainerStore, type TrainerStore } from "./trainer-store";
-
 /**
  * The trainer API over a fresh in-memory store; `demo` starts with the sample trainer. `reset`
  * forgets every change, for the control path's reset.

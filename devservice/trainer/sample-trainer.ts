@@ -5,7 +5,7 @@ export const MODERATED_OWNER = "moderated";
 /** The owner whose trainer starts with the samples below. */
 export const SAMPLE_OWNER = "user:demo";
 /** The size of the generated lexicon: exactly one full page of the listings. */
-export const NUMBERS_LEXICON_SIZE = 500;
+const NUMBERS_LEXICON_SIZE = 500;
 
 type SampleLexicon = { name: string; pairs: [string, string][]; defaultCollection?: boolean };
 type SampleFolder = { name: string; folders?: SampleFolder[]; lexicons?: SampleLexicon[] };
