@@ -99,9 +99,6 @@ const config: KnipConfig = {
   ignoreDependencies: [
     // The Node the package scripts run on: npm puts its binary first on their PATH; nothing imports it.
     "node",
-    // The importer of the earlier trainer database (an issue of its own) reads it with sql.js.
-    "sql.js",
-    "@types/sql.js",
   ],
 };
 
