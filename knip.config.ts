@@ -41,6 +41,10 @@ const config: KnipConfig = {
   // A type named in its own file's signatures (a port's outcome type, say) stays exported as part of
   // that API; a value exported but used only in its file is still reported.
   ignoreExportsUsedInFile: { interface: true, type: true },
+  ignoreDependencies: [
+    // The Node the package scripts run on: npm puts its binary first on their PATH; nothing imports it.
+    "node",
+  ],
 };
 
 export default config;
