@@ -3,7 +3,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { captureLogs } from "@/core/log";
 import { decodeMessage, encodeMessage } from "@/core/message";
 import { DEFAULT_USER_DATA, type UserData } from "@/core/records";
+import { DEVICE_ID_FILE } from "@/core/storage";
 import { AppDataSchema, HelloSchema, SessionSchema } from "@/gen/admin_pb";
+import { createMemoryFileStore } from "@/platform/file-store";
 import { createMemorySealer } from "@/platform/sealing";
 import { bytesToBase64 } from "@/service/authorization";
 import { sendWithSessionRecovery } from "@/service/execution";
@@ -116,6 +118,38 @@ describe("loginUser", () => {
     await service.fail({ path: "/usersession/", status: 503 });
     expect(await testClient.client.loginUser("demo", "demo-password")).toBe(false);
     expect(testClient.busyChanges).toEqual([true, false]);
+  });
+});
+
+describe("loginUser with an answer that does not decode", () => {
+  it("fails the login without publishing the user", async () => {
+    const testClient = makeTestClient(service);
+    await service.fail({ path: "/validate/", garbage: true });
+    expect(await testClient.client.loginUser("demo", "demo-password")).toBe(false);
+    expect(testClient.userData.get()).toEqual(DEFAULT_USER_DATA);
+  });
+});
+
+describe("the device identifier", () => {
+  it.each<{ name: string; bytes: Uint8Array }>([
+    { name: "random bytes", bytes: Uint8Array.of(0x9c, 0x00, 0x0a, 0xff, 0x41, 0x22) },
+    { name: "a quote", bytes: new TextEncoder().encode('dev-"x') },
+  ])("stored as $name is replaced by a new one, and searches work", async ({ bytes }) => {
+    const files = createMemoryFileStore();
+    await files.write("documents", DEVICE_ID_FILE.name, bytes);
+    const testClient = makeTestClient(service, { files });
+    expect((await sendWithSessionRecovery(helloRequest("device"), testClient.client)).isSuccess).toBe(true);
+    const stored = new TextDecoder().decode(await files.read("documents", DEVICE_ID_FILE.name));
+    expect(stored).toMatch(/^dev-[0-9a-f]+$/);
+    expect(await testClient.client.storedDeviceId()).toBe(stored);
+  });
+
+  it("that reads is kept when its machine session is renewed", async () => {
+    const files = createMemoryFileStore();
+    await files.write("documents", DEVICE_ID_FILE.name, new TextEncoder().encode("dev-kept"));
+    const testClient = makeTestClient(service, { files });
+    expect((await testClient.client.renewMachineSession()).isSuccess).toBe(true);
+    expect(new TextDecoder().decode(await files.read("documents", DEVICE_ID_FILE.name))).toBe("dev-kept");
   });
 });
 

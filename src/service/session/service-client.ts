@@ -144,10 +144,11 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
     if (!answer.isSuccess) {
       // A service that cannot answer has not refused the session; the user stays logged in.
       if (isSessionRejection(answer.status)) userData.set({ ...userData.get(), loggedIn: false });
-      return answer.status;
+      // WARNING: an answer that did not decode has status 200; it must not count as validated.
+      return answer.status === 200 ? statusOfErrorKind(answer.kind) : answer.status;
     }
-    const outcome = await stores.userSession.write({ session, validated: now() });
-    if (outcome === "failed") return statusOfErrorKind("unknown");
+    // A refused write keeps the session in memory for the run (the store logs it).
+    await stores.userSession.write({ session, validated: now() });
     if (generation !== userSessionGeneration) return statusOfErrorKind("userSession");
     const nick = isSet(ValidatedSchema, answer.value, "nick") ? answer.value.nick : undefined;
     userData.set({ login: session.user, nick, loggedIn: true });
