@@ -98,6 +98,11 @@ describe("readBuildSettings", () => {
       env: { VITE_STAGE: stage },
       message: `VITE_MACHINE_KEY must be set for a ${stage} build`,
     })),
+    ...["quality", "beta", "live"].map((stage) => ({
+      name: `a ${stage} build without a service host`,
+      env: { VITE_STAGE: stage, VITE_MACHINE_KEY: KEY },
+      message: `VITE_SERVICE_HOST must be set for a ${stage} build`,
+    })),
     {
       name: "a machine key of the wrong form",
       env: { VITE_MACHINE_KEY: "1234567890123456-abcd-efghijklmnoX" },

@@ -102,10 +102,16 @@ export function readBuildSettings(env: SettingsEnvironment): BuildSettings {
     throw new Error("VITE_MACHINE_KEY must be 16 digits, 4 and 11 lower-case letters, joined by hyphens");
   }
   const devService = readDevServiceSettings(env);
+  const serviceHost = env.VITE_SERVICE_HOST || (stage === "development" ? devService.host : "");
+  if (!serviceHost) {
+    throw new Error(
+      `VITE_SERVICE_HOST must be set for a ${stage} build: it names the host of the ${stage} services`,
+    );
+  }
   return {
     testHooks: readTestHooks(env, stage),
     stage,
-    serviceHost: env.VITE_SERVICE_HOST || (stage === "development" ? devService.host : "localhost"),
+    serviceHost,
     machineKey,
     devService,
     webHost: env.VITE_WEB_HOST || "www.qel.example",

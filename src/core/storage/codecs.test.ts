@@ -197,6 +197,15 @@ describe("stored-state codecs: decoding", () => {
     ]);
   });
 
+  it("keeps the newest 20 entries of a longer stored history", () => {
+    const entries = Array.from({ length: 25 }, (_, index) => ({
+      pair: "ende" as const,
+      term: `T${index}`,
+      direction: "both" as const,
+    }));
+    expect(historyCodec.decode(historyCodec.encode({ entries }))).toEqual({ entries: entries.slice(0, 20) });
+  });
+
   it("reads an unset advert type as qel and an unset validity limit as absent", () => {
     expect(environmentCodec.decode(hex("1A 00"))).toEqual({
       appEnvironment: { version: "", advertType: "qel" },
