@@ -1,3 +1,4 @@
+export { accountScopedAtom } from "./account-scoped-atom";
 export { addEntryToTrainerAtom } from "./add-entry-to-trainer.atoms";
 /** @public the stale mark for the exercise page's close and the cycle result's end, still to be built */
 export { markProgressReportStaleAtom, progressReportFamily } from "./progress-report.atoms";
