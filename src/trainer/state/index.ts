@@ -18,6 +18,7 @@ export {
   vocablesRefreshToggleAtom,
 } from "./trainer-service.atoms";
 export {
+  changeTrainerSettingsAtom,
   saveTrainerSettingsAtom,
   type TrainerSettingsSaveOutcome,
   trainerSettingsFamily,
