@@ -19,7 +19,6 @@ export {
 } from "./trainer-service.atoms";
 export {
   changeTrainerSettingsAtom,
-  saveTrainerSettingsAtom,
   type TrainerSettingsSaveOutcome,
   trainerSettingsFamily,
 } from "./trainer-settings.atoms";
