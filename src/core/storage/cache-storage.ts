@@ -22,6 +22,11 @@ export interface CacheStorage<T> {
    * read that timed out nothing is written: the file may hold what the read did not bring.
    */
   write(value: T): Promise<WriteOutcome>;
+  /**
+   * Drops the cached value, after the writes asked for so far, so the next load reads the file
+   * again (another tab changed it). A store whose read timed out keeps what it has.
+   */
+  forget(): Promise<void>;
 }
 
 export type CacheStorageOptions<T> = {
@@ -107,5 +112,11 @@ export function createCacheStorage<T>({
   return {
     load: () => (cache ? Promise.resolve(cache.value) : enqueue(readFile)),
     write: (value) => enqueue(() => writeFile(value)),
+    forget: () =>
+      enqueue(async () => {
+        if (isDetached) return;
+        cache = undefined;
+        isCacheOnFile = true;
+      }),
   };
 }

@@ -1,5 +1,5 @@
 import { create } from "@bufbuild/protobuf";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureLogs } from "@/core/log";
 import { decodeMessage, encodeMessage } from "@/core/message";
 import { DEFAULT_USER_DATA, type UserData } from "@/core/records";
@@ -7,6 +7,7 @@ import { DEVICE_ID_FILE } from "@/core/storage";
 import { AppDataSchema, HelloSchema, SessionSchema } from "@/gen/admin_pb";
 import { createMemoryFileStore } from "@/platform/file-store";
 import { createMemorySealer } from "@/platform/sealing";
+import { createMemoryTabChannels } from "@/platform/tab-channel";
 import { bytesToBase64 } from "@/service/authorization";
 import { sendWithSessionRecovery } from "@/service/execution";
 import type { ServiceRequest, SessionNeed } from "@/service/request";
@@ -176,6 +177,36 @@ describe("logoutUser", () => {
     expect(await renewal).toBe(401);
     expect(testClient.userData.get()).toEqual(DEFAULT_USER_DATA);
     expect(await userFileBytes(testClient)).toEqual(new Uint8Array());
+  });
+});
+
+describe("two tabs over the same files", () => {
+  function twoTabs() {
+    const channels = createMemoryTabChannels();
+    const first = makeTestClient(service, { tabs: channels.open() });
+    const second = makeTestClient(service, {
+      files: first.files,
+      sealer: first.sealer,
+      tabs: channels.open(),
+    });
+    return { first, second };
+  }
+
+  it("tell each other of a login and a logout, so the other tab follows the user", async () => {
+    const { first, second } = twoTabs();
+    expect((await sendWithSessionRecovery(helloRequest("machine"), second.client)).isSuccess).toBe(true);
+    expect(await first.client.loginUser("demo", "demo-password")).toBe(true);
+    await vi.waitFor(() =>
+      expect(second.userData.get()).toEqual({ login: "demo", nick: "Demo", loggedIn: true }),
+    );
+    const from = (await service.received()).length;
+    expect((await sendWithSessionRecovery(helloRequest("user"), second.client)).isSuccess).toBe(true);
+    expect(await pathsSince(from)).toEqual(["/hello/fa1"]);
+
+    await first.client.logoutUser();
+    await vi.waitFor(() => expect(second.userData.get()).toEqual(DEFAULT_USER_DATA));
+    const result = await sendWithSessionRecovery(helloRequest("user"), second.client);
+    expect(result).toMatchObject({ isSuccess: false, kind: "userSession" });
   });
 });
 
