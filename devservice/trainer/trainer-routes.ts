@@ -3,9 +3,14 @@ import { cycleRoutes } from "./cycle-routes";
 import { nodeRoutes } from "./node-routes";
 import { settingsRoutes } from "./settings-routes";
 import type { TrainerStore } from "./trainer-store";
-import { vocableRoutes } from "./vocable-routes";
+import { type EntryLookup, vocableRoutes } from "./vocable-routes";
 
-/** Every trainer endpoint over one store. */
-export function trainerRoutes(store: TrainerStore): Route[] {
-  return [...nodeRoutes(store), ...vocableRoutes(store), ...settingsRoutes(store), ...cycleRoutes(store)];
+/** Every trainer endpoint over one store; `entries` are the dictionary entries a user may add. */
+export function trainerRoutes(store: TrainerStore, entries: EntryLookup = () => undefined): Route[] {
+  return [
+    ...nodeRoutes(store),
+    ...vocableRoutes(store, entries),
+    ...settingsRoutes(store),
+    ...cycleRoutes(store),
+  ];
 }

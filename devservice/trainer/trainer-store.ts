@@ -1,7 +1,15 @@
 import { loadSampleTrainer, MODERATED_OWNER } from "./sample-trainer";
 
 /** A vocable of one owner's trainer; the sides are plain text. */
-export type StoredVocable = { id: string; pair: string; left: string; right: string; cardBox: number };
+export type StoredVocable = {
+  id: string;
+  pair: string;
+  left: string;
+  right: string;
+  cardBox: number;
+  /** The dictionary entry it was added from, if any. */
+  entryId?: string;
+};
 
 export type NodeKind = "folder" | "lexicon";
 

@@ -1,7 +1,7 @@
 // App bars and the language-pair controls, used by the pages of every section.
 
 // The trainer data stamp: trainer lists reload when the dictionary added an entry.
-export { trainerDataStampAtom } from "./add-to-trainer/trainer-data-stamp.atoms";
+export { markTrainerDataChangedAtom, trainerDataStampAtom } from "./add-to-trainer/trainer-data-stamp.atoms";
 export { FlagImage } from "./app-bar/FlagImage";
 export { LanguagePairButton } from "./app-bar/LanguagePairButton";
 export { LanguagePairChooser } from "./app-bar/LanguagePairChooser";

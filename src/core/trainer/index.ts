@@ -48,6 +48,7 @@ export { VOCABLE_LIST_KINDS, type VocableListKind } from "./vocable-list-kind";
 export {
   initialVocablePaging,
   nextVocablePage,
+  pagingWithRows,
   previousVocablePage,
   VOCABLE_PAGE_SIZE,
   type VocablePaging,

@@ -8,6 +8,7 @@ import {
   type NodePermissions,
   type VocablesPage,
 } from "@/service/trainer";
+import { lexiconRevisionAtom } from "../state/node-editing.atoms";
 import { reloadableFamily } from "../state/reloadable-family";
 import { vocableServiceAtom, vocablesRefreshToggleAtom } from "../state/trainer-service.atoms";
 import { vocablePagingAtom } from "../vocables/vocable-filters.atoms";
@@ -43,6 +44,7 @@ export const lexiconPageDataFamily = reloadableFamily(
     get(vocablesRefreshToggleAtom);
     const service = get(vocableServiceAtom);
     if (key.type === "lexicon" && key.lexiconId !== undefined) {
+      get(lexiconRevisionAtom(key.lexiconId));
       const offset = get(vocablePagingAtom({ owner: key.lexiconId, type: "lexicon" })).offset;
       // Both are asked for at once; the node is needed only with the page.
       const [node, page] = await Promise.all([
