@@ -105,6 +105,22 @@ describe("the search of a result page", () => {
     ]);
   });
 
+  it("records a search whose page was left before the answer, once, when the answer arrives", async () => {
+    const { store } = setUp();
+    await store.get(searchHistoryValue.storeAtom);
+    await service.fail({ path: "/dictionary/", delayMs: 300 });
+    const left = page("Haus", 7_000_000);
+    const state = searchStateAtom(searchQueryOfRoute(left));
+    store.get(state);
+    await expect.poll(() => searchesSent("Haus")).toBe(1);
+    // The page leaves the history while its answer is still on the way.
+    forgetSearchesNotIn([]);
+    const terms = () => store.get(searchHistoryValue.valueAtom).entries.map((entry) => entry.term);
+    expect(terms()).toEqual([]);
+    await expect.poll(terms).toEqual(["Haus"]);
+    expect(await searchesSent("Haus")).toBe(1);
+  });
+
   it("asks again for a page that left the history, and not for one still in it", async () => {
     const { store } = setUp();
     const kept = page("Haus", 6_000_000);

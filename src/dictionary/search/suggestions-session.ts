@@ -7,7 +7,8 @@ import {
 } from "@/app/providers";
 import { makeDictRoute, routePath, type SuggestionsRoute } from "@/app/routes";
 import { type Direction, type LanguagePair, languageFromLocale } from "@/core/language";
-import { fetchSuggestions, type SuggestionItem, type SuggestionsContext } from "@/service/dictionary";
+import type { SuggestionItem } from "@/service/dictionary";
+import { fetchSuggestions, type SuggestionsContext } from "./suggestion-state";
 import { suggestionHolder } from "./suggestion-state.atoms";
 
 /**

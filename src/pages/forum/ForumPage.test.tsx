@@ -14,6 +14,7 @@ import {
 } from "@/app/providers";
 import { makeTestStore } from "@/app/providers/providers.fixtures";
 import { type ForumRoute, makeForumRoute, routePath } from "@/app/routes";
+import { captureLogs } from "@/core/log";
 import { createMemoryLauncher } from "@/platform/launcher";
 import { createMemoryWebView } from "@/platform/web-view";
 import { type ServiceClient, type SessionRecord, serviceSuccess } from "@/service";
@@ -180,5 +181,27 @@ describe("ForumPage", () => {
       `post ${TEST_API_BASE}/forum/fa1`,
       `post ${TEST_API_BASE}/forum/fa1`,
     ]);
+  });
+
+  it("keeps waiting when the token request fails, makes no forum view and logs the failure", async () => {
+    const logs = captureLogs();
+    try {
+      renderForum(makeForumRoute("frde"), (store) => {
+        const client = fakeForumClient(store, []);
+        store.set(serviceClientService.fillAtom, {
+          ...client,
+          exchange: async () => ({ status: 503, body: new Uint8Array() }),
+        });
+      });
+      await waitFor(() =>
+        expect(logs.texts("ERROR")).toEqual([
+          expect.stringContaining("forum token not received: unavailable (status 503)"),
+        ]),
+      );
+      expect(screen.getByRole("progressbar", { name: text("accessibility.loading") })).toBeTruthy();
+      expect(screen.queryByTitle(text("accessibility.forum"))).toBeNull();
+    } finally {
+      logs.restore();
+    }
   });
 });

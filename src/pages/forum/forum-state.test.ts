@@ -44,7 +44,9 @@ describe("requestForumTokenAtom", () => {
     logs.restore();
     expect(store.get(forumSessionAtom)).toBe(held);
     expect(store.get(forumTokenBusyAtom)).toBe(false);
-    expect(logs.texts("ERROR")).toEqual([expect.stringContaining("forum token not received: status 503")]);
+    expect(logs.texts("ERROR")).toEqual([
+      expect.stringContaining("forum token not received: unavailable (status 503)"),
+    ]);
   });
 });
 

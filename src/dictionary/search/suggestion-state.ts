@@ -1,17 +1,15 @@
 import type { SearchHistoryStore } from "@/core/history";
-import { logError } from "@/core/log";
+import { logError, logWarning } from "@/core/log";
 import type { ValueCell } from "@/core/storage";
-import { sendWithSessionRecovery } from "@/service/execution/send-with-session-recovery";
-import type { ServiceRequest } from "@/service/request/service-request";
-import type { ServiceClient } from "@/service/session/service-client";
-import { suggestionsPath } from "./dictionary-paths";
-import { isSameSuggestionQuery, type SuggestionQuery } from "./dictionary-query";
+import type { ServiceClient } from "@/service";
 import {
-  decodeSuggestionsReply,
   INITIAL_SUGGESTION_LIST,
+  isSameSuggestionQuery,
+  requestSuggestions,
   type SuggestionList,
+  type SuggestionQuery,
   suggestionListFromHistory,
-} from "./suggestion-list";
+} from "@/service/dictionary";
 
 /** The state behind one suggestions page. */
 export type SuggestionState = {
@@ -37,8 +35,9 @@ export type SuggestionsContext = {
  * Fetches the suggestions for `query` into `holder`. An empty term shows the search history at once,
  * without a request. A query whose answer is on its way sends nothing; so does a query whose list is
  * already shown. Every fetch, also one that sends nothing, makes the answers still on their way
- * outdated, so a late answer never replaces a newer list. A failed answer changes nothing, and the same
- * query is not sent again until another one was. Resolves when the fetch has ended; never rejects.
+ * outdated, so a late answer never replaces a newer list. A failed answer changes nothing (it is
+ * logged, since the page shows no failure), and the same query is not sent again until another one
+ * was. Resolves when the fetch has ended; never rejects.
  */
 export async function fetchSuggestions(
   context: SuggestionsContext,
@@ -60,17 +59,12 @@ export async function fetchSuggestions(
   }
   const number = state.requestCounter + 1;
   holder.set({ current: state.current, requestCounter: number, lastRequested: { ...query } });
-  const request: ServiceRequest<SuggestionList> = {
-    target: context.client.serviceApiBaseUrl + suggestionsPath(query.pair, query.term),
-    // The service answers suggestions in English whatever the user interface's language.
-    language: "en",
-    method: "get",
-    sessionNeed: "device",
-    body: new Uint8Array(),
-    decode: (body) => decodeSuggestionsReply(query, body),
-  };
-  const result = await sendWithSessionRecovery(request, context.client);
-  if (!result.isSuccess || holder.get().requestCounter !== number) return;
+  const result = await requestSuggestions(context.client, query);
+  if (!result.isSuccess) {
+    logWarning(`suggestions not received: ${result.kind} (status ${result.status})`);
+    return;
+  }
+  if (holder.get().requestCounter !== number) return;
   holder.set({ current: result.value, requestCounter: number });
 }
 
