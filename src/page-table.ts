@@ -14,7 +14,13 @@ import {
   SettingsPage,
   StartPageWithOnboarding,
 } from "@/pages";
-import { TrainerFolderPage, TrainerHomePage, TrainerLexiconPage, TrainerSettingsPage } from "@/trainer";
+import {
+  CreateLexiconPage,
+  TrainerFolderPage,
+  TrainerHomePage,
+  TrainerLexiconPage,
+  TrainerSettingsPage,
+} from "@/trainer";
 
 /** The page of each route kind; kinds without an entry show a placeholder. */
 export const PAGES: PageTable = {
@@ -32,5 +38,6 @@ export const PAGES: PageTable = {
   trainer: TrainerHomePage,
   trainer_folderpage: TrainerFolderPage,
   trainer_setpage: TrainerLexiconPage,
+  trainer_setedit_page: CreateLexiconPage,
   trainer_settingspage: TrainerSettingsPage,
 };

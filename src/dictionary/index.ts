@@ -12,8 +12,10 @@ export { SimpleTitleBar } from "./app-bar/SimpleTitleBar";
 export { useDisplayLanguage } from "./app-bar/use-display-language";
 // Small text rows of the entry panels, for other pages' lists.
 export { FlagTextLine } from "./entry-actions/FlagTextLine";
+export type { Messenger } from "./entry-actions/messenger";
 export { TextLine } from "./entry-actions/TextLine";
 export { TextLineWithButton } from "./entry-actions/TextLineWithButton";
+export { useMessageBar } from "./entry-actions/use-message-bar";
 // Search history.
 export {
   clearSearchHistoryAtom,

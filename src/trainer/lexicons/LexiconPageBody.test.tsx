@@ -40,7 +40,22 @@ function renderBody(
   store.set(audioPlayerService.fillAtom, createMemoryAudioPlayer());
   renderInApp(
     <Provider store={store}>
-      <LexiconPageBody pair="ende" lexiconId={lexiconId} title="My sets" isReadOnly={false} data={data} />
+      <LexiconPageBody
+        pair="ende"
+        lexiconId={lexiconId}
+        title="My sets"
+        isReadOnly={false}
+        data={data}
+        pageKey={{
+          pair: "ende",
+          cardBox: undefined,
+          folderId: undefined,
+          lexiconId,
+          type: lexiconId === undefined ? "all" : "lexicon",
+        }}
+        vocableCount={data.page.vocables.length}
+        messenger={{ show: () => {}, isMounted: () => true }}
+      />
     </Provider>,
   );
   return store;

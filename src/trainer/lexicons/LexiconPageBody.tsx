@@ -4,9 +4,11 @@ import { useTranslation } from "react-i18next";
 import { CardBoxBar } from "@/app/components";
 import { useAppTheme } from "@/app/theme";
 import type { LanguagePair } from "@/core/language";
+import type { Messenger } from "@/dictionary";
 import type { TrainerVocable } from "@/service/trainer";
 import { VocablesSection } from "../vocables/VocablesSection";
-import type { LexiconPageData } from "./lexicon-page-data.atoms";
+import { LexiconPageActions } from "./LexiconPageActions";
+import type { LexiconPageData, LexiconPageKey } from "./lexicon-page-data.atoms";
 import { SetPicture } from "./SetPicture";
 
 type LexiconPageBodyProps = {
@@ -15,6 +17,10 @@ type LexiconPageBodyProps = {
   title: string | undefined;
   isReadOnly: boolean;
   data: LexiconPageData;
+  pageKey: LexiconPageKey;
+  /** The list's count without a filter (see `VocablesSection`). */
+  vocableCount: number;
+  messenger: Messenger;
   onAdd?: () => void;
   onDelete?: (vocables: TrainerVocable[]) => void;
 };
@@ -26,6 +32,9 @@ export function LexiconPageBody({
   title,
   isReadOnly,
   data,
+  pageKey,
+  vocableCount,
+  messenger,
   onAdd,
   onDelete,
 }: LexiconPageBodyProps) {
@@ -50,7 +59,7 @@ export function LexiconPageBody({
           }}
         >
           <SetPicture isHighlighted={isHeaderReadOnly} />
-          <Box sx={{ display: "flex", flexDirection: "column", gap: "4px", minWidth: 0 }}>
+          <Box sx={{ display: "flex", flexDirection: "column", gap: "4px", minWidth: 0, flex: 1 }}>
             <Typography component="h2" sx={{ fontSize: textSize("body"), fontWeight: 600 }}>
               {name}
             </Typography>
@@ -58,6 +67,14 @@ export function LexiconPageBody({
               {t("trainerLexicon.vocablesCount", { count: data.page.sizeTotal })}
             </Typography>
           </Box>
+          {lexiconId !== undefined && !isHeaderReadOnly && (
+            <LexiconPageActions
+              page={pageKey}
+              name={name}
+              isDefaultCollection={data.defaultCollection}
+              messenger={messenger}
+            />
+          )}
         </Box>
         {data.cardBoxes !== undefined && <CardBoxBar counts={data.cardBoxes} cornerRadius={8} />}
       </Box>
@@ -65,6 +82,8 @@ export function LexiconPageBody({
         pair={pair}
         lexiconId={lexiconId}
         page={data.page}
+        pageKey={pageKey}
+        vocableCount={vocableCount}
         isReadOnly={isReadOnly}
         onAdd={onAdd}
         onDelete={onDelete}

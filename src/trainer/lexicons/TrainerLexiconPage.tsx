@@ -3,9 +3,16 @@ import { useEffect, useState } from "react";
 import { ErrorPage, errorKindOfFailure, LoadingIndicator, PageFrame } from "@/app/components";
 import { languagePairValue } from "@/app/providers";
 import type { LexiconRoute } from "@/app/routes";
-import { QelSliverAppBar, renderPageHeader } from "@/dictionary";
+import { QelSliverAppBar, renderPageHeader, useMessageBar } from "@/dictionary";
+import type { TrainerVocable } from "@/service/trainer";
 import { recentLexiconsFamily } from "../state/trainer-lists.atoms";
-import { cardBoxFilterAtom, unsortedOnlyAtom } from "../vocables/vocable-filters.atoms";
+import { AddVocablesDialog } from "../vocables/AddVocablesDialog";
+import { addVocablesToLexiconAtom, deleteSelectedVocablesAtom } from "../vocables/vocable-editing.atoms";
+import {
+  cardBoxFilterAtom,
+  unsortedOnlyAtom,
+  vocableSelectionModeAtom,
+} from "../vocables/vocable-filters.atoms";
 import { LexiconPageBody } from "./LexiconPageBody";
 import { type LexiconPageKey, lexiconPageDataFamily } from "./lexicon-page-data.atoms";
 
@@ -16,7 +23,12 @@ export function TrainerLexiconPage({ route }: { route: LexiconRoute }) {
   const pair = useAtomValue(languagePairValue.valueAtom);
   const cardBox = useAtomValue(cardBoxFilterAtom);
   const isUnsortedOnly = useAtomValue(unsortedOnlyAtom);
+  const isSelectionMode = useAtomValue(vocableSelectionModeAtom);
   const reloadRecentLexicons = useSetAtom(recentLexiconsFamily.reloadAtom);
+  const addVocables = useSetAtom(addVocablesToLexiconAtom);
+  const deleteSelected = useSetAtom(deleteSelectedVocablesAtom);
+  const messageBar = useMessageBar();
+  const [addingFrom, setAddingFrom] = useState<readonly TrainerVocable[] | undefined>(undefined);
   const key: LexiconPageKey = {
     pair,
     cardBox,
@@ -29,6 +41,12 @@ export function TrainerLexiconPage({ route }: { route: LexiconRoute }) {
   // Each arrival of data counts as a new body, so the list's selection belongs to the page shown.
   const [arrival, setArrival] = useState({ data: loaded, count: 0 });
   if (arrival.data !== loaded) setArrival({ data: loaded, count: arrival.count + 1 });
+  // The count of the whole list, kept while a filter narrows the page shown.
+  const [unfilteredCount, setUnfilteredCount] = useState(0);
+  const isUnfiltered = cardBox === undefined && !isUnsortedOnly;
+  if (loaded !== undefined && isUnfiltered && unfilteredCount !== loaded.page.vocables.length) {
+    setUnfilteredCount(loaded.page.vocables.length);
+  }
   // Reading a lexicon's vocables makes it the most recent one on the service.
   useEffect(() => {
     if (loaded !== undefined) reloadRecentLexicons(pair);
@@ -56,8 +74,29 @@ export function TrainerLexiconPage({ route }: { route: LexiconRoute }) {
           title={route.title}
           isReadOnly={route.readOnly}
           data={state.data}
+          pageKey={key}
+          vocableCount={unfilteredCount}
+          messenger={messageBar}
+          onAdd={() => setAddingFrom(state.data.page.vocables)}
+          onDelete={(selected) => {
+            if (!isSelectionMode) return;
+            const { page } = state.data;
+            void deleteSelected(
+              { key, offset: page.offset, rowCount: page.vocables.length, total: page.sizeTotal },
+              selected,
+            );
+          }}
         />
       )}
+      <AddVocablesDialog
+        open={addingFrom !== undefined}
+        initial={addingFrom ?? []}
+        onClose={(chosen) => {
+          setAddingFrom(undefined);
+          if (chosen.length > 0) void addVocables(key, chosen);
+        }}
+      />
+      {messageBar.bar}
     </PageFrame>
   );
 }

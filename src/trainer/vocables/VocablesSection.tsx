@@ -2,7 +2,9 @@ import Box from "@mui/material/Box";
 import { useAtomValue, useSetAtom } from "jotai";
 import type { LanguagePair } from "@/core/language";
 import type { TrainerVocable, VocablesPage } from "@/service/trainer";
+import type { LexiconPageKey } from "../lexicons/lexicon-page-data.atoms";
 import { CardBoxFilterBar } from "./CardBoxFilterBar";
+import { VocableActionMenu } from "./VocableActionMenu";
 import { VocableList } from "./VocableList";
 import {
   selectCardBoxFilterAtom,
@@ -16,6 +18,10 @@ type VocablesSectionProps = {
   /** None for the pair's vocables. */
   lexiconId: string | undefined;
   page: VocablesPage;
+  /** The page the section is on: where its row actions change the vocables. */
+  pageKey: LexiconPageKey;
+  /** How many vocables the list holds without a filter; 0 until an unfiltered page was shown. */
+  vocableCount: number;
   isReadOnly: boolean;
   /** Starts adding vocables to the lexicon; without it there is no add button. */
   onAdd?: () => void;
@@ -28,6 +34,7 @@ export function VocablesSection({
   pair,
   lexiconId,
   page,
+  pageKey,
   isReadOnly,
   onAdd,
   onDelete,
@@ -55,6 +62,7 @@ export function VocablesSection({
           if (isSelectionMode) selectCardBox(undefined);
         }}
         onAdd={onAdd}
+        renderRowMenu={(vocable) => <VocableActionMenu vocable={vocable} page={pageKey} />}
       />
     </Box>
   );
