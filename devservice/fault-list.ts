@@ -4,13 +4,23 @@ import type { ApiName } from "./wire";
 export type FaultAction =
   { kind: "status"; status: number } | { kind: "garbage" } | { kind: "dropConnection" } | { kind: "proceed" };
 
-/** A fault for the next `count` requests whose target starts with `path`, on one API or both. */
-export type FaultRule = { path: string; api?: ApiName; delayMs: number; action: FaultAction; count: number };
+/**
+ * A fault for the next `count` requests whose target starts with `path`, on one API or both, of
+ * one method or any.
+ */
+export type FaultRule = {
+  path: string;
+  api?: ApiName;
+  method?: string;
+  delayMs: number;
+  action: FaultAction;
+  count: number;
+};
 
 export type FaultList = {
   add(rule: FaultRule): void;
   /** The first rule matching this request, used up by one; undefined when none matches. */
-  take(api: ApiName, target: string): FaultRule | undefined;
+  take(api: ApiName, target: string, method?: string): FaultRule | undefined;
   /** The rules with requests left, for reading back what is armed. */
   pending(): FaultRule[];
   clear(): void;
@@ -26,9 +36,12 @@ export function createFaultList(): FaultList {
   let rules: FaultRule[] = [];
   return {
     add: (rule) => void rules.push({ ...rule }),
-    take: (api, target) => {
+    take: (api, target, method) => {
       const rule = rules.find(
-        (candidate) => (candidate.api ?? api) === api && target.startsWith(candidate.path),
+        (candidate) =>
+          (candidate.api ?? api) === api &&
+          (candidate.method === undefined || candidate.method === method) &&
+          target.startsWith(candidate.path),
       );
       if (rule === undefined) return undefined;
       rule.count -= 1;
@@ -69,10 +82,12 @@ function parseAction(input: Record<string, unknown>): FaultAction | string {
 /** Reads a rule from the control path's JSON; a text names what is wrong. */
 export function parseFaultRule(input: unknown): FaultRule | string {
   if (!isRecord(input)) return "expected a JSON object";
-  const { path, api, count = 1, delayMs = 0 } = input;
+  const { path, api, method, count = 1, delayMs = 0 } = input;
   if (typeof path !== "string" || !path.startsWith("/")) return 'path must be a text starting with "/"';
   if (api !== undefined && api !== "dictionary" && api !== "trainer")
     return 'api must be "dictionary" or "trainer"';
+  if (method !== undefined && (typeof method !== "string" || !/^[A-Z]+$/.test(method)))
+    return "method must be an HTTP method in capitals";
   if (typeof count !== "number" || !Number.isInteger(count) || count < 1)
     return "count must be a positive integer";
   if (typeof delayMs !== "number" || !Number.isFinite(delayMs) || delayMs < 0 || delayMs > MAX_DELAY_MS)
@@ -80,5 +95,12 @@ export function parseFaultRule(input: unknown): FaultRule | string {
   const action = parseAction(input);
   if (typeof action === "string") return action;
   if (action.kind === "proceed" && delayMs === 0) return "give status, delayMs, garbage or dropConnection";
-  return { path, ...(api === undefined ? {} : { api }), delayMs, action, count };
+  return {
+    path,
+    ...(api === undefined ? {} : { api }),
+    ...(method === undefined ? {} : { method }),
+    delayMs,
+    action,
+    count,
+  };
 }

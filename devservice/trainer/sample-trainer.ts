@@ -4,6 +4,8 @@ import type { StoredNode, StoredVocable, TrainerAccount, TrainerStore } from "./
 export const MODERATED_OWNER = "moderated";
 /** The owner whose trainer starts with the samples below. */
 export const SAMPLE_OWNER = "user:demo";
+/** An owner whose trainer starts as demo's, for tests that change it. */
+export const EDITOR_OWNER = "user:editor";
 /** The size of the generated lexicon: exactly one full page of the listings. */
 export const NUMBERS_LEXICON_SIZE = 500;
 
@@ -157,7 +159,12 @@ function addTree(account: TrainerAccount, store: TrainerStore, tree: SampleTree)
 
 /** The sample trainer of an owner that has one, else undefined. */
 export function loadSampleTrainer(owner: string, store: TrainerStore): TrainerAccount | undefined {
-  const trees = owner === SAMPLE_OWNER ? DEMO : owner === MODERATED_OWNER ? MODERATED : undefined;
+  const trees =
+    owner === SAMPLE_OWNER || owner === EDITOR_OWNER
+      ? DEMO
+      : owner === MODERATED_OWNER
+        ? MODERATED
+        : undefined;
   if (trees === undefined) return undefined;
   const account: TrainerAccount = { vocables: new Map(), nodes: new Map(), settings: new Map() };
   for (const tree of trees) addTree(account, store, tree);

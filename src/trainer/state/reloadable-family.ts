@@ -47,13 +47,14 @@ export function reloadableFamily<K, T>(
 ): HoldableFamily<K, T> {
   const scopedText = (get: Getter, key: K) => recordKey(kind, [get(accountScopeAtom), ...keyFields(key)]);
   const versionFamily = atomFamily((_text: string) => atom(0));
-  // While an operation holds a member, it reads as a promise that never settles: loading.
-  const heldFamily = atomFamily((_text: string) => atom<Promise<T> | undefined>(undefined));
+  // While operations hold a member, it reads as a promise that never settles: loading.
+  const holdsFamily = atomFamily((_text: string) => atom(0));
   const memberFamily = atomFamily(
     ({ text, key }: Keyed<K>) =>
       atom((get) => {
         get(versionFamily(text));
-        return get(heldFamily(text)) ?? logFailure(kind, load(get, key));
+        if (get(holdsFamily(text)) > 0) return new Promise<T>(() => {});
+        return logFailure(kind, load(get, key));
       }),
     sameText,
   );
@@ -72,13 +73,12 @@ export function reloadableFamily<K, T>(
     stateAtom: (key) => stateFamily(keyed(key)),
     reloadAtom,
     loadWhileAtom: atom(null, async (get, set, key: K, work: () => Promise<unknown>) => {
-      const held = heldFamily(scopedText(get, key));
-      const hold = new Promise<T>(() => {});
-      set(held, hold);
+      const holds = holdsFamily(scopedText(get, key));
+      set(holds, get(holds) + 1);
       try {
         return await work();
       } finally {
-        if (get(held) === hold) set(held, undefined);
+        set(holds, get(holds) - 1);
         set(reloadAtom, key);
       }
     }),
