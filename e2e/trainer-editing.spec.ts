@@ -77,3 +77,72 @@ test("a folder is made on the own root, renamed and deleted from its header", as
   await expect(back.getByRole("button", { name: `${name} renamed` })).toHaveCount(0);
   await expect(back.getByRole("button", { name: "Travel" })).toBeVisible();
 });
+
+/** Checks the vocables in the add dialog's tab and confirms. */
+async function pickVocables(page: Page, tab: "Unsorted" | "All vocables", words: RegExp[]) {
+  const dialog = page.getByRole("dialog", { name: "Choose vocables" });
+  await dialog.getByRole("tab", { name: tab }).click();
+  for (const word of words) await dialog.getByRole("checkbox", { name: word }).check();
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+async function createLexicon(page: Page, name: string, words: RegExp[]) {
+  const root = await openOwnRoot(page);
+  await root.getByRole("button", { name: "New set" }).click();
+  await expect(page).toHaveURL(/\/trainer_setedit_page\/ende$/);
+  const create = visiblePage(page);
+  await expect(create.getByText("Add vocables to fill your new set.")).toBeVisible();
+  await create.getByRole("textbox", { name: "Name of the new set" }).fill(name);
+  await create.getByRole("button", { name: "ADD VOCABLES" }).click();
+  await pickVocables(page, "All vocables", words);
+  await expect(create.getByText(`${words.length} vocable`)).toBeVisible();
+  await create.getByRole("button", { name: "SAVE" }).click();
+  const lexicon = visiblePage(page);
+  await expect(lexicon.getByRole("heading", { level: 2, name })).toBeVisible();
+  return lexicon;
+}
+
+test("a lexicon is made with picked vocables and its page takes the create page's place", async ({ page }) => {
+  const name = unique("Animals");
+  const lexicon = await createLexicon(page, name, [/mouse/, /tree/]);
+  await expect(lexicon.getByText("2 vocables")).toBeVisible();
+  await page.screenshot({ path: "test-results/editing-new-lexicon.png" });
+  await lexicon.getByRole("button", { name: "Back" }).click();
+  const root = visiblePage(page);
+  await expect(root.getByRole("heading", { name: "Your sets and folders" })).toBeVisible();
+  await expect(root.getByRole("button", { name: new RegExp(`^${name}`) })).toBeVisible();
+});
+
+test("on a lexicon page vocables are added, removed several and one at a time, and the lexicon renamed", async ({
+  page,
+}) => {
+  const name = unique("Home");
+  const lexicon = await createLexicon(page, name, [/house/]);
+  await lexicon.getByRole("button", { name: "ADD VOCABLES" }).click();
+  await pickVocables(page, "All vocables", [/cheese/, /mouse/, /tree/]);
+  await expect(lexicon.getByText("4 vocables")).toBeVisible();
+
+  await lexicon.getByRole("button", { name: "SELECT" }).click();
+  await lexicon.getByRole("checkbox", { name: /cheese/ }).check();
+  await lexicon.getByRole("checkbox", { name: /tree/ }).check();
+  await lexicon.getByRole("button", { name: "Delete" }).click();
+  await expect(lexicon.getByText("2 vocables")).toBeVisible();
+  await expect(lexicon.getByRole("checkbox")).toHaveCount(0);
+
+  await lexicon.getByRole("button", { name: /More actions: mouse/ }).click();
+  await page.getByRole("dialog", { name: /mouse/ }).getByRole("button", { name: "Delete" }).click();
+  await expect(lexicon.getByText("1 vocable", { exact: true })).toBeVisible();
+  await expect(lexicon.getByText("mouse")).toHaveCount(0);
+
+  await lexicon.getByRole("button", { name: "Add to default collection" }).click();
+  await expect(page.getByRole("status").filter({ hasText: "now part of your default collection" })).toBeVisible();
+  await expect(visiblePage(page).getByRole("button", { name: "Remove from default collection" })).toBeVisible();
+
+  await visiblePage(page).getByRole("button", { name: "Edit" }).click();
+  const sheet = page.getByRole("dialog", { name: "New name of the set" });
+  await sheet.getByRole("textbox", { name: "New name of the set" }).fill(`${name} renamed`);
+  await sheet.getByRole("button", { name: "SAVE" }).click();
+  await expect(visiblePage(page).getByRole("heading", { level: 2, name: `${name} renamed` })).toBeVisible();
+  await page.screenshot({ path: "test-results/editing-lexicon-page.png" });
+});
