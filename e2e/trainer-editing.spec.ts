@@ -103,7 +103,9 @@ async function createLexicon(page: Page, name: string, words: RegExp[]) {
   return lexicon;
 }
 
-test("a lexicon is made with picked vocables and its page takes the create page's place", async ({ page }) => {
+test("a lexicon is made with picked vocables and its page takes the create page's place", async ({
+  page,
+}) => {
   const name = unique("Animals");
   const lexicon = await createLexicon(page, name, [/mouse/, /tree/]);
   await expect(lexicon.getByText("2 vocables")).toBeVisible();
@@ -136,8 +138,12 @@ test("on a lexicon page vocables are added, removed several and one at a time, a
   await expect(lexicon.getByText("mouse")).toHaveCount(0);
 
   await lexicon.getByRole("button", { name: "Add to default collection" }).click();
-  await expect(page.getByRole("status").filter({ hasText: "now part of your default collection" })).toBeVisible();
-  await expect(visiblePage(page).getByRole("button", { name: "Remove from default collection" })).toBeVisible();
+  await expect(
+    page.getByRole("status").filter({ hasText: "now part of your default collection" }),
+  ).toBeVisible();
+  await expect(
+    visiblePage(page).getByRole("button", { name: "Remove from default collection" }),
+  ).toBeVisible();
 
   await visiblePage(page).getByRole("button", { name: "Edit" }).click();
   const sheet = page.getByRole("dialog", { name: "New name of the set" });

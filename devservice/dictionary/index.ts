@@ -2,14 +2,6 @@ import type { Route } from "../router";
 import { dictionaryRoutes, type EntryForTrainer, entryForTrainerLookup } from "./dictionary-routes";
 import { loadSampleDictionaries } from "./sample-dictionary";
 
-export {
-  dictionaryRoutes,
-  type EntryForTrainer,
-  entryForTrainerLookup,
-  type SampleDictionaries,
-} from "./dictionary-routes";
-export { loadSampleDictionaries, readSampleDictionary, type SampleDictionary } from "./sample-dictionary";
-
 /** The dictionary endpoints over the shipped sample, and its entries for the trainer's add. */
 export function sampleDictionaryRoutes(): {
   dictionary: Route[];

@@ -3,11 +3,6 @@ import { trainerRoutes } from "./trainer-routes";
 import { createTrainerStore } from "./trainer-store";
 import type { EntryLookup } from "./vocable-routes";
 
-export { NUMBERS_LEXICON_SIZE, SAMPLE_OWNER } from "./sample-trainer";
-export { trainerRoutes } from "./trainer-routes";
-export { createTrainerStore, type TrainerStore } from "./trainer-store";
-export type { EntryLookup } from "./vocable-routes";
-
 /**
  * The trainer API over a fresh in-memory store; `demo` starts with the sample trainer. `reset`
  * forgets every change, for the control path's reset.

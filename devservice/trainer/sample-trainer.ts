@@ -5,9 +5,9 @@ export const MODERATED_OWNER = "moderated";
 /** The owner whose trainer starts with the samples below. */
 export const SAMPLE_OWNER = "user:demo";
 /** An owner whose trainer starts as demo's, for tests that change it. */
-export const EDITOR_OWNER = "user:editor";
+const EDITOR_OWNER = "user:editor";
 /** The size of the generated lexicon: exactly one full page of the listings. */
-export const NUMBERS_LEXICON_SIZE = 500;
+const NUMBERS_LEXICON_SIZE = 500;
 
 type SampleLexicon = { name: string; pairs: [string, string][]; defaultCollection?: boolean };
 type SampleFolder = { name: string; folders?: SampleFolder[]; lexicons?: SampleLexicon[] };

@@ -89,7 +89,7 @@ export function vocablesOfPair(account: TrainerAccount, pair: string): StoredVoc
   return [...account.vocables.values()].filter((vocable) => vocable.pair === pair);
 }
 
-export function emptyAccount(): TrainerAccount {
+function emptyAccount(): TrainerAccount {
   return { vocables: new Map(), nodes: new Map(), settings: new Map() };
 }
 

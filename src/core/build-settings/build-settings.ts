@@ -111,7 +111,7 @@ export function readBuildSettings(env: SettingsEnvironment): BuildSettings {
 }
 
 /** The base addresses of the stage of `settings`. */
-export function serviceBaseUrls({ stage, serviceHost, devService }: BuildSettings): ServiceBaseUrls {
+function serviceBaseUrls({ stage, serviceHost, devService }: BuildSettings): ServiceBaseUrls {
   switch (stage) {
     case "development":
       // WARNING: plain http, so this stage is for the local development service only.

@@ -9,6 +9,9 @@ export const QEL_BUTTON_TYPES = [
   "right",
   "wrong",
   "cancel",
+  // The unused pair: the design has two more variants that no page shows yet.
+  "plain",
+  "highlight",
 ] as const;
 export type QelButtonTypes = (typeof QEL_BUTTON_TYPES)[number];
 
@@ -33,10 +36,6 @@ export type QelSliverAppBarType = (typeof QEL_SLIVER_APP_BAR_TYPES)[number];
 /** Whether the header's search bar opens the search page, takes typing in place, or decides by device. */
 export const QEL_SEARCH_BAR_BEHAVIORS = ["click", "search", "deviceDependent"] as const;
 export type QelSearchBarBehavior = (typeof QEL_SEARCH_BAR_BEHAVIORS)[number];
-
-/** The style of an information card. */
-export const QEL_CARD_TYPES = ["info", "login", "statistics"] as const;
-export type QelCardTypes = (typeof QEL_CARD_TYPES)[number];
 
 /** The state of one banner advert slot. */
 export const ADMOB_LOAD_STATES = ["empty", "loading", "success", "failure"] as const;

@@ -1,5 +1,4 @@
 export {
-  ANSWER_RESULTS,
   type AnswerResult,
   answerResultFromWire,
   type VocableExerciseResult,
@@ -28,7 +27,7 @@ export {
   querySizeFromWire,
   querySizeWireValue,
 } from "./query-size";
-export { SCHEDULES, type Schedule, scheduleFromWire } from "./schedule";
+export { scheduleFromWire } from "./schedule";
 export {
   STRICTNESS_TEXT_KEYS,
   STRICTNESSES,
@@ -36,15 +35,14 @@ export {
   strictnessFromWire,
   strictnessWireValue,
 } from "./strictness";
-export { SUBMISSIONS, type Submission, submissionWireValue } from "./submission";
+export { type Submission, submissionWireValue } from "./submission";
 export {
-  TRAINER_DIRECTIONS,
   type TrainerDirection,
   trainerDirectionFromWire,
   trainerDirectionWireValue,
 } from "./trainer-direction";
 export type { TrainerProgress } from "./trainer-progress";
-export { VOCABLE_LIST_KINDS, type VocableListKind } from "./vocable-list-kind";
+export type { VocableListKind } from "./vocable-list-kind";
 export {
   initialVocablePaging,
   nextVocablePage,

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { text } from "@/app/components/render-in-app.fixture";
-import { makeRichText, makeToken } from "@/app/components/rich-text.fixtures";
+import { makeRichText, makeToken } from "@/app/components/rich-text/rich-text.fixtures";
 import {
   type AppStore,
   audioPlayerService,
@@ -13,15 +13,15 @@ import {
 } from "@/app/providers";
 import { type AddInfoRoute, makeAddInfoRoute, routePath } from "@/app/routes";
 import { captureLogs } from "@/core/log";
-import { makePageStore, renderWithStore } from "@/dictionary/app-bar/render-with-store.fixture";
-import { findInflectionTable } from "@/dictionary/inflection/inflection-table-store";
+import { findInflectionTable } from "@/dictionary/inflection";
+import { makePageStore, renderWithStore } from "@/dictionary/page-store.fixture";
 import { makeInflectionTable } from "@/dictionary/results/dictionary-result.fixtures";
 import { createMemoryAudioPlayer } from "@/platform/audio";
 import { createMemoryClipboard } from "@/platform/clipboard";
 import { createMemorySpeech } from "@/platform/speech";
+import { ServiceException } from "@/service";
 import type { AdditionalInfoPart, AdditionalInfoResult } from "@/service/dictionary";
-import { ServiceException } from "@/service/request/service-exception";
-import { trainerDataStampAtom } from "../add-to-trainer/trainer-data-stamp.atoms";
+import { trainerDataStampAtom } from "@/trainer";
 import { makeLinkGroup, makePart } from "./additional-info.fixtures";
 
 const service = vi.hoisted(() => ({

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 import { text } from "@/app/components/render-in-app.fixture";
 import { currentRouteAtom } from "@/app/providers";
 import { makeDictRoute, routePath } from "@/app/routes";
-import { makePageStore, renderWithStore } from "@/dictionary/app-bar/render-with-store.fixture";
+import { makePageStore, renderWithStore } from "@/dictionary/page-store.fixture";
 import { ServiceException } from "@/service";
 import type { DictionaryResult } from "@/service/dictionary";
 

@@ -1,9 +1,10 @@
 import type { Atom } from "jotai";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type AppStore, searchHistoryValue, serviceClientService } from "@/app/providers";
+import { type AppStore, serviceClientService } from "@/app/providers";
 import { makeTestStore } from "@/app/providers/providers.fixtures";
 import { type DictRoute, makeDictRoute } from "@/app/routes";
 import { HISTORY_FILE } from "@/core/storage";
+import { searchHistoryValue } from "@/dictionary/history";
 import { createMemoryFileStore, type FileStore } from "@/platform/file-store";
 import { ServiceException } from "@/service";
 import { type DevService, makeTestClient, startTestDevService } from "@/service/testing/dev-service.fixture";

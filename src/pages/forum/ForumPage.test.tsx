@@ -5,7 +5,6 @@ import { renderInApp, text } from "@/app/components/render-in-app.fixture";
 import {
   type AppStore,
   currentRouteAtom,
-  forumUrlAtom,
   languagePairValue,
   launcherService,
   serviceClientService,
@@ -20,6 +19,7 @@ import { createMemoryWebView } from "@/platform/web-view";
 import { type ServiceClient, type SessionRecord, serviceSuccess } from "@/service";
 import { ForumPage } from "./ForumPage";
 import { FORUM_PREFIX } from "./forum-store.fixture";
+import { forumUrlAtom } from "./forum-url.atoms";
 
 const TEST_API_BASE = "https://api.qel.example/api/live/v2";
 

@@ -4,10 +4,8 @@ import { useTranslation } from "react-i18next";
 import { QelDialog } from "@/app/components";
 import { goBackAtom } from "@/app/providers";
 import type { TrainerNode } from "@/service/trainer";
-import { isActionAllowed } from "../actions/action-permissions";
-import { type TrainerActionItem, TrainerActionMenu } from "../actions/TrainerActionMenu";
-import { useMounted } from "../actions/use-mounted";
-import { deleteFolderAtom } from "../state/node-editing.atoms";
+import { isActionAllowed, type TrainerActionItem, TrainerActionMenu, useMounted } from "@/trainer/actions";
+import { deleteFolderAtom } from "@/trainer/state";
 import { FolderSheet } from "./FolderSheet";
 
 type FolderActionsProps = { node: TrainerNode; parentId: string | undefined };

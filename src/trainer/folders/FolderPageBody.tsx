@@ -1,9 +1,9 @@
 import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
-import type { Messenger } from "@/dictionary";
+import type { Messenger } from "@/app/message-bar";
 import type { TrainerNode } from "@/service/trainer";
-import { LexiconTileActions } from "../lexicons/LexiconTileActions";
-import type { FolderPageData } from "../state/trainer-lists.atoms";
+import { LexiconTileActions } from "@/trainer/lexicons";
+import type { FolderPageData } from "@/trainer/state";
 import { FolderActions } from "./FolderActions";
 import { FolderOverviewCard } from "./FolderOverviewCard";
 import { FolderSection } from "./FolderSection";

@@ -3,8 +3,8 @@ import { useSetAtom } from "jotai";
 import { useTranslation } from "react-i18next";
 import { AppIcon } from "@/app/icons";
 import { useAppTheme } from "@/app/theme";
-import { NameSheet } from "../actions/NameSheet";
-import { createFolderAtom, presentId, renameFolderAtom } from "../state/node-editing.atoms";
+import { NameSheet } from "@/trainer/actions";
+import { createFolderAtom, presentId, renameFolderAtom } from "@/trainer/state";
 import { FOLDER_COLOR } from "./folder-colors";
 
 type FolderSheetProps = {

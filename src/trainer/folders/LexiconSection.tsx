@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { useAppTheme } from "@/app/theme";
 import type { TrainerNode } from "@/service/trainer";
-import { LexiconTile } from "../lexicons/LexiconTile";
+import { LexiconTile } from "@/trainer/lexicons";
 import { SectionAddButton } from "./SectionAddButton";
 
 type LexiconSectionProps = {

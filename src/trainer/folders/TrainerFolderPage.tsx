@@ -9,6 +9,8 @@ import {
   LoadingIndicator,
   PageFrame,
 } from "@/app/components";
+import { QelSliverAppBar, renderPageHeader } from "@/app/header";
+import { useMessageBar } from "@/app/message-bar";
 import { advertAtom, languagePairValue, pushPageAtom } from "@/app/providers";
 import {
   makeCreateLexiconRoute,
@@ -18,13 +20,12 @@ import {
 } from "@/app/routes";
 import type { LanguagePair } from "@/core/language";
 import type { FolderPageKey } from "@/core/trainer";
-import { QelSliverAppBar, renderPageHeader, useMessageBar } from "@/dictionary";
 import {
   folderPageDataFamily,
   recentLexiconsFamily,
   recordFolderPageAtom,
   totalVocableCountFamily,
-} from "../state/trainer-lists.atoms";
+} from "@/trainer/state";
 import { AllVocablesTile } from "./AllVocablesTile";
 import { FolderPageBody } from "./FolderPageBody";
 import { FolderSheet } from "./FolderSheet";

@@ -4,21 +4,18 @@ import Typography from "@mui/material/Typography";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { assetUrl, errorTextOf, PageFrame, QelButton } from "@/app/components";
-import { translate } from "@/app/localization/translate";
+import { assetUrl } from "@/app/assets";
+import { errorTextOf, PageFrame, QelButton } from "@/app/components";
+import { QelSliverAppBar } from "@/app/header";
+import { translate } from "@/app/localization";
+import { useMessageBar } from "@/app/message-bar";
 import { languagePairValue, replaceTopPageAtom } from "@/app/providers";
 import { type CreateLexiconRoute, makeLexiconRoute } from "@/app/routes";
 import { useAppTheme } from "@/app/theme";
-import { QelSliverAppBar, useMessageBar } from "@/dictionary";
 import type { TrainerVocable } from "@/service/trainer";
-import { useMounted } from "../actions/use-mounted";
-import {
-  clearCreatedLexiconIdAtom,
-  createdLexiconIdAtom,
-  createLexiconAtom,
-} from "../state/node-editing.atoms";
-import { AddVocablesDialog } from "../vocables/AddVocablesDialog";
-import { VocableList } from "../vocables/VocableList";
+import { useMounted } from "@/trainer/actions";
+import { clearCreatedLexiconIdAtom, createdLexiconIdAtom, createLexiconAtom } from "@/trainer/state";
+import { AddVocablesDialog, VocableList } from "@/trainer/vocables";
 import { SetPicture } from "./SetPicture";
 
 function ignorePicks() {}

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import type { Messenger } from "@/dictionary";
-import { type TrainerActionItem, TrainerActionMenu } from "../actions/TrainerActionMenu";
+import type { Messenger } from "@/app/message-bar";
+import { type TrainerActionItem, TrainerActionMenu } from "@/trainer/actions";
 import { LexiconRenameSheet } from "./LexiconRenameSheet";
 import type { LexiconPageKey } from "./lexicon-page-data.atoms";
 import { useDefaultCollectionItem } from "./use-default-collection-item";

@@ -1,6 +1,6 @@
 import { useSetAtom } from "jotai";
 import { useTranslation } from "react-i18next";
-import { NameSheet } from "../actions/NameSheet";
+import { NameSheet } from "@/trainer/actions";
 import { renameLexiconAtom } from "./lexicon-editing.atoms";
 import type { LexiconPageKey } from "./lexicon-page-data.atoms";
 import { SetPicture } from "./SetPicture";

@@ -2,11 +2,10 @@ import { useSetAtom } from "jotai";
 import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { QelDialog } from "@/app/components";
-import type { Messenger } from "@/dictionary";
+import type { Messenger } from "@/app/message-bar";
 import type { TrainerNode } from "@/service/trainer";
-import { isActionAllowed } from "../actions/action-permissions";
-import { type TrainerActionItem, TrainerActionMenu } from "../actions/TrainerActionMenu";
-import { deleteLexiconAtom } from "../state/node-editing.atoms";
+import { isActionAllowed, type TrainerActionItem, TrainerActionMenu } from "@/trainer/actions";
+import { deleteLexiconAtom } from "@/trainer/state";
 import { useDefaultCollectionItem } from "./use-default-collection-item";
 
 type LexiconTileActionsProps = {

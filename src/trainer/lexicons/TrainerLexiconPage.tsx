@@ -1,18 +1,20 @@
 import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useState } from "react";
 import { ErrorPage, errorKindOfFailure, LoadingIndicator, PageFrame } from "@/app/components";
+import { QelSliverAppBar, renderPageHeader } from "@/app/header";
+import { useMessageBar } from "@/app/message-bar";
 import { languagePairValue } from "@/app/providers";
 import type { LexiconRoute } from "@/app/routes";
-import { QelSliverAppBar, renderPageHeader, useMessageBar } from "@/dictionary";
 import type { TrainerVocable } from "@/service/trainer";
-import { recentLexiconsFamily } from "../state/trainer-lists.atoms";
-import { AddVocablesDialog } from "../vocables/AddVocablesDialog";
-import { addVocablesToLexiconAtom, deleteSelectedVocablesAtom } from "../vocables/vocable-editing.atoms";
+import { recentLexiconsFamily } from "@/trainer/state";
 import {
+  AddVocablesDialog,
+  addVocablesToLexiconAtom,
   cardBoxFilterAtom,
+  deleteSelectedVocablesAtom,
   unsortedOnlyAtom,
   vocableSelectionModeAtom,
-} from "../vocables/vocable-filters.atoms";
+} from "@/trainer/vocables";
 import { LexiconPageBody } from "./LexiconPageBody";
 import { type LexiconPageKey, lexiconPageDataFamily } from "./lexicon-page-data.atoms";
 

@@ -1,6 +1,6 @@
 import { atom } from "jotai";
 import type { NetworkError } from "@/core/enums";
-import { submitLexiconChangesAtom } from "../state/node-editing.atoms";
+import { submitLexiconChangesAtom } from "@/trainer/state";
 import { type LexiconPageKey, lexiconPageDataFamily } from "./lexicon-page-data.atoms";
 
 /**

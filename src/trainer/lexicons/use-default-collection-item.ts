@@ -1,9 +1,9 @@
 import { useSetAtom } from "jotai";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import type { Messenger } from "@/dictionary";
-import type { TrainerActionItem } from "../actions/TrainerActionMenu";
-import { toggleDefaultCollectionAtom } from "../state/node-editing.atoms";
+import type { Messenger } from "@/app/message-bar";
+import type { TrainerActionItem } from "@/trainer/actions";
+import { toggleDefaultCollectionAtom } from "@/trainer/state";
 
 /**
  * The action that takes a lexicon into the default collection or out of it. Its flag starts from

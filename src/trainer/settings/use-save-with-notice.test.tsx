@@ -6,7 +6,7 @@ import { renderInApp, text } from "@/app/components/render-in-app.fixture";
 import { captureLogs } from "@/core/log";
 import { ServiceException } from "@/service";
 import type { TrainerSettings } from "@/service/trainer";
-import type { TrainerSettingsSaveOutcome } from "../state/trainer-settings.atoms";
+import type { TrainerSettingsSaveOutcome } from "@/trainer/state";
 import { useSaveWithNotice } from "./use-save-with-notice";
 
 const SETTINGS: TrainerSettings = {

@@ -7,7 +7,7 @@ import { fontSizeAtom } from "@/app/providers";
 import { textSizeWithStep } from "@/app/theme";
 import { logWarning } from "@/core/log";
 import type { TrainerSettings } from "@/service/trainer";
-import type { TrainerSettingsSaveOutcome } from "../state/trainer-settings.atoms";
+import type { TrainerSettingsSaveOutcome } from "@/trainer/state";
 import { claimSavedNoticeAtom, releaseSavedNoticeAtom } from "./saved-notice.atoms";
 
 const NOTICE_MS = 2000;

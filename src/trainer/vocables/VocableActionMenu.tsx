@@ -3,9 +3,8 @@ import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { QelDialog } from "@/app/components";
 import type { TrainerVocable } from "@/service/trainer";
-import { type TrainerActionItem, TrainerActionMenu } from "../actions/TrainerActionMenu";
-import { useMounted } from "../actions/use-mounted";
-import type { LexiconPageKey } from "../lexicons/lexicon-page-data.atoms";
+import { type TrainerActionItem, TrainerActionMenu, useMounted } from "@/trainer/actions";
+import type { LexiconPageKey } from "@/trainer/lexicons";
 import { deleteVocableFromTrainerAtom, removeVocableFromLexiconAtom } from "./vocable-editing.atoms";
 import { vocableSearchableText } from "./vocable-search";
 

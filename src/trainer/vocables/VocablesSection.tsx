@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import { useAtomValue, useSetAtom } from "jotai";
 import type { LanguagePair } from "@/core/language";
 import type { TrainerVocable, VocablesPage } from "@/service/trainer";
-import type { LexiconPageKey } from "../lexicons/lexicon-page-data.atoms";
+import type { LexiconPageKey } from "@/trainer/lexicons";
 import { CardBoxFilterBar } from "./CardBoxFilterBar";
 import { VocableActionMenu } from "./VocableActionMenu";
 import { VocableList } from "./VocableList";

@@ -1,15 +1,18 @@
 import { atom, type Setter } from "jotai";
 import { languagePairCode } from "@/core/language";
-import { markTrainerDataChangedAtom } from "@/dictionary";
 import {
   deleteVocable,
   deleteVocablesFromTrainer,
   fetchAllLexiconVocables,
   type TrainerVocable,
 } from "@/service/trainer";
-import { type LexiconPageKey, lexiconPageDataFamily } from "../lexicons/lexicon-page-data.atoms";
-import { submitLexiconChangesAtom } from "../state/node-editing.atoms";
-import { flipVocablesRefreshToggleAtom, vocableServiceAtom } from "../state/trainer-service.atoms";
+import { type LexiconPageKey, lexiconPageDataFamily } from "@/trainer/lexicons";
+import {
+  flipVocablesRefreshToggleAtom,
+  markTrainerDataChangedAtom,
+  submitLexiconChangesAtom,
+  vocableServiceAtom,
+} from "@/trainer/state";
 import {
   keepPagingOnRowsAtom,
   moveVocablePagingAtom,

@@ -1,0 +1,35 @@
+export { addEntryToTrainerAtom } from "./add-entry-to-trainer.atoms";
+export {
+  clearCreatedLexiconIdAtom,
+  createdLexiconIdAtom,
+  createFolderAtom,
+  createLexiconAtom,
+  deleteFolderAtom,
+  deleteLexiconAtom,
+  lexiconRevisionAtom,
+  presentId,
+  renameFolderAtom,
+  submitLexiconChangesAtom,
+  toggleDefaultCollectionAtom,
+} from "./node-editing.atoms";
+export { type Loadable, reloadableFamily } from "./reloadable-family";
+export { markTrainerDataChangedAtom, trainerDataStampAtom } from "./trainer-data-stamp.atoms";
+export {
+  clearFolderPathAtom,
+  type FolderPageData,
+  folderPageDataFamily,
+  recentLexiconsFamily,
+  recordFolderPageAtom,
+  totalVocableCountFamily,
+} from "./trainer-lists.atoms";
+export {
+  flipVocablesRefreshToggleAtom,
+  trainerServiceAtom,
+  vocableServiceAtom,
+  vocablesRefreshToggleAtom,
+} from "./trainer-service.atoms";
+export {
+  saveTrainerSettingsAtom,
+  type TrainerSettingsSaveOutcome,
+  trainerSettingsFamily,
+} from "./trainer-settings.atoms";
