@@ -152,3 +152,171 @@ test("on a lexicon page vocables are added, removed several and one at a time, a
   await expect(visiblePage(page).getByRole("heading", { level: 2, name: `${name} renamed` })).toBeVisible();
   await page.screenshot({ path: "test-results/editing-lexicon-page.png" });
 });
+
+/** The count on the own root's all-vocables tile. */
+async function vocablesInTotal(page: Page): Promise<number> {
+  const root = await openOwnRoot(page);
+  const tile = root.getByRole("button", { name: /vocables in total$/ });
+  const text = (await tile.textContent()) ?? "";
+  return Number(/(\d+) vocables in total/.exec(text)?.[1]);
+}
+
+test("a word added from the dictionary appears among all vocables and is deleted from the trainer after asking", async ({
+  page,
+}) => {
+  const before = await vocablesInTotal(page);
+  await page.goto("/dict/ende/house?tab=0&lang=en&side=left");
+  const results = visiblePage(page).getByRole("tabpanel", { name: "Results" });
+  await results.getByRole("listitem").filter({ hasText: "building" }).getByRole("button").first().click();
+  await visiblePage(page).getByRole("button", { name: "Add to trainer" }).click();
+  await expect(page.getByRole("status").filter({ hasText: "Added to your trainer" })).toBeVisible();
+
+  expect(await vocablesInTotal(page)).toBe(before + 1);
+  await visiblePage(page)
+    .getByRole("button", { name: /vocables in total$/ })
+    .click();
+  const all = visiblePage(page);
+  await expect(all.getByRole("heading", { level: 2, name: "All vocables" })).toBeVisible();
+  await expect(all.getByText(`${before + 1} vocables`, { exact: true })).toBeVisible();
+
+  await all.getByRole("button", { name: /More actions: .*Gebäude/ }).click();
+  const sheet = page.getByRole("dialog", { name: /Gebäude/ });
+  await sheet.getByRole("button", { name: "Delete from trainer" }).click();
+  const confirm = page.getByRole("dialog", { name: "Delete this vocable from your trainer?" });
+  // Cancelling asks again next time and leaves the menu open.
+  await confirm.getByRole("button", { name: "CANCEL" }).click();
+  await expect(confirm).toHaveCount(0);
+  await sheet.getByRole("button", { name: "Delete from trainer" }).click();
+  await confirm.getByRole("button", { name: "DELETE" }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(all.getByText(`${before} vocables`, { exact: true })).toBeVisible();
+  await expect(all.getByText("Gebäude")).toHaveCount(0);
+});
+
+test.describe("with the service failing once", () => {
+  test("folder: a failed create adds nothing, a failed rename keeps the name, a failed delete keeps the dialog", async ({
+    page,
+  }) => {
+    const name = unique("Failing");
+    const root = await openOwnRoot(page);
+    await failNext(page, "POST", "/rootfolder/ende");
+    await root.getByRole("button", { name: "New folder" }).click();
+    await page.getByRole("textbox", { name: "Folder name" }).fill(name);
+    await page.getByRole("button", { name: "SAVE" }).click();
+    await expectNotLoading(page);
+    await expect(visiblePage(page).getByRole("button", { name: "Travel" })).toBeVisible();
+    await expect(visiblePage(page).getByRole("button", { name })).toHaveCount(0);
+
+    await visiblePage(page).getByRole("button", { name: "Travel" }).click();
+    const travel = visiblePage(page);
+    await expect(travel.getByRole("heading", { level: 1, name: "Travel" })).toBeVisible();
+    await failNext(page, "PUT", "/folder/");
+    await travel.getByRole("button", { name: "Edit" }).click();
+    await page.getByRole("textbox", { name: "Folder name" }).fill(name);
+    await page.keyboard.press("Enter");
+    await expectNotLoading(page);
+    await expect(travel.getByRole("heading", { level: 1, name: "Travel" })).toBeVisible();
+
+    await failNext(page, "DELETE", "/folder/");
+    await travel.getByRole("button", { name: "Delete" }).click();
+    const confirm = page.getByRole("dialog", { name: "Delete the folder “Travel”?" });
+    await confirm.getByRole("button", { name: "DELETE" }).click();
+    await expect(confirm).toBeVisible();
+    await confirm.getByRole("button", { name: "CANCEL" }).click();
+    await expect(travel.getByRole("heading", { level: 1, name: "Travel" })).toBeVisible();
+  });
+
+  test("create lexicon: a failed save keeps the page with its name and picks, and says so", async ({ page }) => {
+    const name = unique("Kept");
+    const root = await openOwnRoot(page);
+    await root.getByRole("button", { name: "New set" }).click();
+    const create = visiblePage(page);
+    await create.getByRole("textbox", { name: "Name of the new set" }).fill(name);
+    await create.getByRole("button", { name: "ADD VOCABLES" }).click();
+    await pickVocables(page, "All vocables", [/house/]);
+    await failNext(page, "POST", "/rootlexicon/ende");
+    await create.getByRole("button", { name: "SAVE" }).click();
+    await expect(page.getByRole("status").filter({ hasText: "Error 503" })).toBeVisible();
+    await expect(page).toHaveURL(/\/trainer_setedit_page\/ende$/);
+    await expect(create.getByRole("textbox", { name: "Name of the new set" })).toHaveValue(name);
+    await expect(create.getByText("1 vocable", { exact: true })).toBeVisible();
+    // Saving again makes it, as the first try would have.
+    await create.getByRole("button", { name: "SAVE" }).click();
+    await expect(visiblePage(page).getByRole("heading", { level: 2, name })).toBeVisible();
+    await expect(visiblePage(page).getByText("1 vocable", { exact: true })).toBeVisible();
+  });
+
+  test("lexicon page: failed adds, removals, toggle and rename leave the lexicon as it was, never loading", async ({
+    page,
+  }) => {
+    const name = unique("Steady");
+    const lexicon = await createLexicon(page, name, [/house/, /cheese/]);
+
+    // The read of the lexicon's vocables fails, then the change itself.
+    for (const method of ["GET", "PUT"]) {
+      await lexicon.getByRole("button", { name: "ADD VOCABLES" }).click();
+      const dialog = page.getByRole("dialog", { name: "Choose vocables" });
+      await dialog.getByRole("tab", { name: "All vocables" }).click();
+      await dialog.getByRole("checkbox", { name: /tree/ }).check();
+      await failNext(page, method, "/lexicon/");
+      await dialog.getByRole("button", { name: "OK" }).click();
+      await expectNotLoading(page);
+      await expect(visiblePage(page).getByText("2 vocables")).toBeVisible();
+    }
+
+    await failNext(page, "PUT", "/lexicon/");
+    await visiblePage(page).getByRole("button", { name: "SELECT" }).click();
+    await visiblePage(page).getByRole("checkbox", { name: /cheese/ }).check();
+    await visiblePage(page).getByRole("button", { name: "Delete" }).click();
+    await expectNotLoading(page);
+    await expect(visiblePage(page).getByText("2 vocables")).toBeVisible();
+
+    await failNext(page, "PUT", "/lexicon/");
+    await visiblePage(page)
+      .getByRole("button", { name: /More actions: house/ })
+      .click();
+    await page.getByRole("dialog", { name: /house/ }).getByRole("button", { name: "Delete" }).click();
+    await expectNotLoading(page);
+    await expect(visiblePage(page).getByText("2 vocables")).toBeVisible();
+
+    await failNext(page, "PUT", "/lexicon/");
+    await visiblePage(page).getByRole("button", { name: "Add to default collection" }).click();
+    await expectNotLoading(page);
+    await expect(visiblePage(page).getByRole("button", { name: "Add to default collection" })).toBeVisible();
+    await expect(page.getByRole("status").filter({ hasText: "default collection" })).toHaveCount(0);
+
+    await failNext(page, "PUT", "/lexicon/");
+    await visiblePage(page).getByRole("button", { name: "Edit" }).click();
+    await page.getByRole("textbox", { name: "New name of the set" }).fill(`${name} renamed`);
+    await page.getByRole("button", { name: "SAVE" }).click();
+    await expectNotLoading(page);
+    await expect(visiblePage(page).getByRole("heading", { level: 2, name })).toBeVisible();
+  });
+
+  test("all vocables: a failed delete from the trainer keeps its dialog, a failed multi-delete keeps the rows", async ({
+    page,
+  }) => {
+    const root = await openOwnRoot(page);
+    await root.getByRole("button", { name: /vocables in total$/ }).click();
+    const all = visiblePage(page);
+    await expect(all.getByRole("heading", { level: 2, name: "All vocables" })).toBeVisible();
+    const rows = await all.getByRole("listitem").count();
+
+    await all.getByRole("button", { name: /More actions: mouse/ }).click();
+    await page.getByRole("dialog", { name: /mouse/ }).getByRole("button", { name: "Delete from trainer" }).click();
+    const confirm = page.getByRole("dialog", { name: "Delete this vocable from your trainer?" });
+    await failNext(page, "DELETE", "/vocable/");
+    await confirm.getByRole("button", { name: "DELETE" }).click();
+    await expect(confirm).toBeVisible();
+    await confirm.getByRole("button", { name: "CANCEL" }).click();
+    await page.keyboard.press("Escape");
+
+    await failNext(page, "PUT", "/rootvocable/ende");
+    await visiblePage(page).getByRole("button", { name: "SELECT" }).click();
+    await visiblePage(page).getByRole("checkbox", { name: /mouse/ }).check();
+    await visiblePage(page).getByRole("button", { name: "Delete" }).click();
+    await expectNotLoading(page);
+    await expect(visiblePage(page).getByRole("listitem")).toHaveCount(rows);
+    await expect(visiblePage(page).getByText("mouse")).toBeVisible();
+  });
+});

@@ -55,6 +55,7 @@ function renderBody(
         }}
         vocableCount={data.page.vocables.length}
         messenger={{ show: () => {}, isMounted: () => true }}
+        onAskDeleteFromTrainer={() => {}}
       />
     </Provider>,
   );

@@ -23,6 +23,7 @@ type LexiconPageBodyProps = {
   messenger: Messenger;
   onAdd?: () => void;
   onDelete?: (vocables: TrainerVocable[]) => void;
+  onAskDeleteFromTrainer: (vocable: TrainerVocable) => void;
 };
 
 /** A lexicon's header, its card boxes and its vocables; the pair's vocables without a lexicon. */
@@ -37,6 +38,7 @@ export function LexiconPageBody({
   messenger,
   onAdd,
   onDelete,
+  onAskDeleteFromTrainer,
 }: LexiconPageBodyProps) {
   const { t } = useTranslation();
   const { colors, textSize } = useAppTheme();
@@ -87,6 +89,7 @@ export function LexiconPageBody({
         isReadOnly={isReadOnly}
         onAdd={onAdd}
         onDelete={onDelete}
+        onAskDeleteFromTrainer={onAskDeleteFromTrainer}
       />
     </Box>
   );

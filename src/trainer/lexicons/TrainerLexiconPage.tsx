@@ -11,6 +11,7 @@ import {
   AddVocablesDialog,
   addVocablesToLexiconAtom,
   cardBoxFilterAtom,
+  DeleteFromTrainerDialog,
   deleteSelectedVocablesAtom,
   unsortedOnlyAtom,
   vocableSelectionModeAtom,
@@ -31,6 +32,7 @@ export function TrainerLexiconPage({ route }: { route: LexiconRoute }) {
   const deleteSelected = useSetAtom(deleteSelectedVocablesAtom);
   const messageBar = useMessageBar();
   const [addingFrom, setAddingFrom] = useState<readonly TrainerVocable[] | undefined>(undefined);
+  const [deletingFromTrainer, setDeletingFromTrainer] = useState<TrainerVocable | undefined>(undefined);
   const key: LexiconPageKey = {
     pair,
     cardBox,
@@ -80,6 +82,7 @@ export function TrainerLexiconPage({ route }: { route: LexiconRoute }) {
           vocableCount={unfilteredCount}
           messenger={messageBar}
           onAdd={() => setAddingFrom(state.data.page.vocables)}
+          onAskDeleteFromTrainer={setDeletingFromTrainer}
           onDelete={(selected) => {
             if (!isSelectionMode) return;
             const { page } = state.data;
@@ -97,6 +100,11 @@ export function TrainerLexiconPage({ route }: { route: LexiconRoute }) {
           setAddingFrom(undefined);
           if (chosen.length > 0) void addVocables(key, chosen);
         }}
+      />
+      <DeleteFromTrainerDialog
+        vocable={deletingFromTrainer}
+        page={key}
+        onClose={() => setDeletingFromTrainer(undefined)}
       />
       {messageBar.bar}
     </PageFrame>

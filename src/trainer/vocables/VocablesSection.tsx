@@ -27,6 +27,8 @@ type VocablesSectionProps = {
   onAdd?: () => void;
   /** Receives the vocables picked for deleting; without it there are no delete controls. */
   onDelete?: (vocables: TrainerVocable[]) => void;
+  /** Asks whether to delete a row's vocable from the trainer (among the pair's vocables). */
+  onAskDeleteFromTrainer: (vocable: TrainerVocable) => void;
 };
 
 /** A lexicon's or the pair's vocables: the box filter and the list of the page. */
@@ -38,6 +40,7 @@ export function VocablesSection({
   isReadOnly,
   onAdd,
   onDelete,
+  onAskDeleteFromTrainer,
 }: VocablesSectionProps) {
   const isUnsortedOnly = useAtomValue(unsortedOnlyAtom);
   const isSelectionMode = useAtomValue(vocableSelectionModeAtom);
@@ -62,7 +65,13 @@ export function VocablesSection({
           if (isSelectionMode) selectCardBox(undefined);
         }}
         onAdd={onAdd}
-        renderRowMenu={(vocable) => <VocableActionMenu vocable={vocable} page={pageKey} />}
+        renderRowMenu={(vocable) => (
+          <VocableActionMenu
+            vocable={vocable}
+            page={pageKey}
+            onAskDeleteFromTrainer={onAskDeleteFromTrainer}
+          />
+        )}
       />
     </Box>
   );

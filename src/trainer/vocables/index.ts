@@ -1,4 +1,5 @@
 export { AddVocablesDialog } from "./AddVocablesDialog";
+export { DeleteFromTrainerDialog } from "./DeleteFromTrainerDialog";
 export { VocableList } from "./VocableList";
 export { VocablesSection } from "./VocablesSection";
 export { addVocablesToLexiconAtom, deleteSelectedVocablesAtom } from "./vocable-editing.atoms";
