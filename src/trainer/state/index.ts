@@ -18,6 +18,7 @@ export {
   clearFolderPathAtom,
   type FolderPageData,
   folderPageDataFamily,
+  lexiconListFamily,
   recentLexiconsFamily,
   recordFolderPageAtom,
   totalVocableCountFamily,
