@@ -226,7 +226,9 @@ test.describe("with the service failing once", () => {
     await expect(travel.getByRole("heading", { level: 1, name: "Travel" })).toBeVisible();
   });
 
-  test("create lexicon: a failed save keeps the page with its name and picks, and says so", async ({ page }) => {
+  test("create lexicon: a failed save keeps the page with its name and picks, and says so", async ({
+    page,
+  }) => {
     const name = unique("Kept");
     const root = await openOwnRoot(page);
     await root.getByRole("button", { name: "New set" }).click();
@@ -266,7 +268,9 @@ test.describe("with the service failing once", () => {
 
     await failNext(page, "PUT", "/lexicon/");
     await visiblePage(page).getByRole("button", { name: "SELECT" }).click();
-    await visiblePage(page).getByRole("checkbox", { name: /cheese/ }).check();
+    await visiblePage(page)
+      .getByRole("checkbox", { name: /cheese/ })
+      .check();
     await visiblePage(page).getByRole("button", { name: "Delete" }).click();
     await expectNotLoading(page);
     await expect(visiblePage(page).getByText("2 vocables")).toBeVisible();
@@ -303,7 +307,10 @@ test.describe("with the service failing once", () => {
     const rows = await all.getByRole("listitem").count();
 
     await all.getByRole("button", { name: /More actions: mouse/ }).click();
-    await page.getByRole("dialog", { name: /mouse/ }).getByRole("button", { name: "Delete from trainer" }).click();
+    await page
+      .getByRole("dialog", { name: /mouse/ })
+      .getByRole("button", { name: "Delete from trainer" })
+      .click();
     const confirm = page.getByRole("dialog", { name: "Delete this vocable from your trainer?" });
     await failNext(page, "DELETE", "/vocable/");
     await confirm.getByRole("button", { name: "DELETE" }).click();
