@@ -1,13 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { languagePairValue, serviceClientService, trainerApiBaseUrlService } from "@/app/providers";
-import { makeTestStore } from "@/app/providers/providers.fixtures";
-import type { ServiceClient } from "@/service";
-import {
-  type DevService,
-  describeRequests,
-  makeTestClient,
-  startTestDevService,
-} from "@/service/testing/dev-service.fixture";
+import { type AppStore, languagePairValue } from "@/app/providers";
+import { type DevService, describeRequests } from "@/service/testing/dev-service.fixture";
+import { startEditorTrainer } from "./editor-trainer.fixture";
 import {
   createdLexiconIdAtom,
   createFolderAtom,
@@ -19,21 +13,12 @@ import {
 import { folderPageDataFamily, lexiconListFamily } from "./trainer-lists.atoms";
 
 let dev: DevService;
-let client: ServiceClient;
+let editorStore: () => AppStore;
 
 beforeAll(async () => {
-  dev = await startTestDevService();
-  client = makeTestClient(dev).client;
-  expect(await client.loginUser("editor", "editor-password")).toBe(true);
+  ({ dev, makeStore: editorStore } = await startEditorTrainer());
 });
 afterAll(() => dev.close());
-
-function editorStore() {
-  const { store } = makeTestStore();
-  store.set(serviceClientService.fillAtom, client);
-  store.set(trainerApiBaseUrlService.fillAtom, dev.trainerUrl);
-  return store;
-}
 
 let seen = 0;
 beforeEach(async () => {

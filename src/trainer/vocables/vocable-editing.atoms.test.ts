@@ -1,12 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { serviceClientService, trainerApiBaseUrlService } from "@/app/providers";
-import { makeTestStore } from "@/app/providers/providers.fixtures";
-import type { ServiceClient } from "@/service";
-import { type DevService, makeTestClient, startTestDevService } from "@/service/testing/dev-service.fixture";
+import type { AppStore } from "@/app/providers";
+import type { DevService } from "@/service/testing/dev-service.fixture";
 import { decodeNodeSubmission } from "@/service/testing/trainer-bodies.fixture";
 import type { TrainerVocable } from "@/service/trainer";
 import { type LexiconPageKey, lexiconPageDataFamily } from "@/trainer/lexicons";
 import { lexiconListFamily, trainerDataStampAtom } from "@/trainer/state";
+import { startEditorTrainer } from "@/trainer/state/editor-trainer.fixture";
 import {
   addVocablesToLexiconAtom,
   deleteSelectedVocablesAtom,
@@ -16,24 +15,14 @@ import {
 import { moveVocablePagingAtom, selectCardBoxFilterAtom, vocablePagingAtom } from "./vocable-filters.atoms";
 
 let dev: DevService;
-let client: ServiceClient;
+let editorStore: () => AppStore;
 
 beforeAll(async () => {
-  dev = await startTestDevService();
-  client = makeTestClient(dev).client;
-  expect(await client.loginUser("editor", "editor-password")).toBe(true);
+  ({ dev, makeStore: editorStore } = await startEditorTrainer());
 });
 afterAll(() => dev.close());
 
-function editorStore() {
-  const { store } = makeTestStore();
-  store.set(serviceClientService.fillAtom, client);
-  store.set(trainerApiBaseUrlService.fillAtom, dev.trainerUrl);
-  return store;
-}
-type Store = ReturnType<typeof editorStore>;
-
-async function basicsPage(store: Store): Promise<LexiconPageKey> {
+async function basicsPage(store: AppStore): Promise<LexiconPageKey> {
   const lexicons = await store.get(
     lexiconListFamily.valueAtom({ pair: "ende", folderId: undefined, isModerated: false }),
   );
@@ -42,7 +31,7 @@ async function basicsPage(store: Store): Promise<LexiconPageKey> {
 }
 
 /** The page's state once it settled, watched meanwhile as the page does. */
-async function settledPage(store: Store, key: LexiconPageKey) {
+async function settledPage(store: AppStore, key: LexiconPageKey) {
   const state = lexiconPageDataFamily.stateAtom(key);
   const stop = store.sub(state, () => {});
   for (let tries = 0; tries < 200 && store.get(state).state === "loading"; tries += 1) {
@@ -52,7 +41,7 @@ async function settledPage(store: Store, key: LexiconPageKey) {
   return store.get(state);
 }
 
-async function pairVocables(store: Store): Promise<TrainerVocable[]> {
+async function pairVocables(store: AppStore): Promise<TrainerVocable[]> {
   const page = await store.get(
     lexiconPageDataFamily.valueAtom({
       pair: "ende",
