@@ -96,11 +96,6 @@ const config: KnipConfig = {
   // A type named in its own file's signatures (a port's outcome type, say) stays exported as part of
   // that API; a value exported but used only in its file is still reported.
   ignoreExportsUsedInFile: { interface: true, type: true },
-  ignoreDependencies: [
-    // The importer of the earlier trainer database (an issue of its own) reads it with sql.js.
-    "sql.js",
-    "@types/sql.js",
-  ],
 };
 
 export default config;

@@ -1,13 +1,17 @@
 import type { Route } from "../router";
 import { trainerRoutes } from "./trainer-routes";
-import { createTrainerStore } from "./trainer-store";
+import { createTrainerStore, type ReceivedImport } from "./trainer-store";
 import type { EntryLookup } from "./vocable-routes";
 
 /**
  * The trainer API over a fresh in-memory store; `demo` starts with the sample trainer. `reset`
- * forgets every change, for the control path's reset.
+ * forgets every change, for the control path's reset; `imports` lists the uploads received.
  */
-export function sampleTrainerRoutes(entries: EntryLookup): { routes: Route[]; reset(): void } {
+export function sampleTrainerRoutes(entries: EntryLookup): {
+  routes: Route[];
+  reset(): void;
+  imports(): ReceivedImport[];
+} {
   const store = createTrainerStore();
-  return { routes: trainerRoutes(store, entries), reset: store.clear };
+  return { routes: trainerRoutes(store, entries), reset: store.clear, imports: () => [...store.imports] };
 }

@@ -10,7 +10,7 @@ export const NOT_FOUND: Reply = { status: 404 };
 export const OK: Reply = { status: 200 };
 
 /** A user's trainer when a user session came along, else the device's own. */
-function ownerOf(granted: GrantedSessions): string {
+export function ownerOf(granted: GrantedSessions): string {
   return granted.user !== undefined ? `user:${granted.user.user}` : `device:${granted.deviceId ?? ""}`;
 }
 

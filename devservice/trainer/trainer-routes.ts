@@ -1,5 +1,6 @@
 import type { Route } from "../router";
 import { cycleRoutes } from "./cycle-routes";
+import { importRoutes } from "./import-routes";
 import { nodeRoutes } from "./node-routes";
 import { settingsRoutes } from "./settings-routes";
 import type { TrainerStore } from "./trainer-store";
@@ -12,5 +13,6 @@ export function trainerRoutes(store: TrainerStore, entries: EntryLookup = () => 
     ...vocableRoutes(store, entries),
     ...settingsRoutes(store),
     ...cycleRoutes(store),
+    ...importRoutes(store),
   ];
 }

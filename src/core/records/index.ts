@@ -27,6 +27,7 @@ export {
   DEFAULT_TRAINER_IMPORT_REPORT,
   type TrainerImportReport,
   type TrainerImportReportState,
+  type TrainerImportResultRecord,
   trainerImportReportEquals,
 } from "./trainer-import-report";
 export { DEFAULT_USER_DATA, type UserData, userDataEquals } from "./user-data";

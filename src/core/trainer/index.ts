@@ -13,6 +13,18 @@ export {
   EMPTY_CARD_BOX_COUNTS,
 } from "./card-box";
 export {
+  type EarlierTrainerData,
+  EMPTY_EARLIER_TRAINER_DATA,
+  folderRecordKey,
+  isEarlierTrainerDataEmpty,
+  lexiconRecordKey,
+  nodeIdentifiers,
+  type TrainerImportFolderRecord,
+  type TrainerImportLexiconRecord,
+  type TrainerImportVocableRecord,
+  vocableRecordKey,
+} from "./earlier-trainer-data";
+export {
   EXERCISE_NAME_KEYS,
   EXERCISES,
   type Exercise,
@@ -20,6 +32,7 @@ export {
   exerciseWireValue,
 } from "./exercise";
 export { type FolderPageKey, openFolderPage } from "./folder-navigation";
+export { folderRecordText, lexiconRecordText } from "./import-record-text";
 export {
   QUERY_SIZES,
   type QuerySize,
