@@ -107,9 +107,25 @@ test("a lexicon is made with picked vocables and its page takes the create page'
   page,
 }) => {
   const name = unique("Animals");
-  const lexicon = await createLexicon(page, name, [/mouse/, /tree/]);
+  const start = await openOwnRoot(page);
+  await start.getByRole("button", { name: "New set" }).click();
+  const create = visiblePage(page);
+  await create.getByRole("textbox", { name: "Name of the new set" }).fill(name);
+  await create.getByRole("button", { name: "ADD VOCABLES" }).click();
+  // Picks of both tabs are kept, also when a tab is shown again.
+  const dialog = page.getByRole("dialog", { name: "Choose vocables" });
+  await dialog.getByRole("checkbox", { name: /mouse/ }).check();
+  await dialog.getByRole("tab", { name: "All vocables" }).click();
+  await dialog.getByRole("checkbox", { name: /house/ }).check();
+  await dialog.getByRole("tab", { name: "Unsorted" }).click();
+  await expect(dialog.getByRole("checkbox", { name: /mouse/ })).toBeChecked();
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await expect(create.getByText("2 vocables")).toBeVisible();
+  await create.getByRole("button", { name: "SAVE" }).click();
+  const lexicon = visiblePage(page);
+  await expect(lexicon.getByRole("heading", { level: 2, name })).toBeVisible();
   await expect(lexicon.getByText("2 vocables")).toBeVisible();
-  await page.screenshot({ path: "test-results/editing-new-lexicon.png" });
+  await expect(lexicon.getByText("house")).toBeVisible();
   await lexicon.getByRole("button", { name: "Back" }).click();
   const root = visiblePage(page);
   await expect(root.getByRole("heading", { name: "Your sets and folders" })).toBeVisible();

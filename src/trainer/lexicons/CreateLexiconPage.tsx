@@ -9,8 +9,8 @@ import { errorTextOf, PageFrame, QelButton } from "@/app/components";
 import { QelSliverAppBar } from "@/app/header";
 import { translate } from "@/app/localization";
 import { useMessageBar } from "@/app/message-bar";
-import { languagePairValue, replaceTopPageAtom } from "@/app/providers";
-import { type CreateLexiconRoute, makeLexiconRoute } from "@/app/routes";
+import { currentRouteAtom, languagePairValue, replaceTopPageAtom } from "@/app/providers";
+import { type CreateLexiconRoute, makeLexiconRoute, routesEqual } from "@/app/routes";
 import { useAppTheme } from "@/app/theme";
 import type { TrainerVocable } from "@/service/trainer";
 import { useMounted } from "@/trainer/actions";
@@ -51,8 +51,9 @@ export function CreateLexiconPage({ route }: { route: CreateLexiconRoute }) {
       picked.map((vocable) => vocable.id),
     );
     // Whatever was made while the user went elsewhere shows in the folder's lists; only the
-    // page still shown is replaced.
+    // page still shown is replaced, never one opened meanwhile.
     if (!isMounted()) return;
+    const isShown = routesEqual(store.get(currentRouteAtom), route);
     setSaving(false);
     const createdId = store.get(createdLexiconIdAtom);
     if (createdId === "") {
@@ -61,6 +62,7 @@ export function CreateLexiconPage({ route }: { route: CreateLexiconRoute }) {
       return;
     }
     clearCreatedId();
+    if (!isShown) return;
     replaceTop(makeLexiconRoute({ languagePair: pair, lexiconId: createdId, title: route.folderName }));
   };
 
