@@ -209,6 +209,33 @@ test("a word added from the dictionary appears among all vocables and is deleted
   await expect(all.getByText("Gebäude")).toHaveCount(0);
 });
 
+test("a lexicon is deleted from its tile's menu after asking; a failed deletion leaves it listed", async ({
+  page,
+}) => {
+  const name = unique("Short-lived");
+  const lexicon = await createLexicon(page, name, [/tree/]);
+  await lexicon.getByRole("button", { name: "Back" }).click();
+  const root = visiblePage(page);
+  const menu = root.getByRole("button", { name: `More actions: ${name}` });
+
+  await failNext(page, "DELETE", "/lexicon/");
+  await menu.click();
+  await page.getByRole("dialog", { name }).getByRole("button", { name: "Delete" }).click();
+  const confirm = page.getByRole("dialog", { name: `Delete the set “${name}”?` });
+  await confirm.getByRole("button", { name: "DELETE" }).click();
+  await expect(confirm).toHaveCount(0);
+  await expectNotLoading(page);
+  await expect(visiblePage(page).getByRole("button", { name: new RegExp(`^${name}`) })).toBeVisible();
+
+  await visiblePage(page)
+    .getByRole("button", { name: `More actions: ${name}` })
+    .click();
+  await page.getByRole("dialog", { name }).getByRole("button", { name: "Delete" }).click();
+  await confirm.getByRole("button", { name: "DELETE" }).click();
+  await expect(visiblePage(page).getByRole("button", { name: new RegExp(`^${name}`) })).toHaveCount(0);
+  await expect(visiblePage(page).getByRole("button", { name: /^Basics/ })).toBeVisible();
+});
+
 test.describe("with the service failing once", () => {
   test("folder: a failed create adds nothing, a failed rename keeps the name, a failed delete keeps the dialog", async ({
     page,
