@@ -63,6 +63,7 @@ export async function startDevService(options: DevServiceOptions): Promise<Runni
     machineKey,
     randomBytes: options.randomBytes,
     onReset: trainerApi.reset,
+    setSchedule: trainerApi.setSchedule,
     trainerImports: trainerApi.imports,
   });
   const dictionaryRoutes: Route[] = [

@@ -99,7 +99,7 @@ export function TrainerActionMenu({ items, isCompact, subject }: TrainerActionMe
               <ListItemIcon sx={{ minWidth: 0 }}>
                 <ActionIcon item={item} />
               </ListItemIcon>
-              <ListItemText primary={item.label} slotProps={{ primary: { fontSize: textSize("body") } }} />
+              <ListItemText primary={item.label} slotProps={{ primary: { sx: { fontSize: textSize("body") } } }} />
             </ListItemButton>
           ))}
         </List>

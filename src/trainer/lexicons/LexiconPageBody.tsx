@@ -1,11 +1,11 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
-import { CardBoxBar } from "@/app/components";
 import type { Messenger } from "@/app/message-bar";
 import { useAppTheme } from "@/app/theme";
 import type { LanguagePair } from "@/core/language";
 import type { TrainerVocable } from "@/service/trainer";
+import { LexiconStatisticsBox } from "@/trainer/statistics";
 import { VocablesSection } from "@/trainer/vocables";
 import { LexiconPageActions } from "./LexiconPageActions";
 import type { LexiconPageData, LexiconPageKey } from "./lexicon-page-data.atoms";
@@ -18,9 +18,9 @@ type LexiconPageBodyProps = {
   isReadOnly: boolean;
   data: LexiconPageData;
   pageKey: LexiconPageKey;
-  /** The list's count without a filter (see `VocablesSection`). */
-  vocableCount: number;
   messenger: Messenger;
+  /** The vocables of the list before a box or the unsorted filter narrowed it. */
+  unfilteredCount: number;
   onAdd?: () => void;
   onDelete?: (vocables: TrainerVocable[]) => void;
   onAskDeleteFromTrainer: (vocable: TrainerVocable) => void;
@@ -34,8 +34,8 @@ export function LexiconPageBody({
   isReadOnly,
   data,
   pageKey,
-  vocableCount,
   messenger,
+  unfilteredCount,
   onAdd,
   onDelete,
   onAskDeleteFromTrainer,
@@ -78,14 +78,14 @@ export function LexiconPageBody({
             />
           )}
         </Box>
-        {data.cardBoxes !== undefined && <CardBoxBar counts={data.cardBoxes} cornerRadius={8} />}
+        {data.cardBoxes !== undefined && <LexiconStatisticsBox counts={data.cardBoxes} />}
       </Box>
       <VocablesSection
         pair={pair}
         lexiconId={lexiconId}
         page={data.page}
         pageKey={pageKey}
-        vocableCount={vocableCount}
+        vocableCount={unfilteredCount}
         isReadOnly={isReadOnly}
         onAdd={onAdd}
         onDelete={onDelete}

@@ -45,10 +45,10 @@ export function TrainerLexiconPage({ route }: { route: LexiconRoute }) {
   // Each arrival of data counts as a new body, so the list's selection belongs to the page shown.
   const [arrival, setArrival] = useState({ data: loaded, count: 0 });
   if (arrival.data !== loaded) setArrival({ data: loaded, count: arrival.count + 1 });
-  // The count of the whole list, kept while a filter narrows the page shown.
+  // The whole list's count, kept while a box or the unsorted filter narrows what is shown.
   const [unfilteredCount, setUnfilteredCount] = useState(0);
   const isUnfiltered = cardBox === undefined && !isUnsortedOnly;
-  if (loaded !== undefined && isUnfiltered && unfilteredCount !== loaded.page.vocables.length) {
+  if (loaded !== undefined && isUnfiltered && loaded.page.vocables.length !== unfilteredCount) {
     setUnfilteredCount(loaded.page.vocables.length);
   }
   // Reading a lexicon's vocables makes it the most recent one on the service.
@@ -79,7 +79,7 @@ export function TrainerLexiconPage({ route }: { route: LexiconRoute }) {
           isReadOnly={route.readOnly}
           data={state.data}
           pageKey={key}
-          vocableCount={unfilteredCount}
+          unfilteredCount={unfilteredCount}
           messenger={messageBar}
           onAdd={() => setAddingFrom(state.data.page.vocables)}
           onAskDeleteFromTrainer={setDeletingFromTrainer}

@@ -4,6 +4,7 @@ import type { LanguagePair } from "@/core/language";
 import type { TrainerVocable, VocablesPage } from "@/service/trainer";
 import type { LexiconPageKey } from "@/trainer/lexicons";
 import { CardBoxFilterBar } from "./CardBoxFilterBar";
+import { StartExerciseButton } from "./StartExerciseButton";
 import { VocableActionMenu } from "./VocableActionMenu";
 import { VocableList } from "./VocableList";
 import {
@@ -21,6 +22,7 @@ type VocablesSectionProps = {
   /** The page the section is on: where its row actions change the vocables. */
   pageKey: LexiconPageKey;
   /** How many vocables the list holds without a filter; 0 until an unfiltered page was shown. */
+  /** The vocables of the whole list, unfiltered; with none there is nothing to practise. */
   vocableCount: number;
   isReadOnly: boolean;
   /** Starts adding vocables to the lexicon; without it there is no add button. */
@@ -31,12 +33,13 @@ type VocablesSectionProps = {
   onAskDeleteFromTrainer: (vocable: TrainerVocable) => void;
 };
 
-/** A lexicon's or the pair's vocables: the box filter and the list of the page. */
+/** A lexicon's or the pair's vocables: the start of a practice, the box filter and the list of the page. */
 export function VocablesSection({
   pair,
   lexiconId,
   page,
   pageKey,
+  vocableCount,
   isReadOnly,
   onAdd,
   onDelete,
@@ -51,6 +54,7 @@ export function VocablesSection({
       : { owner: pair, type: isUnsortedOnly ? "unsorted" : "all" };
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
+      {vocableCount > 0 && <StartExerciseButton pair={pair} lexiconId={lexiconId} />}
       <CardBoxFilterBar lexiconId={lexiconId} />
       <VocableList
         mode="list"
