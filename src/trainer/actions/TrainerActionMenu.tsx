@@ -99,7 +99,10 @@ export function TrainerActionMenu({ items, isCompact, subject }: TrainerActionMe
               <ListItemIcon sx={{ minWidth: 0 }}>
                 <ActionIcon item={item} />
               </ListItemIcon>
-              <ListItemText primary={item.label} slotProps={{ primary: { sx: { fontSize: textSize("body") } } }} />
+              <ListItemText
+                primary={item.label}
+                slotProps={{ primary: { sx: { fontSize: textSize("body") } } }}
+              />
             </ListItemButton>
           ))}
         </List>
