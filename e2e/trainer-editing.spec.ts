@@ -227,11 +227,15 @@ test("a lexicon is deleted from its tile's menu after asking; a failed deletion 
   await expectNotLoading(page);
   await expect(visiblePage(page).getByRole("button", { name: new RegExp(`^${name}`) })).toBeVisible();
 
+  // The menu, its sheet and the dialog also work from the keyboard.
   await visiblePage(page)
     .getByRole("button", { name: `More actions: ${name}` })
-    .click();
-  await page.getByRole("dialog", { name }).getByRole("button", { name: "Delete" }).click();
-  await confirm.getByRole("button", { name: "DELETE" }).click();
+    .focus();
+  await page.keyboard.press("Enter");
+  await page.getByRole("dialog", { name }).getByRole("button", { name: "Delete" }).focus();
+  await page.keyboard.press("Enter");
+  await confirm.getByRole("button", { name: "DELETE" }).focus();
+  await page.keyboard.press("Enter");
   await expect(visiblePage(page).getByRole("button", { name: new RegExp(`^${name}`) })).toHaveCount(0);
   await expect(visiblePage(page).getByRole("button", { name: /^Basics/ })).toBeVisible();
 });

@@ -154,3 +154,26 @@ describe("adding a dictionary entry", () => {
     expect((await pairVocables(guest)).sizeTotal).toBe(0);
   });
 });
+
+describe("permissions", () => {
+  const nodesOf = async (path: string) => fromBinary(NodesSchema, (await send(demo, "GET", path)).body).nodes;
+
+  it("grant the owner's folders and lexicons what the screens offer, and the offered sets nothing", async () => {
+    const [ownFolder] = await nodesOf("/rootfolder/ende");
+    const [ownLexicon] = await nodesOf("/rootlexicon/ende");
+    const [offeredFolder] = await nodesOf("/rootfolder/ende?type=moderated");
+    expect(ownFolder?.permissions).toMatchObject({
+      rename: true,
+      delete: true,
+      createFolder: true,
+      createLexicon: true,
+    });
+    expect(ownLexicon?.permissions).toMatchObject({
+      rename: true,
+      delete: true,
+      addVocable: true,
+      deleteVocable: true,
+    });
+    expect(Object.values(offeredFolder?.permissions ?? {}).filter((granted) => granted === true)).toEqual([]);
+  });
+});
