@@ -22,6 +22,15 @@ beforeAll(async () => {
 });
 afterAll(() => dev.close());
 
+/** The page of every vocable of the pair. */
+const PAIR_PAGE: LexiconPageKey = {
+  pair: "ende",
+  cardBox: undefined,
+  folderId: undefined,
+  lexiconId: undefined,
+  type: "all",
+};
+
 async function basicsPage(store: AppStore): Promise<LexiconPageKey> {
   const lexicons = await store.get(
     lexiconListFamily.valueAtom({ pair: "ende", folderId: undefined, isModerated: false }),
@@ -42,15 +51,7 @@ async function settledPage(store: AppStore, key: LexiconPageKey) {
 }
 
 async function pairVocables(store: AppStore): Promise<TrainerVocable[]> {
-  const page = await store.get(
-    lexiconPageDataFamily.valueAtom({
-      pair: "ende",
-      cardBox: undefined,
-      folderId: undefined,
-      lexiconId: undefined,
-      type: "all",
-    }),
-  );
+  const page = await store.get(lexiconPageDataFamily.valueAtom(PAIR_PAGE));
   return [...page.page.vocables];
 }
 
@@ -110,13 +111,7 @@ describe("deleting vocables", () => {
 
   it("a failed deletion of selected vocables of the pair ends with the page read again, not loading", async () => {
     const store = editorStore();
-    const page: LexiconPageKey = {
-      pair: "ende",
-      cardBox: undefined,
-      folderId: undefined,
-      lexiconId: undefined,
-      type: "all",
-    };
+    const page = PAIR_PAGE;
     const vocables = await pairVocables(store);
     await dev.fail({ path: "/rootvocable/ende", method: "PUT", status: 503 });
     await store.set(
@@ -130,13 +125,7 @@ describe("deleting vocables", () => {
 
   it("emptying a page past the first steps back to the last page with rows", async () => {
     const store = editorStore();
-    const page: LexiconPageKey = {
-      pair: "ende",
-      cardBox: undefined,
-      folderId: undefined,
-      lexiconId: undefined,
-      type: "unsorted",
-    };
+    const page: LexiconPageKey = { ...PAIR_PAGE, type: "unsorted" };
     const key = { owner: "ende", type: "unsorted" } as const;
     store.set(moveVocablePagingAtom, key, "next");
     store.set(moveVocablePagingAtom, key, "next");
@@ -150,13 +139,7 @@ describe("deleting vocables", () => {
 
   it("deleting one from the trainer marks the trainer's data changed; a failure throws and does not", async () => {
     const store = editorStore();
-    const page: LexiconPageKey = {
-      pair: "ende",
-      cardBox: undefined,
-      folderId: undefined,
-      lexiconId: undefined,
-      type: "all",
-    };
+    const page = PAIR_PAGE;
     const [first] = await pairVocables(store);
     const before = store.get(trainerDataStampAtom);
     await dev.fail({ path: `/vocable/${first?.id}`, status: 503 });
