@@ -1,3 +1,7 @@
-export type { AudioPlayer, AudioPlayOutcome } from "./audio-player";
-export { createBrowserAudioPlayer } from "./browser-audio-player";
-export { createMemoryAudioPlayer } from "./memory-audio-player";
+export type { AudioPlayer, AudioPlayOutcome, AudioTrack } from "./audio-player";
+export { createBrowserAudioPlayer, type MediaElementLike } from "./browser-audio-player";
+export {
+  createMemoryAudioPlayer,
+  type MemoryAudioPlayer,
+  type MemoryAudioTrack,
+} from "./memory-audio-player";

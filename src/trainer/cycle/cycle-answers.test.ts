@@ -90,7 +90,8 @@ describe("the exercise cards' answers", () => {
       1,
       "failure",
     ]);
-    expect([...(judged.stepResult?.gapResults.keys() ?? [])]).toEqual([1, 2]);
+    // The service judges the vocable's own gaps; "house" has one.
+    expect([...(judged.stepResult?.gapResults ?? [])]).toEqual([[1, "failure"]]);
     expect([...store.get(gapInputsAtom)]).toEqual([
       [1, "nothing like it"],
       [2, ""],
