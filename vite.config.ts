@@ -1,8 +1,8 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
-import { buildConstants } from "./scripts/build-constants.ts";
-import { buildSettingsDefines, connectSources, readBuildSettings } from "./scripts/build-settings.ts";
+import { buildConstants, buildSettingsConstant } from "./scripts/build-constants.ts";
+import { connectSources, readBuildSettings } from "./src/core/build-settings/index.ts";
 
 function contentSecurityPolicy(services: string): Plugin {
   return {
@@ -14,11 +14,11 @@ function contentSecurityPolicy(services: string): Plugin {
 }
 
 export default defineConfig(({ mode }) => {
+  // .env files fill in the VITE_ variables the environment leaves unset; each setting is checked here, once.
   const settings = readBuildSettings({ ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env });
   return {
     plugins: [react(), contentSecurityPolicy(connectSources(settings))],
-    // The settings as checked above, so a development build gets the test key without a literal in src/.
-    define: { ...buildConstants(process.env), ...buildSettingsDefines(settings) },
+    define: { ...buildConstants(process.env), ...buildSettingsConstant(settings) },
     resolve: {
       alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
     },

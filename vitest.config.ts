@@ -1,12 +1,16 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
-import { buildConstants } from "./scripts/build-constants.ts";
+import { buildConstants, buildSettingsConstant } from "./scripts/build-constants.ts";
+import { readBuildSettings } from "./src/core/build-settings/index.ts";
 
 const alias = { "@": fileURLToPath(new URL("./src", import.meta.url)) };
 
+// Tests run with the default development settings, whatever the shell sets.
+const define = { ...buildConstants(process.env), ...buildSettingsConstant(readBuildSettings({})) };
+
 // Pure code and the development service run in node; components in jsdom.
 export default defineConfig({
-  define: buildConstants(process.env),
+  define,
   resolve: { alias },
   test: {
     projects: [

@@ -1,18 +1,35 @@
+import { type DevServiceSettings, readDevServiceSettings } from "@/core/build-settings";
 import { type RunningDevService, startDevService } from "./server";
 
+function fail(reason: unknown): never {
+  console.error(
+    `Development service did not start: ${reason instanceof Error ? reason.message : String(reason)}`,
+  );
+  process.exit(1);
+}
+
+/** A taken port in one line, naming the setting that moves it. */
+function portTaken(error: unknown, { dictionaryPort }: DevServiceSettings): string | undefined {
+  const { code, port, address } = (error ?? {}) as { code?: string; port?: number; address?: string };
+  if (code !== "EADDRINUSE") return undefined;
+  const variable = port === dictionaryPort ? "DEV_SERVICE_DICTIONARY_PORT" : "DEV_SERVICE_TRAINER_PORT";
+  return `port ${port} on ${address} is already in use; stop what uses it or set ${variable}`;
+}
+
+let settings: DevServiceSettings;
+try {
+  settings = readDevServiceSettings(process.env);
+} catch (error) {
+  fail(error);
+}
 let service: RunningDevService;
 try {
   service = await startDevService({
-    host: process.env.DEV_SERVICE_HOST ?? "localhost",
-    dictionaryPort: Number(process.env.DEV_SERVICE_DICTIONARY_PORT ?? 5013),
-    trainerPort: Number(process.env.DEV_SERVICE_TRAINER_PORT ?? 5014),
+    ...settings,
     machineKey: process.env.DEV_SERVICE_MACHINE_KEY || undefined,
   });
 } catch (error) {
-  console.error(
-    `Development service did not start: ${error instanceof Error ? error.message : String(error)}`,
-  );
-  process.exit(1);
+  fail(portTaken(error, settings) ?? error);
 }
 console.log(`Development service: dictionary ${service.dictionaryUrl}, trainer ${service.trainerUrl}`);
 

@@ -1,7 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-
-// The development service the Playwright config starts for the built app.
-const DICTIONARY_API = "http://localhost:5013";
+import { DICTIONARY_API } from "./dev-service";
 
 const visiblePage = (page: Page) => page.locator(".app-page:not([hidden])");
 const searchField = (page: Page) => visiblePage(page).getByRole("textbox", { name: "Search the dictionary" });

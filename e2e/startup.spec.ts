@@ -1,7 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-
-// The development service the Playwright config starts for the built app.
-const DICTIONARY_API = "http://localhost:5013";
+import { DICTIONARY_API } from "./dev-service";
 
 type ReceivedRequest = { method: string; path: string };
 

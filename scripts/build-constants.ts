@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { type BuildSettings, compiledSettings } from "../src/core/build-settings/index.ts";
 
 /** The package information compiled into the app (see src/platform/package-info). */
 export function buildConstants(env: Record<string, string | undefined>): Record<string, string> {
@@ -11,4 +12,9 @@ export function buildConstants(env: Record<string, string | undefined>): Record<
     __APP_BUILD_TIME__: JSON.stringify(buildTime),
     __APP_BUILD_NUMBER__: JSON.stringify(env.BUILD_NUMBER ?? "1"),
   };
+}
+
+/** The checked settings as the one constant the app reads (see src/service/stage). */
+export function buildSettingsConstant(settings: BuildSettings): Record<string, string> {
+  return { __BUILD_SETTINGS__: JSON.stringify(compiledSettings(settings)) };
 }

@@ -22,7 +22,7 @@ import { createBrowserPreferenceStore } from "@/platform/preferences";
 import { createBrowserScreen } from "@/platform/screen";
 import { createBrowserSealer } from "@/platform/sealing";
 import { createBrowserSpeech } from "@/platform/speech";
-import { buildServiceSettings, createServiceClient, openSessionStores } from "@/service";
+import { createServiceClient, openSessionStores, readCompiledSettings } from "@/service";
 import { PAGES } from "./page-table";
 
 installLogger(createLogger({ sink: createConsoleLogSink(console, import.meta.env.DEV) }));
@@ -30,7 +30,7 @@ installLogger(createLogger({ sink: createConsoleLogSink(console, import.meta.env
 const rootElement = document.getElementById("root");
 if (!rootElement) throw new Error("index.html lacks the #root element");
 
-const settings = buildServiceSettings();
+const settings = readCompiledSettings();
 const store = createAppStore();
 const files = createBrowserFileStore();
 // One set of session stores for the client and the importers, so neither reads a stale copy.
@@ -47,11 +47,11 @@ const localization = await startApp({
   clipboard: createBrowserClipboard(),
   speech: createBrowserSpeech(),
   consentSdk: createBrowserConsentSdk(),
-  consent: { ruleSetId: import.meta.env.VITE_CONSENT_RULE_SET_ID ?? "", loggerLevel: "ERROR" },
+  consent: { ruleSetId: settings.consentRuleSetId, loggerLevel: "ERROR" },
   screen: createBrowserScreen(),
   clock: systemClock,
   packageInfo: buildPackageInfo(),
-  webHost: import.meta.env.VITE_WEB_HOST ?? "www.qel.example",
+  webHost: settings.webHost,
   trainerApiBaseUrl: settings.trainerApiBaseUrl,
   createServiceClient: (appStore) =>
     createServiceClient({
@@ -63,7 +63,7 @@ const localization = await startApp({
         set: (user) => appStore.set(userValue.setAtom, user),
       },
     }),
-  testDeviceId: import.meta.env.VITE_AD_TEST_DEVICE_ID ?? "00000000000000000000000000000000",
+  testDeviceId: settings.adTestDeviceId,
   deviceLocaleName: readDeviceLocaleName(),
   loadTable: loadBundledTable,
   runImporters: async () => {

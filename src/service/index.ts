@@ -48,18 +48,5 @@ export {
   sessionRecordEquals,
 } from "./session/session-record";
 export { decodeStoredSession, encodeStoredSession } from "./session/stored-session";
-export {
-  buildServiceSettings,
-  readServiceSettings,
-  type ServiceEnvironment,
-  type ServiceSettings,
-} from "./stage/service-settings";
-export {
-  APP_IDENTIFIER,
-  PROTOBUF_CONTENT_TYPE,
-  SERVICE_STAGES,
-  type ServiceBaseUrls,
-  type ServiceStage,
-  serviceMediaType,
-  stageBaseUrls,
-} from "./stage/service-stage";
+export { readCompiledSettings } from "./stage/compiled-settings";
+export { APP_IDENTIFIER, PROTOBUF_CONTENT_TYPE, serviceMediaType } from "./stage/service-stage";

@@ -1,0 +1,117 @@
+import { describe, expect, it } from "vitest";
+import {
+  compiledSettings,
+  connectSources,
+  DEVELOPMENT_MACHINE_KEY,
+  readBuildSettings,
+  type SettingsEnvironment,
+} from "./build-settings";
+
+const KEY = "1234567890123456-abcd-efghijklmno";
+
+describe("readBuildSettings", () => {
+  it("defaults to the development stage on the development service's host, ports and key", () => {
+    expect(readBuildSettings({})).toEqual({
+      stage: "development",
+      serviceHost: "localhost",
+      machineKey: DEVELOPMENT_MACHINE_KEY,
+      devService: { host: "localhost", dictionaryPort: 5013, trainerPort: 5014 },
+      webHost: "www.qel.example",
+      consentRuleSetId: "",
+      adTestDeviceId: "0".repeat(32),
+    });
+  });
+
+  it.each<{ name: string; env: SettingsEnvironment; dictionary: string; trainer: string; connect: string }>([
+    {
+      name: "development by default",
+      env: {},
+      dictionary: "http://localhost:5013",
+      trainer: "http://localhost:5014",
+      connect: "http://localhost:5013 http://localhost:5014",
+    },
+    {
+      name: "development on the development service's host and ports",
+      env: {
+        DEV_SERVICE_HOST: "127.0.0.1",
+        DEV_SERVICE_DICTIONARY_PORT: "6013",
+        DEV_SERVICE_TRAINER_PORT: "6014",
+      },
+      dictionary: "http://127.0.0.1:6013",
+      trainer: "http://127.0.0.1:6014",
+      connect: "http://127.0.0.1:6013 http://127.0.0.1:6014",
+    },
+    {
+      name: "development reached under another name than it listens on",
+      env: { DEV_SERVICE_HOST: "0.0.0.0", VITE_SERVICE_HOST: "10.0.0.5" },
+      dictionary: "http://10.0.0.5:5013",
+      trainer: "http://10.0.0.5:5014",
+      connect: "http://10.0.0.5:5013 http://10.0.0.5:5014",
+    },
+    ...(["quality", "beta", "live"] as const).map((stage) => ({
+      name: stage,
+      env: {
+        VITE_STAGE: stage,
+        VITE_SERVICE_HOST: "svc.example",
+        VITE_MACHINE_KEY: KEY,
+        DEV_SERVICE_HOST: "dev",
+      },
+      dictionary: `https://svc.example/api/${stage}/v2`,
+      trainer: `https://svc.example/api/trainer/${stage}/v1`,
+      connect: "https://svc.example",
+    })),
+  ])("gives the addresses of $name", ({ env, dictionary, trainer, connect }) => {
+    const settings = readBuildSettings(env);
+    const compiled = compiledSettings(settings);
+    expect([compiled.serviceApiBaseUrl, compiled.trainerApiBaseUrl]).toEqual([dictionary, trainer]);
+    expect(connectSources(settings)).toBe(connect);
+  });
+
+  it("compiles the key and the other settings as given", () => {
+    const compiled = compiledSettings(
+      readBuildSettings({
+        VITE_MACHINE_KEY: KEY,
+        VITE_WEB_HOST: "web.example",
+        VITE_CONSENT_RULE_SET_ID: "rules-1",
+        VITE_AD_TEST_DEVICE_ID: "ab".repeat(16),
+      }),
+    );
+    expect(compiled).toMatchObject({
+      machineKey: KEY,
+      webHost: "web.example",
+      consentRuleSetId: "rules-1",
+      adTestDeviceId: "ab".repeat(16),
+    });
+  });
+
+  it.each<{ name: string; env: SettingsEnvironment; message: string }>([
+    {
+      name: "an unknown stage",
+      env: { VITE_STAGE: "prod" },
+      message: 'VITE_STAGE must be one of development, quality, beta, live; got "prod"',
+    },
+    ...["quality", "beta", "live"].map((stage) => ({
+      name: `a ${stage} build without a machine key`,
+      env: { VITE_STAGE: stage },
+      message: `VITE_MACHINE_KEY must be set for a ${stage} build`,
+    })),
+    {
+      name: "a machine key of the wrong form",
+      env: { VITE_MACHINE_KEY: "1234567890123456-abcd-efghijklmnoX" },
+      message: "VITE_MACHINE_KEY must be",
+    },
+    ...["0", "65536", "50a3", "-1", "5013.5"].map((port) => ({
+      name: `the port "${port}"`,
+      env: { DEV_SERVICE_TRAINER_PORT: port },
+      message: `DEV_SERVICE_TRAINER_PORT must be a port number from 1 to 65535; got "${port}"`,
+    })),
+    {
+      name: "one port for both APIs",
+      env: { DEV_SERVICE_DICTIONARY_PORT: "5014" },
+      message: "DEV_SERVICE_DICTIONARY_PORT and DEV_SERVICE_TRAINER_PORT must differ; both are 5014",
+    },
+  ])("refuses $name without quoting the key", ({ env, message }) => {
+    expect(() => readBuildSettings(env)).toThrow(message);
+    expect(() => readBuildSettings(env)).not.toThrow("efghijklmno");
+  });
+});

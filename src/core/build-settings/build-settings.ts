@@ -1,0 +1,148 @@
+/** The service stages, in their fixed order; one is compiled into a build. */
+export const SERVICE_STAGES = ["development", "quality", "beta", "live"] as const;
+export type ServiceStage = (typeof SERVICE_STAGES)[number];
+
+/**
+ * The development service's own test key. It is a setting of that service, not a secret:
+ * builds for the real services must name their key in VITE_MACHINE_KEY.
+ */
+export const DEVELOPMENT_MACHINE_KEY = "1234567890123456-abcd-efghijklmno";
+
+/** The ports of the development service when nothing else is set. */
+const DEFAULT_DICTIONARY_PORT = 5013;
+const DEFAULT_TRAINER_PORT = 5014;
+
+/** The variables as the environment hands them over; unset and empty both mean "the default". */
+export type SettingsEnvironment = Readonly<Record<string, string | undefined>>;
+
+/** Where the development service listens. */
+export type DevServiceSettings = {
+  readonly host: string;
+  readonly dictionaryPort: number;
+  readonly trainerPort: number;
+};
+
+/** Every setting a build is made with, checked. */
+export type BuildSettings = {
+  readonly stage: ServiceStage;
+  /** The host the app calls: the service host, or for `development` the development service's. */
+  readonly serviceHost: string;
+  /** The text the machine password is derived from; a secret of the build, never logged. */
+  readonly machineKey: string;
+  readonly devService: DevServiceSettings;
+  readonly webHost: string;
+  readonly consentRuleSetId: string;
+  readonly adTestDeviceId: string;
+};
+
+/** The base addresses of the two APIs; neither ends with "/". */
+export type ServiceBaseUrls = { readonly serviceApiBaseUrl: string; readonly trainerApiBaseUrl: string };
+
+/** What the app is compiled with: the settings it reads at run time, the addresses already made. */
+export type CompiledSettings = ServiceBaseUrls & {
+  readonly stage: ServiceStage;
+  readonly machineKey: string;
+  readonly webHost: string;
+  readonly consentRuleSetId: string;
+  readonly adTestDeviceId: string;
+};
+
+// Sixteen digits, four and eleven lower-case letters: the only form the service accepts.
+const MACHINE_KEY_FORM = /^\d{16}-[a-z]{4}-[a-z]{11}$/;
+
+/**
+ * The port in `env[name]`, or `fallback` when it is unset.
+ * @throws Error naming the variable when the value is not a port number.
+ */
+export function readPort(env: SettingsEnvironment, name: string, fallback: number): number {
+  const text = env[name];
+  if (!text) return fallback;
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port < 1 || port > 65535) {
+    throw new Error(`${name} must be a port number from 1 to 65535; got "${text}"`);
+  }
+  return port;
+}
+
+/**
+ * The development service's host and ports: "localhost", 5013 and 5014 when unset.
+ * @throws Error naming the variable when a port is not a port number or both ports are one.
+ */
+export function readDevServiceSettings(env: SettingsEnvironment): DevServiceSettings {
+  const dictionaryPort = readPort(env, "DEV_SERVICE_DICTIONARY_PORT", DEFAULT_DICTIONARY_PORT);
+  const trainerPort = readPort(env, "DEV_SERVICE_TRAINER_PORT", DEFAULT_TRAINER_PORT);
+  if (dictionaryPort === trainerPort) {
+    throw new Error(
+      `DEV_SERVICE_DICTIONARY_PORT and DEV_SERVICE_TRAINER_PORT must differ; both are ${dictionaryPort}`,
+    );
+  }
+  return { host: env.DEV_SERVICE_HOST || "localhost", dictionaryPort, trainerPort };
+}
+
+/**
+ * The settings named by `env`, each with its default.
+ * @throws Error naming the variable when one is wrong or missing; the message never contains the key.
+ */
+export function readBuildSettings(env: SettingsEnvironment): BuildSettings {
+  const stageText = env.VITE_STAGE || "development";
+  const stage = SERVICE_STAGES.find((candidate) => candidate === stageText);
+  if (stage === undefined) {
+    throw new Error(`VITE_STAGE must be one of ${SERVICE_STAGES.join(", ")}; got "${stageText}"`);
+  }
+  const machineKey = env.VITE_MACHINE_KEY || (stage === "development" ? DEVELOPMENT_MACHINE_KEY : "");
+  if (!machineKey) {
+    throw new Error(
+      `VITE_MACHINE_KEY must be set for a ${stage} build: the service accepts no session without it`,
+    );
+  }
+  if (!MACHINE_KEY_FORM.test(machineKey)) {
+    throw new Error("VITE_MACHINE_KEY must be 16 digits, 4 and 11 lower-case letters, joined by hyphens");
+  }
+  const devService = readDevServiceSettings(env);
+  return {
+    stage,
+    serviceHost: env.VITE_SERVICE_HOST || (stage === "development" ? devService.host : "localhost"),
+    machineKey,
+    devService,
+    webHost: env.VITE_WEB_HOST || "www.qel.example",
+    consentRuleSetId: env.VITE_CONSENT_RULE_SET_ID || "",
+    adTestDeviceId: env.VITE_AD_TEST_DEVICE_ID || "0".repeat(32),
+  };
+}
+
+/** The base addresses of the stage of `settings`. */
+export function serviceBaseUrls({ stage, serviceHost, devService }: BuildSettings): ServiceBaseUrls {
+  switch (stage) {
+    case "development":
+      // WARNING: plain http, so this stage is for the local development service only.
+      return {
+        serviceApiBaseUrl: `http://${serviceHost}:${devService.dictionaryPort}`,
+        trainerApiBaseUrl: `http://${serviceHost}:${devService.trainerPort}`,
+      };
+    case "quality":
+    case "beta":
+    case "live":
+      return {
+        serviceApiBaseUrl: `https://${serviceHost}/api/${stage}/v2`,
+        trainerApiBaseUrl: `https://${serviceHost}/api/trainer/${stage}/v1`,
+      };
+  }
+}
+
+/** The settings the app reads at run time. */
+export function compiledSettings(settings: BuildSettings): CompiledSettings {
+  const { stage, machineKey, webHost, consentRuleSetId, adTestDeviceId } = settings;
+  return { stage, machineKey, webHost, consentRuleSetId, adTestDeviceId, ...serviceBaseUrls(settings) };
+}
+
+/** The origins the app may connect to, for the Content-Security-Policy's connect-src. */
+export function connectSources(settings: BuildSettings): string {
+  const { serviceApiBaseUrl, trainerApiBaseUrl } = serviceBaseUrls(settings);
+  const origins = new Set([originOf(serviceApiBaseUrl), originOf(trainerApiBaseUrl)]);
+  return [...origins].join(" ");
+}
+
+// Scheme, host and port; core has no URL class, and the addresses above are always of this form.
+function originOf(address: string): string {
+  return /^[a-z]+:\/\/[^/]+/.exec(address)?.[0] ?? address;
+}

@@ -1,0 +1,11 @@
+// The file extension lets the build and test configs load this folder without a bundler.
+export {
+  type BuildSettings,
+  type CompiledSettings,
+  compiledSettings,
+  connectSources,
+  type DevServiceSettings,
+  readBuildSettings,
+  readDevServiceSettings,
+  readPort,
+} from "./build-settings.ts";
