@@ -7,6 +7,7 @@ import { type DevService, makeTestClient, startTestDevService } from "@/service/
 import { folderPageDataFamily } from "@/trainer/state/trainer-lists.atoms";
 import {
   answerFromMemory,
+  assignStepBeingSentAtom,
   confirmTypedAnswer,
   continueAfterVerdict,
   submitAssignments,
@@ -134,6 +135,24 @@ describe("the exercise cards' answers", () => {
     expect(sent.map((path) => path.split("/").at(-1))).toEqual(ids);
     const ended = store.get(cycleStateAtom);
     expect([ended.loadState, ended.statistic?.known, ended.statistic?.unknown]).toEqual(["statistics", 2, 1]);
+  });
+
+  it("a second Next while the verdicts go out sends nothing more", async () => {
+    const store = demoStore();
+    await startCycleForLexicon(store, basicsId, "assign", "ten");
+    const ids = vocableIds(store);
+    const before = (await answerPaths()).length;
+    const assignments = ids.map((vocableId) => ({ vocableId, isRight: true }));
+    const first = submitAssignments(store, assignments);
+    expect(store.get(assignStepBeingSentAtom)?.vocables.map((vocable) => vocable.id)).toEqual(ids);
+    await submitAssignments(
+      store,
+      ids.map((vocableId) => ({ vocableId, isRight: false })),
+    );
+    await first;
+    expect((await answerPaths()).length - before).toBe(3);
+    const ended = store.get(cycleStateAtom);
+    expect([ended.statistic?.known, store.get(assignStepBeingSentAtom)]).toEqual([3, undefined]);
   });
 
   it("a failed assign verdict stops the rest from going out and raises its kind", async () => {
