@@ -14,7 +14,13 @@ import {
   SettingsPage,
   StartPageWithOnboarding,
 } from "@/pages";
-import { TrainerFolderPage, TrainerHomePage, TrainerLexiconPage, TrainerSettingsPage } from "@/trainer";
+import {
+  TrainerExercisePage,
+  TrainerFolderPage,
+  TrainerHomePage,
+  TrainerLexiconPage,
+  TrainerSettingsPage,
+} from "@/trainer";
 
 /** The page of each route kind; kinds without an entry show a placeholder. */
 export const PAGES: PageTable = {
@@ -33,4 +39,5 @@ export const PAGES: PageTable = {
   trainer_folderpage: TrainerFolderPage,
   trainer_setpage: TrainerLexiconPage,
   trainer_settingspage: TrainerSettingsPage,
+  trainerexercise: TrainerExercisePage,
 };

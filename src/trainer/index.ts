@@ -1,4 +1,10 @@
-export { TrainerFolderPage, TrainerHomePage, TrainerLexiconPage, TrainerSettingsPage } from "./lazy-pages";
+export {
+  TrainerExercisePage,
+  TrainerFolderPage,
+  TrainerHomePage,
+  TrainerLexiconPage,
+  TrainerSettingsPage,
+} from "./lazy-pages";
 export type { Loadable, ReloadableFamily } from "./state/reloadable-family";
 export {
   type FolderPageData,

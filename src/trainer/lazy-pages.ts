@@ -5,6 +5,7 @@ const loadTrainerHomePage = () => import("./home/TrainerHomePage");
 const loadTrainerFolderPage = () => import("./folders/TrainerFolderPage");
 const loadTrainerSettingsPage = () => import("./settings/TrainerSettingsPage");
 const loadTrainerLexiconPage = () => import("./lexicons/TrainerLexiconPage");
+const loadTrainerExercisePage = () => import("./exercise/TrainerExercisePage");
 
 export const TrainerHomePage = lazy(async () => ({ default: (await loadTrainerHomePage()).TrainerHomePage }));
 export const TrainerFolderPage = lazy(async () => ({
@@ -15,4 +16,7 @@ export const TrainerSettingsPage = lazy(async () => ({
 }));
 export const TrainerLexiconPage = lazy(async () => ({
   default: (await loadTrainerLexiconPage()).TrainerLexiconPage,
+}));
+export const TrainerExercisePage = lazy(async () => ({
+  default: (await loadTrainerExercisePage()).TrainerExercisePage,
 }));
