@@ -1,13 +1,12 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { loadBundledTable } from "@/app/localization/bundled-tables";
-import { createAppStore, languagePairValue, searchHistoryValue, userValue } from "@/app/providers";
+import { loadBundledTable } from "@/app/localization";
+import { createAppStore, languagePairValue, userValue } from "@/app/providers";
 import { AppRoot } from "@/app/shell";
-import { startApp } from "@/app/startup/start-app";
-import { createTrainerImportStandIn } from "@/app/startup/trainer-import-stand-in";
+import { createTrainerImportStandIn, startApp } from "@/app/startup";
 import { runIosImporters, runLegacyImporters } from "@/core/importers";
 import { createConsoleLogSink, createLogger, installLogger } from "@/core/log";
-import { preloadDictionaryPages, StatusSlot } from "@/dictionary";
+import { preloadDictionaryPages, renderHeaderSearchBar, StatusSlot, searchHistoryValue } from "@/dictionary";
 import { ConsentNotice } from "@/pages";
 import { createMemoryAdNetwork } from "@/platform/ad-network";
 import { createBrowserAudioPlayer } from "@/platform/audio";
@@ -85,6 +84,7 @@ createRoot(rootElement).render(
       store={store}
       localization={localization}
       pages={PAGES}
+      renderSearchBar={renderHeaderSearchBar}
       statusSlot={<StatusSlot consentNotice={ConsentNotice} />}
     />
   </StrictMode>,

@@ -2,6 +2,7 @@ import type { PageTable } from "@/app/shell";
 import {
   AdditionalInfoPage,
   DictionarySearchPage,
+  HomePage,
   InflectionPage,
   SearchHistoryPage,
   SuggestionsPage,
@@ -12,7 +13,7 @@ import {
   ForumPage,
   LayoutSettingsPage,
   SettingsPage,
-  StartPageWithOnboarding,
+  withOnboarding,
 } from "@/pages";
 import {
   TrainerExercisePage,
@@ -24,7 +25,7 @@ import {
 
 /** The page of each route kind; kinds without an entry show a placeholder. */
 export const PAGES: PageTable = {
-  home: StartPageWithOnboarding,
+  home: withOnboarding(HomePage),
   history: SearchHistoryPage,
   dict: DictionarySearchPage,
   suggestions: SuggestionsPage,

@@ -5,7 +5,7 @@ const loadSearchPage = () => import("./results/DictionarySearchPage");
 const loadSuggestionsPage = () => import("./search/SuggestionsPage");
 const loadInflectionPage = () => import("./inflection/InflectionPage");
 const loadHistoryPage = () => import("./history/SearchHistoryPage");
-const loadAdditionalInfoPage = () => import("./additional-info/AdditionalInfoPage");
+const loadAdditionalInfoPage = () => import("./additional-info");
 
 export const DictionarySearchPage = lazy(async () => ({
   default: (await loadSearchPage()).DictionarySearchPage,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SUPPORTED_LANGUAGE_CODES } from "@/app/localization/supported-locales";
+import { SUPPORTED_LANGUAGE_CODES } from "@/app/localization";
 
 // Raw text, so that a table the bundler would still accept (trailing comma, comment) fails here.
 const RAW = import.meta.glob<string>("./*.json", { query: "?raw", import: "default", eager: true });

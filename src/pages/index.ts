@@ -1,12 +1,6 @@
-// Consent notice and the consent settings, for the slot below the pages and the settings overview.
-export {
-  ConsentNotice,
-  type ConsentSettings,
-  decideConsentAtom,
-  openPrivacyPolicy,
-  useConsentSettings,
-} from "./consent";
-// Settings overview, display settings and app information, loaded on demand.
+// The consent notice, for the slot below the pages.
+export { ConsentNotice } from "./consent";
+// Settings overview, display settings, app information, account and forum, loaded on demand.
 export { AccountPage, AppInfoPage, ForumPage, LayoutSettingsPage, SettingsPage } from "./lazy-pages";
 // Onboarding over the start page.
-export { StartPageWithOnboarding } from "./onboarding";
+export { withOnboarding } from "./onboarding";

@@ -3,9 +3,9 @@ import { lazy } from "react";
 // The general pages load on demand, so the first screen comes with less script.
 const loadSettingsPage = () => import("./settings/SettingsPage");
 const loadLayoutSettingsPage = () => import("./settings/LayoutSettingsPage");
-const loadAppInfoPage = () => import("./app-info/AppInfoPage");
-const loadAccountPage = () => import("./account/AccountPage");
-const loadForumPage = () => import("./forum/ForumPage");
+const loadAppInfoPage = () => import("./app-info");
+const loadAccountPage = () => import("./account");
+const loadForumPage = () => import("./forum");
 
 export const SettingsPage = lazy(async () => ({ default: (await loadSettingsPage()).SettingsPage }));
 export const LayoutSettingsPage = lazy(async () => ({

@@ -1,3 +1,6 @@
+// Adding a dictionary entry to the trainer: the one thing another feature asks of it.
+
+// The pages that load on demand.
 export {
   TrainerExercisePage,
   TrainerFolderPage,
@@ -5,22 +8,4 @@ export {
   TrainerLexiconPage,
   TrainerSettingsPage,
 } from "./lazy-pages";
-export type { Loadable, ReloadableFamily } from "./state/reloadable-family";
-export {
-  type FolderPageData,
-  folderListFamily,
-  folderNodeFamily,
-  folderPageDataFamily,
-  folderPathAtom,
-  type LexiconListKey,
-  lexiconListFamily,
-  type PairFolderKey,
-  recentLexiconsFamily,
-  totalVocableCountFamily,
-} from "./state/trainer-lists.atoms";
-export {
-  flipVocablesRefreshToggleAtom,
-  trainerServiceAtom,
-  vocableServiceAtom,
-  vocablesRefreshToggleAtom,
-} from "./state/trainer-service.atoms";
+export { addEntryToTrainerAtom, trainerDataStampAtom } from "./state";

@@ -1,9 +1,9 @@
 import { lazy } from "react";
 
 // The trainer's pages load on demand, so the first screen comes with less script.
-const loadTrainerHomePage = () => import("./home/TrainerHomePage");
-const loadTrainerFolderPage = () => import("./folders/TrainerFolderPage");
-const loadTrainerSettingsPage = () => import("./settings/TrainerSettingsPage");
+const loadTrainerHomePage = () => import("./home");
+const loadTrainerFolderPage = () => import("./folders");
+const loadTrainerSettingsPage = () => import("./settings");
 const loadTrainerLexiconPage = () => import("./lexicons/TrainerLexiconPage");
 const loadTrainerExercisePage = () => import("./exercise/TrainerExercisePage");
 

@@ -1,73 +1,11 @@
-export { AdvertRow } from "./AdvertRow";
-export { type AdvertServices, AdvertSlot } from "./AdvertSlot";
-export { AppBarRow } from "./AppBarRow";
-export { advertServicesAtom } from "./advert-services.atoms";
-export { isAdvertValid } from "./advert-validity";
-export { assetUrl } from "./asset-url";
-export { BannerAdvertView } from "./BannerAdvertView";
-export { CardBoxBar } from "./CardBoxBar";
-export { CardTile } from "./CardTile";
-export { ChildItem } from "./ChildItem";
-export { CompactListRow } from "./CompactListRow";
-export { ConsentDialog } from "./ConsentDialog";
-export {
-  arcPath,
-  type BarSegment,
-  type ChartSegment,
-  cardBoxBarSegments,
-  type RingArc,
-  type RingGeometry,
-  ringGeometry,
-} from "./chart-geometry";
-export {
-  type ConsentLanguageSwitch,
-  consentLanguageOfLocale,
-  openConsentSettings,
-  switchConsentLanguage,
-} from "./consent-language";
-export { ErrorPage } from "./ErrorPage";
-export { ErrorView } from "./ErrorView";
-export { errorKindOfFailure, errorTextOf } from "./error-texts";
-export { FailureView } from "./FailureView";
-export { FlagPairRow } from "./FlagPairRow";
-export { type FlagSearchEntry, FlagSearchList, flagSearchRoute } from "./FlagSearchList";
-export { FoldButton } from "./FoldButton";
-export { ForumTeaserSection } from "./ForumTeaserSection";
-export { forumTeaserRoute } from "./forum-teaser-route";
-export { HelpButton } from "./HelpButton";
-export { HtmlAdvertView } from "./HtmlAdvertView";
-export { ImageTitleRow } from "./ImageTitleRow";
-export { InfoRow } from "./InfoRow";
-export { type InfoLinkGroup, infoRowWords } from "./info-row-words";
-export { LayoutSettingsBody } from "./LayoutSettingsBody";
-export { LinkRow } from "./LinkRow";
-export { ListItemFrame } from "./ListItemFrame";
-export { ListSection } from "./ListSection";
-export { ListSectionHeader } from "./ListSectionHeader";
-export { LoadingIndicator } from "./LoadingIndicator";
-export type { LoadState } from "./load-state";
-export { MoreFooter } from "./MoreFooter";
-export { NoResultPage } from "./NoResultPage";
-export { PageDots } from "./PageDots";
-export { PageFrame } from "./PageFrame";
-export {
-  errorPageHeader,
-  type PageHeaderSpec,
-  type RenderPageHeader,
-  searchPageHeader,
-} from "./page-header-spec";
-export { QelButton, type QelButtonProps } from "./QelButton";
-export { QelDialog, type QelDialogProps } from "./QelDialog";
-export { QelListTile } from "./QelListTile";
-export { type ResultPresentation, ResultSectionCard } from "./ResultSectionCard";
-export { RichTextLine } from "./RichTextLine";
-export { RichTextView } from "./RichTextView";
-export { RingChart } from "./RingChart";
-export { SectionFooter } from "./SectionFooter";
-export { SelectableCard } from "./SelectableCard";
-export { SettingsFrame } from "./SettingsFrame";
-export { type ChoiceItem, SingleChoiceList } from "./SingleChoiceList";
-export { SplitRichTextRow } from "./SplitRichTextRow";
-export { StackedRichTextRow } from "./StackedRichTextRow";
-export { type RowFrame, type SectionShape, sectionRowFrames } from "./section-row-frames";
-export { ToggleRow } from "./ToggleRow";
+// The pieces that two sections or more build their pages from, one folder per kind.
+export { AdvertRow, advertServicesAtom } from "./advert";
+export { QelButton } from "./button";
+// The ring chart waits for the trainer's statistics pages.
+export { CardBoxBar, RingChart } from "./chart";
+// The help button waits for the trainer's exercise pages.
+export { HelpButton, QelDialog } from "./dialog";
+export { ErrorPage, ErrorView, errorKindOfFailure, errorTextOf, FailureView } from "./error";
+export { InfoRow, ListItemFrame, ListSection, ListSectionHeader } from "./list";
+export { LoadingIndicator, PageFrame } from "./page";
+export { RichTextView } from "./rich-text";

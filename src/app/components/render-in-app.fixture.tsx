@@ -3,8 +3,7 @@ import { cleanup, render } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { I18nextProvider } from "react-i18next";
 import { afterEach } from "vitest";
-import { loadBundledTable } from "@/app/localization/bundled-tables";
-import { createLocalization } from "@/app/localization/localization";
+import { createLocalization, loadBundledTable } from "@/app/localization";
 import { type ColorMode, createAppTheme } from "@/app/theme";
 import type { FontSize } from "@/core/enums";
 

@@ -99,12 +99,20 @@ describe("startEnvironmentMonitor", () => {
     monitor.stop();
   });
 
-  it("leaves the stored environment as it is when the handshake fails", async () => {
+  it("leaves the stored environment as it is when the handshake fails, and logs the failure", async () => {
     const { store } = setUp();
     await service.fail({ path: "/hello", status: 503, count: 5 });
+    const logs = captureLogs();
     const monitor = await startEnvironmentMonitor(store);
-    await monitor.settled();
+    try {
+      await monitor.settled();
+    } finally {
+      logs.restore();
+    }
     expect(store.get(environmentValue.valueAtom)).toEqual({});
+    expect(logs.texts("WARNING")).toEqual([
+      expect.stringContaining("handshake failed: unavailable (status 503)"),
+    ]);
     store.set(pushPageAtom, home("frde"));
     monitor.stop();
   });

@@ -8,7 +8,7 @@ import {
   screenService,
   serviceClientService,
 } from "@/app/providers";
-import { logInfo } from "@/core/log";
+import { logInfo, logWarning } from "@/core/log";
 import { screenPropertiesText } from "@/core/records";
 import { orientationOf } from "@/platform/screen";
 import { sendWithSessionRecovery } from "@/service";
@@ -63,8 +63,13 @@ export async function startEnvironmentMonitor(store: AppStore): Promise<Environm
       handshakeRequest(client.serviceApiBaseUrl, previous, screenProperties),
       client,
     ).then((result) => {
+      // Nothing shows a failed handshake: the next trigger tries again.
+      if (!result.isSuccess) {
+        logWarning(`handshake failed: ${result.kind} (status ${result.status})`, TAG);
+        return;
+      }
       // Handshakes can overlap; only the newest one's answer counts.
-      if (!result.isSuccess || handshake !== handshakeCount) return;
+      if (handshake !== handshakeCount) return;
       store.set(
         environmentValue.setAtom,
         mergeEnvironment(result.value, store.get(environmentValue.valueAtom)),

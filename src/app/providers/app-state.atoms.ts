@@ -26,6 +26,3 @@ export const advertAtom = atom((get): CurrentAdvert | undefined => {
   }
   return undefined;
 });
-
-/** The address the forum view shows; written by its address-change handler. */
-export const forumUrlAtom = atom<string | undefined>(undefined);

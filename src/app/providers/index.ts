@@ -4,7 +4,6 @@ export {
   advertAtom,
   type CurrentAdvert,
   consentStateAtom,
-  forumUrlAtom,
   orientationAtom,
 } from "./app-state.atoms";
 export { type AppStore, appStoreService, createAppStore } from "./app-store";
@@ -34,7 +33,6 @@ export {
   environmentValue,
   languagePairValue,
   screenPropertiesValue,
-  searchHistoryValue,
   trainerImportReportValue,
   userValue,
 } from "./persisted-values";

@@ -1,6 +1,5 @@
 import {
   ENVIRONMENT_FILE,
-  HISTORY_FILE,
   LANGUAGE_PAIR_FILE,
   SCREEN_PROPERTIES_FILE,
   TRAINER_IMPORT_REPORT_FILE,
@@ -16,7 +15,5 @@ export const userValue = definePersistedValue(USER_FILE);
 export const environmentValue = definePersistedValue(ENVIRONMENT_FILE);
 /** The screen measured in each orientation, kept in "screen_properties.txt". */
 export const screenPropertiesValue = definePersistedValue(SCREEN_PROPERTIES_FILE);
-/** The recent searches, kept in "history.txt". */
-export const searchHistoryValue = definePersistedValue(HISTORY_FILE);
 /** The outcome of the import of the earlier trainer data, kept in "trainer_import_report.txt". */
 export const trainerImportReportValue = definePersistedValue(TRAINER_IMPORT_REPORT_FILE);

@@ -6,6 +6,7 @@ import { Provider, useAtomValue } from "jotai";
 import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { I18nextProvider } from "react-i18next";
 import { APP_NAME } from "@/app/app-name";
+import { HeaderSearchBarProvider, type RenderHeaderSearchBar } from "@/app/header";
 import { type AppStore, fontSizeAtom, orientationAtom, themeModeAtom } from "@/app/providers";
 import { createAppTheme, systemBarColor } from "@/app/theme";
 import "./app-shell.css";
@@ -24,6 +25,8 @@ type AppRootProps = {
   store: AppStore;
   localization: i18n;
   pages: PageTable;
+  /** The tap-only search bar of the page headers: the dictionary's, handed in by the composition root. */
+  renderSearchBar: RenderHeaderSearchBar;
   /** What shows below every page (notices, progress); handed in by the composition root. */
   statusSlot?: ReactNode;
 };
@@ -64,12 +67,14 @@ function ThemedShell({ pages, statusSlot }: { pages: PageTable; statusSlot?: Rea
 }
 
 /** The top of the screen tree: state, texts, theme, the current section's pages and the navigation. */
-export function AppRoot({ store, localization, pages, statusSlot }: AppRootProps) {
+export function AppRoot({ store, localization, pages, renderSearchBar, statusSlot }: AppRootProps) {
   useEffect(() => startShell(store), [store]);
   return (
     <Provider store={store}>
       <I18nextProvider i18n={localization}>
-        <ThemedShell pages={pages} statusSlot={statusSlot} />
+        <HeaderSearchBarProvider render={renderSearchBar}>
+          <ThemedShell pages={pages} statusSlot={statusSlot} />
+        </HeaderSearchBarProvider>
       </I18nextProvider>
     </Provider>
   );

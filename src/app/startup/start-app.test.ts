@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { translate } from "@/app/localization/translate";
+import { translate } from "@/app/localization";
 import {
   consentStateAtom,
   createAppStore,

@@ -1,7 +1,11 @@
 import type { i18n } from "i18next";
-import { localeText, parseLocaleTag } from "@/app/localization/locale-tag";
-import { createLocalization, type TableLoader } from "@/app/localization/localization";
-import { resolveStartLanguage } from "@/app/localization/supported-locales";
+import {
+  createLocalization,
+  localeText,
+  parseLocaleTag,
+  resolveStartLanguage,
+  type TableLoader,
+} from "@/app/localization";
 import {
   type AppStore,
   adNetworkService,

@@ -31,7 +31,8 @@ function filled(background: number, color: number, disabledBackground = backgrou
  * The one mapping from button variant to look. The design offers the looks without saying which
  * variant takes which; this is our choice: `standard` the state-following dark fill, `check` the
  * primary fill, `right`/`wrong`/`cancel` the teal, orange-red and red fills, `outline` the outlined
- * look, `additionalInfo` and `toggle` the light look, `ghost` the primary text look.
+ * look, `additionalInfo` and `toggle` the light look, `ghost` the primary text look. No page uses
+ * `plain` (drawn as `outline`) or `highlight` (drawn as `check`).
  */
 export function buttonLook(variant: QelButtonTypes, mode: ColorMode): ButtonLook {
   const dark = mode === "dark";
@@ -41,6 +42,7 @@ export function buttonLook(variant: QelButtonTypes, mode: ColorMode): ButtonLook
         ? filled(ARGB.darkButton, ARGB.white, ARGB.disabledDark)
         : filled(ARGB.surfaceNearBlack, ARGB.white, ARGB.greyLight);
     case "check":
+    case "highlight":
       return dark ? filled(ARGB.brandBlue, ARGB.white) : filled(ARGB.brandYellow, ARGB.surfaceNearBlack);
     case "right":
       return filled(dark ? ARGB.tealDark : ARGB.tealLight, ARGB.white);
@@ -49,6 +51,7 @@ export function buttonLook(variant: QelButtonTypes, mode: ColorMode): ButtonLook
     case "cancel":
       return filled(ARGB.red, ARGB.white);
     case "outline":
+    case "plain":
       return {
         kind: "outlined",
         background: "transparent",

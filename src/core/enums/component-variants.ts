@@ -9,6 +9,9 @@ export const QEL_BUTTON_TYPES = [
   "right",
   "wrong",
   "cancel",
+  // The unused pair: the design has two more variants that no page shows yet.
+  "plain",
+  "highlight",
 ] as const;
 export type QelButtonTypes = (typeof QEL_BUTTON_TYPES)[number];
 

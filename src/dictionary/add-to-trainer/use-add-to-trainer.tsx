@@ -1,8 +1,8 @@
 import { useSetAtom } from "jotai";
 import type { ReactNode } from "react";
 import { logError } from "@/core/log";
-import type { Messenger } from "@/dictionary/entry-actions/messenger";
-import { addEntryToTrainerAtom } from "./add-entry-to-trainer.atoms";
+import type { Messenger } from "@/dictionary/entry-actions";
+import { addEntryToTrainerAtom } from "@/trainer";
 
 const CONFIRMATION_MS = 1000;
 

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { text } from "@/app/components/render-in-app.fixture";
-import { makeRichText, makeToken } from "@/app/components/rich-text.fixtures";
+import { makeRichText, makeToken } from "@/app/components/rich-text/rich-text.fixtures";
 import {
   type AppStore,
   audioPlayerService,
@@ -12,15 +12,16 @@ import {
   trainerApiBaseUrlService,
 } from "@/app/providers";
 import { type AddInfoRoute, makeAddInfoRoute, routePath } from "@/app/routes";
-import { makePageStore, renderWithStore } from "@/dictionary/app-bar/render-with-store.fixture";
-import { findInflectionTable } from "@/dictionary/inflection/inflection-table-store";
+import { captureLogs } from "@/core/log";
+import { findInflectionTable } from "@/dictionary/inflection";
+import { makePageStore, renderWithStore } from "@/dictionary/page-store.fixture";
 import { makeInflectionTable } from "@/dictionary/results/dictionary-result.fixtures";
 import { createMemoryAudioPlayer } from "@/platform/audio";
 import { createMemoryClipboard } from "@/platform/clipboard";
 import { createMemorySpeech } from "@/platform/speech";
 import type { AdditionalInfoPart, AdditionalInfoResult } from "@/service/dictionary";
 import { ServiceException } from "@/service/request/service-exception";
-import { trainerDataStampAtom } from "../add-to-trainer/trainer-data-stamp.atoms";
+import { trainerDataStampAtom } from "@/trainer";
 import { makeLinkGroup, makePart } from "./additional-info.fixtures";
 
 const service = vi.hoisted(() => ({
@@ -89,14 +90,32 @@ describe("AdditionalInfoPage summary", () => {
 });
 
 describe("AdditionalInfoPage failure", () => {
-  it("shows the search error page with the failure's kind", async () => {
-    service.fetchAdditionalInfo.mockRejectedValueOnce(new ServiceException("unavailable"));
-    const route = makeRoute();
-    const { store } = makePageStore({ pages: [route] });
-    renderWithStore(<AdditionalInfoPage route={route} />, store);
-    expect(await screen.findByText(`Error 503: ${text("errors.networkUnavailable")}`)).toBeTruthy();
-    expect(screen.queryByRole("button", { name: text("dict.addVocableToTrainer") })).toBeNull();
-  });
+  it.each([
+    {
+      name: "a service failure as its kind",
+      failure: new ServiceException("unavailable"),
+      code: 503,
+      message: "errors.networkUnavailable",
+    },
+    {
+      name: "any other failure as unknown",
+      failure: new TypeError("bad reply"),
+      code: 0,
+      message: "errors.unknown",
+    },
+  ])(
+    "shows the error page with $name, and its search bar opens the term's suggestions",
+    async ({ failure, code, message }) => {
+      service.fetchAdditionalInfo.mockRejectedValueOnce(failure);
+      const route = makeRoute();
+      const { store } = makePageStore({ pages: [route] });
+      renderWithStore(<AdditionalInfoPage route={route} />, store);
+      expect(await screen.findByText(`Error ${code}: ${text(message)}`)).toBeTruthy();
+      expect(screen.queryByRole("button", { name: text("dict.addVocableToTrainer") })).toBeNull();
+      await userEvent.click(screen.getByRole("button", { name: text("dict.searchBarHint") }));
+      expect(currentPath(store)).toBe("suggestions/ende/Haus");
+    },
+  );
 });
 
 describe("AdditionalInfoPage add to trainer", () => {
@@ -111,14 +130,20 @@ describe("AdditionalInfoPage add to trainer", () => {
     expect(store.get(trainerDataStampAtom)).not.toBe("");
   });
 
-  it("shows nothing and keeps the stamp when the service refuses", async () => {
+  it("shows nothing and keeps the stamp when the service refuses, and logs the refusal", async () => {
     service.addVocableToTrainer.mockRejectedValue(new ServiceException("userSession"));
     const { store } = await renderPage([ENGLISH, GERMAN]);
-    await userEvent.click(screen.getByRole("button", { name: text("dict.addVocableToTrainer") }));
-    await waitFor(() => expect(service.addVocableToTrainer).toHaveBeenCalledTimes(1));
-    await act(async () => undefined);
+    const logs = captureLogs();
+    try {
+      await userEvent.click(screen.getByRole("button", { name: text("dict.addVocableToTrainer") }));
+      await waitFor(() => expect(service.addVocableToTrainer).toHaveBeenCalledTimes(1));
+      await act(async () => undefined);
+    } finally {
+      logs.restore();
+    }
     expect(screen.queryByText(text("dict.addedVocableToTrainer"))).toBeNull();
     expect(store.get(trainerDataStampAtom)).toBe("");
+    expect(logs.texts("ERROR")).toEqual([expect.stringContaining("adding the entry to the trainer failed")]);
   });
 
   it("still changes the stamp when the page was left before the reply, without a message", async () => {

@@ -3,15 +3,13 @@ import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useEffect, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { ErrorPage, errorKindOfFailure, PageFrame, QelButton } from "@/app/components";
+import { QelSliverAppBar, renderPageHeader, searchPageHeader } from "@/app/header";
 import { advertAtom, languagePairValue, pageHistoryAtom, pushPageAtom } from "@/app/providers";
 import { type AddInfoRoute, makeSuggestionsRoute } from "@/app/routes";
 import { useAppTheme } from "@/app/theme";
-import { useAddToTrainer } from "@/dictionary/add-to-trainer/use-add-to-trainer";
-import { QelSliverAppBar } from "@/dictionary/app-bar/QelSliverAppBar";
-import { renderPageHeader } from "@/dictionary/app-bar/render-page-header";
-import { useMessageBar } from "@/dictionary/entry-actions/use-message-bar";
-import { AdvertSection } from "@/dictionary/results/AdvertSection";
-import { SearchProgressPage } from "@/dictionary/results/SearchProgressPage";
+import { useAddToTrainer } from "@/dictionary/add-to-trainer";
+import { useMessageBar } from "@/dictionary/entry-actions";
+import { AdvertSection, SearchProgressPage } from "@/dictionary/results";
 import type { AdditionalInfoResult } from "@/service/dictionary";
 import {
   additionalInfoKeyOfRoute,
@@ -77,12 +75,12 @@ function AdditionalInfoData({ result, route, onSearch }: AdditionalInfoDataProps
       name=""
       header={
         <QelSliverAppBar
-          variant="search"
-          height={96}
-          showBack
-          searchBehavior="click"
-          term={route.term}
-          onSearchTap={onSearch}
+          {...searchPageHeader({
+            showBack: true,
+            searchBehavior: "click",
+            term: route.term,
+            onSearchTap: onSearch,
+          })}
         />
       }
     >

@@ -1,8 +1,9 @@
 import Box from "@mui/material/Box";
-import { FlagPairRow, ListItemFrame, ListSection, RichTextView } from "@/app/components";
+import { ListItemFrame, ListSection, RichTextView } from "@/app/components";
+import { FlagImage } from "@/app/header";
 import { flagImagePath } from "@/core/language";
-import { FlagImage } from "@/dictionary/app-bar/FlagImage";
 import type { AdditionalInfoPart } from "@/service/dictionary";
+import { FlagPairRow } from "./FlagPairRow";
 
 /**
  * Both sides of the entry at the top of the page. The service sends one part per side; a reply

@@ -1,16 +1,14 @@
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useTranslation } from "react-i18next";
 import { InfoRow, ListSection } from "@/app/components";
+import { useDisplayLanguage } from "@/app/header";
 import { launchLinkTapHandler } from "@/app/launching";
 import { clockService, launcherService, pushPageAtom } from "@/app/providers";
 import { makeDictRoute, makeFlexionRoute, sideOfLanguageInPair } from "@/app/routes";
 import type { LanguagePair } from "@/core/language";
-import { useDisplayLanguage } from "@/dictionary/app-bar/use-display-language";
-import { EntryPanel } from "@/dictionary/entry-actions/EntryPanel";
-import type { Messenger } from "@/dictionary/entry-actions/messenger";
-import { PronunciationRow } from "@/dictionary/entry-actions/PronunciationRow";
-import { inflectionTableId } from "@/dictionary/inflection/inflection-table-id";
-import { storeInflectionTable } from "@/dictionary/inflection/inflection-table-store";
+import type { Messenger } from "@/dictionary/entry-actions";
+import { EntryPanel, PronunciationRow } from "@/dictionary/entry-actions";
+import { inflectionTableId, storeInflectionTable } from "@/dictionary/inflection";
 import type { AdditionalInfoPart, InflectionTable } from "@/service/dictionary";
 import { linkKindLogo } from "./link-kind-logo";
 

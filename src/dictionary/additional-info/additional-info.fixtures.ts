@@ -1,4 +1,4 @@
-import { makeRichText } from "@/app/components/rich-text.fixtures";
+import { makeRichText } from "@/app/components/rich-text/rich-text.fixtures";
 import type { AdditionalInfoPart, LinkGroup } from "@/service/dictionary";
 
 export function makePart(fields: Partial<AdditionalInfoPart> = {}): AdditionalInfoPart {

@@ -1,9 +1,9 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { RichTextView } from "@/app/components";
+import { FlagImage } from "@/app/header";
 import { useAppTheme } from "@/app/theme";
 import type { Language } from "@/core/language";
-import { FlagImage } from "@/dictionary/app-bar/FlagImage";
 import type { RichText } from "@/service/dictionary";
 
 type FlagTextLineProps = {

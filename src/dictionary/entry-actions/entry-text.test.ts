@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { makeRichText, makeToken } from "@/app/components/rich-text.fixtures";
+import { makeRichText, makeToken } from "@/app/components/rich-text/rich-text.fixtures";
 import type { Language } from "@/core/language";
 import type { RichText } from "@/service/dictionary";
 import { entryClipboardText } from "./entry-clipboard-text";

@@ -2,7 +2,7 @@ import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { renderInApp } from "@/app/components/render-in-app.fixture";
-import { makeRichText } from "@/app/components/rich-text.fixtures";
+import { makeRichText } from "@/app/components/rich-text/rich-text.fixtures";
 import { TEXT_SIZES } from "@/app/theme";
 import { FlagTextLine } from "./FlagTextLine";
 import { TextLine } from "./TextLine";

@@ -1,8 +1,8 @@
 import { useAtomValue, useSetAtom } from "jotai";
 import { PageFrame } from "@/app/components";
+import { QelSliverAppBar, searchPageHeader } from "@/app/header";
 import { languagePairValue, pushPageAtom } from "@/app/providers";
 import { type HistoryRoute, makeSuggestionsRoute } from "@/app/routes";
-import { QelSliverAppBar } from "@/dictionary/app-bar/QelSliverAppBar";
 import { SearchHistorySection } from "./SearchHistorySection";
 
 /** The page of every recent search, with the search bar above it. */
@@ -15,13 +15,13 @@ export function SearchHistoryPage(_props: { route: HistoryRoute }) {
       name=""
       header={
         <QelSliverAppBar
-          variant="search"
-          height={96}
-          showBack
-          searchBehavior="click"
-          term=""
-          // No side: the suggestions page is opened without one from here.
-          onSearchTap={() => push(makeSuggestionsRoute(pair, ""))}
+          {...searchPageHeader({
+            showBack: true,
+            searchBehavior: "click",
+            term: "",
+            // No side: the suggestions page is opened without one from here.
+            onSearchTap: () => push(makeSuggestionsRoute(pair, "")),
+          })}
         />
       }
     >

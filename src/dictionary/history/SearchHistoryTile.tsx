@@ -1,12 +1,12 @@
 import { useSetAtom } from "jotai";
 import { useTranslation } from "react-i18next";
-import { QelListTile } from "@/app/components";
-import { translate } from "@/app/localization/translate";
+import { useDisplayLanguage } from "@/app/header";
+import { translate } from "@/app/localization";
 import { historyEntryFlagLanguages } from "@/core/history";
 import { flagImagePath } from "@/core/language";
 import { logError } from "@/core/log";
 import type { SearchHistoryEntry } from "@/core/records";
-import { useDisplayLanguage } from "@/dictionary/app-bar/use-display-language";
+import { QelListTile } from "@/dictionary/list-items";
 import { openSearchHistoryEntryAtom, removeSearchHistoryEntryAtom } from "./search-history.atoms";
 
 /**

@@ -6,7 +6,7 @@ import { currentRouteAtom, languagePairValue } from "@/app/providers";
 import { makePairRoute, routePath } from "@/app/routes";
 import type { SearchHistoryEntry } from "@/core/records";
 import { historyCodec } from "@/core/storage";
-import { makePageStore, renderWithStore } from "@/dictionary/app-bar/render-with-store.fixture";
+import { makePageStore, renderWithStore } from "@/dictionary/page-store.fixture";
 import { createMemoryFileStore } from "@/platform/file-store";
 import { SearchHistoryPage } from "./SearchHistoryPage";
 import { searchHistoryEntriesAtom } from "./search-history.atoms";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { currentRouteAtom, searchHistoryValue } from "@/app/providers";
+import { currentRouteAtom } from "@/app/providers";
 import { makeTestStore } from "@/app/providers/providers.fixtures";
 import type { SearchHistoryEntry } from "@/core/records";
 import { historyCodec } from "@/core/storage";
@@ -10,6 +10,7 @@ import {
   removeSearchHistoryEntryAtom,
   searchHistoryEntriesAtom,
 } from "./search-history.atoms";
+import { searchHistoryValue } from "./search-history-value";
 
 const haus: SearchHistoryEntry = { pair: "ende", term: "Haus", direction: "left" };
 const chat: SearchHistoryEntry = { pair: "enfr", term: "chat", direction: "right" };

@@ -1,9 +1,10 @@
 import { atom } from "jotai";
-import { clockService, pushPageAtom, searchHistoryValue } from "@/app/providers";
+import { clockService, pushPageAtom } from "@/app/providers";
 import { clearSearchHistory, removeSearchHistoryEntry } from "@/core/history";
 import type { Language } from "@/core/language";
 import type { SearchHistoryEntry } from "@/core/records";
 import { historyEntryRoute } from "./history-entry-route";
+import { searchHistoryValue } from "./search-history-value";
 
 /** The recent searches, newest first; empty until the stored history has loaded. */
 export const searchHistoryEntriesAtom = atom((get) => get(searchHistoryValue.valueAtom).entries);

@@ -1,9 +1,9 @@
 import { useAtomValue, useStore } from "jotai";
 import { useEffect } from "react";
-import { searchHistoryValue } from "@/app/providers";
 import { logError } from "@/core/log";
 import type { SearchHistoryEntry } from "@/core/records";
 import { searchHistoryEntriesAtom } from "./search-history.atoms";
+import { searchHistoryValue } from "./search-history-value";
 
 /**
  * The recent searches, newest first. Opens the history store, so a page that is the first to

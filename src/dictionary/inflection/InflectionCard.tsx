@@ -1,15 +1,16 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
-import { ListSection, RichTextLine, RichTextView } from "@/app/components";
+import { ListSection, RichTextView } from "@/app/components";
+import { FlagImage } from "@/app/header";
 import { useAppTheme } from "@/app/theme";
 import { languageNameKey } from "@/core/language";
-import { FlagImage } from "@/dictionary/app-bar/FlagImage";
 import {
   type InflectionCardHeader,
   type InflectionCardModel,
   inflectionCardLayout,
 } from "./inflection-table-view";
+import { RichTextLine } from "./RichTextLine";
 
 /** One card of an inflection table: a padded card of its header alone, or a section of header and forms. */
 export function InflectionCard({ card }: { card: InflectionCardModel }) {

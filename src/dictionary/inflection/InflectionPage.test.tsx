@@ -2,7 +2,7 @@ import { screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { text } from "@/app/components/render-in-app.fixture";
 import { makeFlexionRoute } from "@/app/routes";
-import { makePageStore, renderWithStore } from "@/dictionary/app-bar/render-with-store.fixture";
+import { makePageStore, renderWithStore } from "@/dictionary/page-store.fixture";
 import { makeInflectionTable, makeMainPart } from "@/dictionary/results/dictionary-result.fixtures";
 import { InflectionPage } from "./InflectionPage";
 import { storeInflectionTable } from "./inflection-table-store";

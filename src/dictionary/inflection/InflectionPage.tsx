@@ -3,9 +3,9 @@ import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { PageFrame } from "@/app/components";
+import { QelSliverAppBar, searchPageHeader } from "@/app/header";
 import { advertAtom, languagePairValue, pushPageAtom } from "@/app/providers";
 import { type FlexionRoute, makeSuggestionsRoute } from "@/app/routes";
-import { QelSliverAppBar } from "@/dictionary/app-bar/QelSliverAppBar";
 import { InflectionTableView } from "./InflectionTableView";
 import { findInflectionTable } from "./inflection-table-store";
 
@@ -27,12 +27,12 @@ export function InflectionPage({ route }: { route: FlexionRoute }) {
       name=""
       header={
         <QelSliverAppBar
-          variant="search"
-          height={96}
-          showBack
-          searchBehavior="click"
-          term=""
-          onSearchTap={() => push(makeSuggestionsRoute(pair, "", undefined))}
+          {...searchPageHeader({
+            showBack: true,
+            searchBehavior: "click",
+            term: "",
+            onSearchTap: () => push(makeSuggestionsRoute(pair, "", undefined)),
+          })}
         />
       }
     >

@@ -1,5 +1,5 @@
 import type { CurrentAdvert } from "@/app/providers";
-import { AdvertSection } from "@/dictionary/results/AdvertSection";
+import { AdvertSection } from "@/dictionary/results";
 import type { InflectionTable } from "@/service/dictionary";
 import { InflectionCard } from "./InflectionCard";
 import { buildInflectionTableView } from "./inflection-table-view";

@@ -1,11 +1,11 @@
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useEffect, useMemo } from "react";
-import { ErrorPage, errorKindOfFailure, NoResultPage } from "@/app/components";
+import { ErrorPage, errorKindOfFailure } from "@/app/components";
+import { QelSliverAppBar, renderPageHeader, searchPageHeader } from "@/app/header";
 import { advertAtom, languagePairValue, pageHistoryAtom, pushPageAtom } from "@/app/providers";
 import { type DictRoute, makeSuggestionsRoute } from "@/app/routes";
-import { QelSliverAppBar } from "@/dictionary/app-bar/QelSliverAppBar";
-import { renderPageHeader } from "@/dictionary/app-bar/render-page-header";
 import { type DictionaryResult, dictionaryQueryKey } from "@/service/dictionary";
+import { NoResultPage } from "./NoResultPage";
 import { ResultTabsView } from "./ResultTabsView";
 import { buildResultTabs } from "./result-tabs";
 import { SearchProgressPage } from "./SearchProgressPage";
@@ -70,12 +70,12 @@ function ResultData({ result, route, pageKey, onSearch }: ResultDataProps) {
       pair={result.pair}
       header={
         <QelSliverAppBar
-          variant="search"
-          height={96}
-          showBack
-          searchBehavior="click"
-          term={route.term}
-          onSearchTap={onSearch}
+          {...searchPageHeader({
+            showBack: true,
+            searchBehavior: "click",
+            term: route.term,
+            onSearchTap: onSearch,
+          })}
         />
       }
     />

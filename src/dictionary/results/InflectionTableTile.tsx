@@ -1,11 +1,11 @@
 import { useSetAtom, useStore } from "jotai";
-import { ImageTitleRow, ListSection } from "@/app/components";
+import { ListSection } from "@/app/components";
 import { pushPageAtom } from "@/app/providers";
 import { makeFlexionRoute } from "@/app/routes";
 import { flagImagePath, type LanguagePair } from "@/core/language";
-import { inflectionTableId } from "@/dictionary/inflection/inflection-table-id";
-import { storeInflectionTable } from "@/dictionary/inflection/inflection-table-store";
+import { inflectionTableId, storeInflectionTable } from "@/dictionary/inflection";
 import type { InflectionTable } from "@/service/dictionary";
+import { ImageTitleRow } from "./ImageTitleRow";
 
 type InflectionTableTileProps = { table: InflectionTable; pair: LanguagePair };
 

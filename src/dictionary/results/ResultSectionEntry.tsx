@@ -1,11 +1,11 @@
 import { useAtomValue, useSetAtom } from "jotai";
-import { ResultSectionCard } from "@/app/components";
+import { useDisplayLanguage } from "@/app/header";
 import { clockService, displaySettingsAtom, pushPageAtom } from "@/app/providers";
 import { makeAddInfoRoute } from "@/app/routes";
 import type { LanguagePair } from "@/core/language";
-import { useDisplayLanguage } from "@/dictionary/app-bar/use-display-language";
 import type { ResultRow, ResultSection } from "@/service/dictionary";
 import { isSectionExpandedAtom, setSectionExpandedAtom } from "./expanded-sections.atoms";
+import { ResultSectionCard } from "./ResultSectionCard";
 
 type ResultSectionEntryProps = { section: ResultSection; term: string; pair: LanguagePair };
 

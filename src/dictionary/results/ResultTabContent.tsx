@@ -1,11 +1,13 @@
 import { useAtomValue, useSetAtom } from "jotai";
 import { useTranslation } from "react-i18next";
-import { FlagSearchList, ForumTeaserSection, forumTeaserRoute } from "@/app/components";
 import { clockService, pushPageAtom, webHostService } from "@/app/providers";
 import type { LanguagePair } from "@/core/language";
-import { InflectionCard } from "@/dictionary/inflection/InflectionCard";
+import { InflectionCard } from "@/dictionary/inflection";
 import type { ForumTeaserLink, SimilarTerm } from "@/service/dictionary";
 import { AdvertSection } from "./AdvertSection";
+import { FlagSearchList } from "./FlagSearchList";
+import { ForumTeaserSection } from "./ForumTeaserSection";
+import { forumTeaserRoute } from "./forum-teaser-route";
 import { InflectionTableTile } from "./InflectionTableTile";
 import { ResultSectionEntry } from "./ResultSectionEntry";
 import type { ResultTabItem } from "./result-tabs";

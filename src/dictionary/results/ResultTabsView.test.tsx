@@ -10,8 +10,8 @@ import {
   webHostService,
 } from "@/app/providers";
 import { routePath } from "@/app/routes";
-import { makePageStore, renderWithStore } from "@/dictionary/app-bar/render-with-store.fixture";
-import { findInflectionTable } from "@/dictionary/inflection/inflection-table-store";
+import { findInflectionTable } from "@/dictionary/inflection";
+import { makePageStore, renderWithStore } from "@/dictionary/page-store.fixture";
 import { createMemoryLauncher } from "@/platform/launcher";
 import type { DictionaryResult } from "@/service/dictionary";
 import {

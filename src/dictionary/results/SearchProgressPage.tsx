@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { LoadingIndicator, PageFrame } from "@/app/components";
-import { QelSliverAppBar } from "@/dictionary/app-bar/QelSliverAppBar";
+import { QelSliverAppBar, searchPageHeader } from "@/app/header";
 
 /** The page of a request still on its way: the search bar with its term over a centred progress indicator. */
 export function SearchProgressPage({ term }: { term: string }) {
@@ -8,7 +8,7 @@ export function SearchProgressPage({ term }: { term: string }) {
     <PageFrame
       pageType="standard"
       name="ProgressIndicator"
-      header={<QelSliverAppBar variant="search" height={96} showBack searchBehavior="click" term={term} />}
+      header={<QelSliverAppBar {...searchPageHeader({ showBack: true, searchBehavior: "click", term })} />}
     >
       <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
         <LoadingIndicator />

@@ -1,8 +1,5 @@
 import type { CurrentAdvert } from "@/app/providers";
-import {
-  buildInflectionTableView,
-  type InflectionCardModel,
-} from "@/dictionary/inflection/inflection-table-view";
+import { buildInflectionTableView, type InflectionCardModel } from "@/dictionary/inflection";
 import type {
   DictionaryResult,
   ForumTeaserLink,

@@ -1,9 +1,10 @@
 import type { Atom } from "jotai";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type AppStore, searchHistoryValue, serviceClientService } from "@/app/providers";
+import { type AppStore, serviceClientService } from "@/app/providers";
 import { makeTestStore } from "@/app/providers/providers.fixtures";
 import { type DictRoute, makeDictRoute } from "@/app/routes";
 import { HISTORY_FILE } from "@/core/storage";
+import { searchHistoryValue } from "@/dictionary/history";
 import { createMemoryFileStore, type FileStore } from "@/platform/file-store";
 import { ServiceException } from "@/service";
 import { type DevService, makeTestClient, startTestDevService } from "@/service/testing/dev-service.fixture";
@@ -103,6 +104,22 @@ describe("the search of a result page", () => {
       "Haus",
       "Maus",
     ]);
+  });
+
+  it("records a search whose page was left before the answer, once, when the answer arrives", async () => {
+    const { store } = setUp();
+    await store.get(searchHistoryValue.storeAtom);
+    await service.fail({ path: "/dictionary/", delayMs: 300 });
+    const left = page("Haus", 7_000_000);
+    const state = searchStateAtom(searchQueryOfRoute(left));
+    store.get(state);
+    await expect.poll(() => searchesSent("Haus")).toBe(1);
+    // The page leaves the history while its answer is still on the way.
+    forgetSearchesNotIn([]);
+    const terms = () => store.get(searchHistoryValue.valueAtom).entries.map((entry) => entry.term);
+    expect(terms()).toEqual([]);
+    await expect.poll(terms).toEqual(["Haus"]);
+    expect(await searchesSent("Haus")).toBe(1);
   });
 
   it("asks again for a page that left the history, and not for one still in it", async () => {

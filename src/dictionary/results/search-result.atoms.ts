@@ -1,14 +1,11 @@
 import { type Atom, atom } from "jotai";
 import { loadable } from "jotai/utils";
 import { atomFamily } from "jotai-family";
-import { searchHistoryValue, serviceClientService } from "@/app/providers";
+import { serviceClientService } from "@/app/providers";
 import type { AppRoute, DictRoute } from "@/app/routes";
-import {
-  type DictionaryQuery,
-  type DictionaryResult,
-  dictionaryQueryKey,
-  fetchDictionarySearch,
-} from "@/service/dictionary";
+import { searchHistoryValue } from "@/dictionary/history";
+import { fetchDictionarySearch } from "@/dictionary/search/fetch-dictionary-search";
+import { type DictionaryQuery, type DictionaryResult, dictionaryQueryKey } from "@/service/dictionary";
 
 /** The search a result page shows: its route's fields, `createdAt` telling two pages apart. */
 export function searchQueryOfRoute(route: DictRoute): DictionaryQuery {

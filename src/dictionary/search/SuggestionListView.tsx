@@ -1,8 +1,9 @@
 import Box from "@mui/material/Box";
 import { useAtomValue } from "jotai";
 import type { KeyboardEvent, Ref } from "react";
-import { ListSection, QelListTile } from "@/app/components";
+import { ListSection } from "@/app/components";
 import { flagImagePath, languagePairFirstLanguage, languagePairSecondLanguage } from "@/core/language";
+import { QelListTile } from "@/dictionary/list-items";
 import type { SuggestionItem } from "@/service/dictionary";
 import { suggestionListAtom } from "./suggestion-state.atoms";
 

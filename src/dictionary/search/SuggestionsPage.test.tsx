@@ -7,7 +7,7 @@ import { makeSuggestionsRoute, routePath } from "@/app/routes";
 import { captureLogs } from "@/core/log";
 import type { SearchHistoryEntry } from "@/core/records";
 import { historyCodec } from "@/core/storage";
-import { makePageStore, renderWithStore } from "@/dictionary/app-bar/render-with-store.fixture";
+import { makePageStore, renderWithStore } from "@/dictionary/page-store.fixture";
 import { createMemoryFileStore } from "@/platform/file-store";
 import { SuggestionsPage } from "./SuggestionsPage";
 

@@ -3,10 +3,10 @@ import { useAtomValue, useStore } from "jotai";
 import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { PageFrame } from "@/app/components";
+import { QelSliverAppBar, searchPageHeader } from "@/app/header";
 import { currentRouteAtom, reviseCurrentRouteAtom, routeOriginAtom } from "@/app/providers";
 import { makeSuggestionsRoute, type SuggestionsRoute } from "@/app/routes";
 import { logError } from "@/core/log";
-import { QelSliverAppBar } from "@/dictionary/app-bar/QelSliverAppBar";
 import { SearchBar } from "./SearchBar";
 import { SuggestionListView } from "./SuggestionListView";
 import {
@@ -112,10 +112,7 @@ export function SuggestionsPage({ route }: { route: SuggestionsRoute }) {
       name=""
       header={
         <QelSliverAppBar
-          variant="search"
-          height={96}
-          showBack
-          searchBehavior="search"
+          {...searchPageHeader({ showBack: true, searchBehavior: "search" })}
           searchField={searchField}
         />
       }

@@ -2,7 +2,8 @@ import { type Atom, atom } from "jotai";
 import { atomFamily } from "jotai-family";
 import type { AppStore } from "@/app/providers";
 import type { ValueCell } from "@/core/storage";
-import { INITIAL_SUGGESTION_STATE, type SuggestionList, type SuggestionState } from "@/service/dictionary";
+import type { SuggestionList } from "@/service/dictionary";
+import { INITIAL_SUGGESTION_STATE, type SuggestionState } from "./suggestion-state";
 
 // One holder per suggestions page, by its key text; it lives for the run, so a page opened again
 // with the same path shows its last list at once.

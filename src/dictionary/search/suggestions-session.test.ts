@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { currentRouteAtom, searchHistoryValue, serviceClientService } from "@/app/providers";
+import { currentRouteAtom, serviceClientService } from "@/app/providers";
 import { makeTestStore } from "@/app/providers/providers.fixtures";
 import { makeSuggestionsRoute, routePath } from "@/app/routes";
 import type { SearchHistoryEntry } from "@/core/records";
+import { searchHistoryValue } from "@/dictionary/history";
 import type { SuggestionItem } from "@/service/dictionary";
 import { type DevService, makeTestClient, startTestDevService } from "@/service/testing/dev-service.fixture";
 import { suggestionListAtom } from "./suggestion-state.atoms";

@@ -1,13 +1,9 @@
-import {
-  type AppStore,
-  clockService,
-  pushPageAtom,
-  searchHistoryValue,
-  serviceClientService,
-} from "@/app/providers";
+import { type AppStore, clockService, pushPageAtom, serviceClientService } from "@/app/providers";
 import { makeDictRoute, routePath, type SuggestionsRoute } from "@/app/routes";
 import { type Direction, type LanguagePair, languageFromLocale } from "@/core/language";
-import { fetchSuggestions, type SuggestionItem, type SuggestionsContext } from "@/service/dictionary";
+import { searchHistoryValue } from "@/dictionary/history";
+import type { SuggestionItem } from "@/service/dictionary";
+import { fetchSuggestions, type SuggestionsContext } from "./suggestion-state";
 import { suggestionHolder } from "./suggestion-state.atoms";
 
 /**

@@ -1,7 +1,7 @@
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
-import { translate } from "@/app/localization/translate";
+import { translate } from "@/app/localization";
 import { useAppTheme } from "@/app/theme";
 
 type FailedLoginNoticeProps = {

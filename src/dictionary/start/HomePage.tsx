@@ -1,6 +1,7 @@
 import { useAtomValue, useSetAtom } from "jotai";
 import { useTranslation } from "react-i18next";
 import { AdvertRow, advertServicesAtom, ListSection, PageFrame } from "@/app/components";
+import { QelSliverAppBar, searchPageHeader } from "@/app/header";
 import { SERVICE_PAGE_PATHS, servicePageLink } from "@/app/launching";
 import {
   advertAtom,
@@ -10,8 +11,7 @@ import {
   serviceClientService,
 } from "@/app/providers";
 import { type HomeRoute, makeSuggestionsRoute } from "@/app/routes";
-import { QelSliverAppBar } from "@/dictionary/app-bar/QelSliverAppBar";
-import { useSearchHistoryEntries } from "@/dictionary/history/use-search-history-entries";
+import { useSearchHistoryEntries } from "@/dictionary/history";
 import { NewsCard } from "./NewsCard";
 import { RecentSearchesSection } from "./RecentSearchesSection";
 import { WelcomeHeader } from "./WelcomeHeader";
@@ -36,12 +36,12 @@ export function HomePage(_props: { route: HomeRoute }) {
       name="HomePage"
       header={
         <QelSliverAppBar
-          variant="search"
-          height={96}
-          showBack={false}
-          searchBehavior="click"
-          term=""
-          onSearchTap={() => push(makeSuggestionsRoute(pair, "", "both"))}
+          {...searchPageHeader({
+            showBack: false,
+            searchBehavior: "click",
+            term: "",
+            onSearchTap: () => push(makeSuggestionsRoute(pair, "", "both")),
+          })}
         />
       }
     >

@@ -1,9 +1,10 @@
 import Box from "@mui/material/Box";
 import { useTranslation } from "react-i18next";
-import { CardTile, ListSection } from "@/app/components";
+import { ListSection } from "@/app/components";
 import { launchNewsLink } from "@/app/launching";
 import { cssColorFromArgb, useAppTheme } from "@/app/theme";
 import type { Launcher } from "@/platform/launcher";
+import { CardTile } from "./CardTile";
 
 const NEWS_LIGHT = cssColorFromArgb(0xffefa862);
 const NEWS_DARK = cssColorFromArgb(0xffae6e2d);

@@ -2,13 +2,14 @@ import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useTranslation } from "react-i18next";
-import { ListSection, ListSectionHeader, SectionFooter } from "@/app/components";
+import { ListSection, ListSectionHeader } from "@/app/components";
 import { AppIcon } from "@/app/icons";
 import { languagePairValue, pushPageAtom } from "@/app/providers";
 import { makePairRoute } from "@/app/routes";
 import { useAppTheme } from "@/app/theme";
 import { type SearchHistoryEntry, searchHistoryEntryKey } from "@/core/records";
-import { SearchHistoryTile } from "@/dictionary/history/SearchHistoryTile";
+import { SearchHistoryTile } from "@/dictionary/history";
+import { SectionFooter } from "@/dictionary/list-items";
 import { recentSearches } from "./recent-searches";
 
 /**

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
-import { assetUrl } from "@/app/components";
+import { assetUrl } from "@/app/assets";
 import { cssColorFromArgb, useAppTheme } from "@/app/theme";
 
 const HEADER_HEIGHT = 124;

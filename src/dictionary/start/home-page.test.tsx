@@ -1,17 +1,13 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { makeHtmlAd } from "@/app/components/advert.fixtures";
+import { makeHtmlAd } from "@/app/components/advert/advert.fixtures";
 import { text } from "@/app/components/render-in-app.fixture";
 import { currentRouteAtom, environmentValue, languagePairValue } from "@/app/providers";
 import { makePairRoute, routePath } from "@/app/routes";
 import type { SearchHistoryEntry } from "@/core/records";
 import { historyCodec } from "@/core/storage";
-import {
-  makePageStore,
-  renderWithStore,
-  TEST_API_BASE,
-} from "@/dictionary/app-bar/render-with-store.fixture";
+import { makePageStore, renderWithStore, TEST_API_BASE } from "@/dictionary/page-store.fixture";
 import { createMemoryFileStore } from "@/platform/file-store";
 import { HomePage } from "./HomePage";
 

@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { text } from "@/app/components/render-in-app.fixture";
 import { consentStateAtom, currentRouteAtom, userValue } from "@/app/providers";
 import { makePairRoute, routePath } from "@/app/routes";
-import { makePageStore, renderWithStore } from "@/dictionary/app-bar/render-with-store.fixture";
+import { makePageStore, renderWithStore } from "@/dictionary/page-store.fixture";
 import { StatusSlot } from "./StatusSlot";
 
 const ConsentNotice = () => <p>consent notice</p>;

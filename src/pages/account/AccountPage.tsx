@@ -1,9 +1,9 @@
 import { useAtomValue } from "jotai";
 import { useTranslation } from "react-i18next";
 import { PageFrame } from "@/app/components";
+import { SimpleTitleBar } from "@/app/header";
 import { userValue } from "@/app/providers";
 import type { AccountRoute } from "@/app/routes";
-import { SimpleTitleBar } from "@/dictionary";
 import { LoginForm } from "./LoginForm";
 import { PasswordScreen } from "./PasswordScreen";
 import { ProfileScreen } from "./ProfileScreen";

@@ -1,12 +1,13 @@
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { InfoRow, ListSection, ListSectionHeader, PageFrame, SettingsFrame } from "@/app/components";
-import { translate } from "@/app/localization/translate";
+import { InfoRow, ListSection, ListSectionHeader, PageFrame } from "@/app/components";
+import { QelSliverAppBar } from "@/app/header";
+import { translate } from "@/app/localization";
 import { clipboardService, packageInfoService, serviceClientService } from "@/app/providers";
 import type { AppInfoRoute } from "@/app/routes";
 import { logError } from "@/core/log";
-import { QelSliverAppBar } from "@/dictionary";
+import { SettingsFrame } from "@/pages/settings";
 import { buildYear } from "./build-year";
 import { OpenSourceLicencesDialog } from "./OpenSourceLicencesDialog";
 

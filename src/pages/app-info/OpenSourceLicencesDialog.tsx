@@ -7,8 +7,8 @@ import DialogTitle from "@mui/material/DialogTitle";
 import Typography from "@mui/material/Typography";
 import { useId } from "react";
 import { useTranslation } from "react-i18next";
-import { assetUrl } from "@/app/components";
-import { translate } from "@/app/localization/translate";
+import { assetUrl } from "@/app/assets";
+import { translate } from "@/app/localization";
 import { useAppTheme } from "@/app/theme";
 import { OPEN_SOURCE_COMPONENTS } from "./open-source-components";
 

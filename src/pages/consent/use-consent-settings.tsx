@@ -1,11 +1,11 @@
 import Dialog from "@mui/material/Dialog";
 import { useAtomValue } from "jotai";
 import { type ReactNode, Suspense, useEffect, useId, useRef, useState } from "react";
-import { openConsentSettings } from "@/app/components";
 import { consentSdkService } from "@/app/providers";
 import { SIZES } from "@/app/theme";
 import { logError } from "@/core/log";
 import { readDeviceLocaleName } from "@/platform/device-locale";
+import { openConsentSettings } from "./consent-language";
 import { LazyConsentSettingsView } from "./lazy-consent-settings";
 
 // German when the browser names no locale, as when its language cannot be set.

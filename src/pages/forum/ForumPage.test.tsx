@@ -5,7 +5,6 @@ import { renderInApp, text } from "@/app/components/render-in-app.fixture";
 import {
   type AppStore,
   currentRouteAtom,
-  forumUrlAtom,
   languagePairValue,
   launcherService,
   serviceClientService,
@@ -14,11 +13,13 @@ import {
 } from "@/app/providers";
 import { makeTestStore } from "@/app/providers/providers.fixtures";
 import { type ForumRoute, makeForumRoute, routePath } from "@/app/routes";
+import { captureLogs } from "@/core/log";
 import { createMemoryLauncher } from "@/platform/launcher";
 import { createMemoryWebView } from "@/platform/web-view";
 import { type ServiceClient, type SessionRecord, serviceSuccess } from "@/service";
 import { ForumPage } from "./ForumPage";
 import { FORUM_PREFIX } from "./forum-store.fixture";
+import { forumUrlAtom } from "./forum-url.atoms";
 
 const TEST_API_BASE = "https://api.qel.example/api/live/v2";
 
@@ -180,5 +181,27 @@ describe("ForumPage", () => {
       `post ${TEST_API_BASE}/forum/fa1`,
       `post ${TEST_API_BASE}/forum/fa1`,
     ]);
+  });
+
+  it("keeps waiting when the token request fails, makes no forum view and logs the failure", async () => {
+    const logs = captureLogs();
+    try {
+      renderForum(makeForumRoute("frde"), (store) => {
+        const client = fakeForumClient(store, []);
+        store.set(serviceClientService.fillAtom, {
+          ...client,
+          exchange: async () => ({ status: 503, body: new Uint8Array() }),
+        });
+      });
+      await waitFor(() =>
+        expect(logs.texts("ERROR")).toEqual([
+          expect.stringContaining("forum token not received: unavailable (status 503)"),
+        ]),
+      );
+      expect(screen.getByRole("progressbar", { name: text("accessibility.loading") })).toBeTruthy();
+      expect(screen.queryByTitle(text("accessibility.forum"))).toBeNull();
+    } finally {
+      logs.restore();
+    }
   });
 });

@@ -3,7 +3,6 @@ import { openExternalLink } from "@/app/launching";
 import {
   type AppStore,
   clockService,
-  forumUrlAtom,
   languagePairValue,
   launcherService,
   pushPageAtom,
@@ -13,6 +12,7 @@ import { makePairRoute } from "@/app/routes";
 import { logInfo } from "@/core/log";
 import type { WebViewNavigationDecision } from "@/platform/web-view";
 import { forumSessionAtom } from "./forum-session.atoms";
+import { forumUrlAtom } from "./forum-url.atoms";
 
 /** Publishes the address the forum view came to show, so the forum reopens there later. */
 export function onWebViewUrlChanged(store: AppStore, url: string): void {

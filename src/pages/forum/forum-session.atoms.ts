@@ -22,7 +22,7 @@ export const requestForumTokenAtom = atom(null, async (get, set) => {
   try {
     const result = await requestForumSession(get(serviceClientService.atom), get(userValue.valueAtom));
     if (result.isSuccess) set(storedForumSessionAtom, result.value);
-    else logError(`forum token not received: status ${result.status}`);
+    else logError(`forum token not received: ${result.kind} (status ${result.status})`);
   } finally {
     set(busyAtom, false);
   }

@@ -1,11 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { currentRouteAtom, forumUrlAtom, languagePairValue } from "@/app/providers";
+import { currentRouteAtom, languagePairValue } from "@/app/providers";
 import { routePath } from "@/app/routes";
 import { captureLogs } from "@/core/log";
 import { type DevService, startTestDevService } from "@/service/testing/dev-service.fixture";
 import { decideWebViewNavigation, onForumLoginRequest, onWebViewUrlChanged } from "./forum-handlers";
 import { forumSessionAtom, forumTokenBusyAtom, requestForumTokenAtom } from "./forum-session.atoms";
 import { FORUM_PREFIX, makeForumStore } from "./forum-store.fixture";
+import { forumUrlAtom } from "./forum-url.atoms";
 
 let service: DevService;
 beforeAll(async () => {
@@ -44,7 +45,9 @@ describe("requestForumTokenAtom", () => {
     logs.restore();
     expect(store.get(forumSessionAtom)).toBe(held);
     expect(store.get(forumTokenBusyAtom)).toBe(false);
-    expect(logs.texts("ERROR")).toEqual([expect.stringContaining("forum token not received: status 503")]);
+    expect(logs.texts("ERROR")).toEqual([
+      expect.stringContaining("forum token not received: unavailable (status 503)"),
+    ]);
   });
 });
 

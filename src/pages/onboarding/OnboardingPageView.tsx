@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { assetUrl } from "@/app/components";
+import { assetUrl } from "@/app/assets";
 import { useAppTheme } from "@/app/theme";
 import type { OnboardingPage } from "./onboarding-pages";
 

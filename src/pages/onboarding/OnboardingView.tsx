@@ -1,14 +1,15 @@
 import Box from "@mui/material/Box";
 import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { PageDots, QelButton } from "@/app/components";
-import { translate } from "@/app/localization/translate";
+import { QelButton } from "@/app/components";
+import { translate } from "@/app/localization";
 import { useAppTheme } from "@/app/theme";
 import { logError } from "@/core/log";
 import { onOnboardingButton } from "@/core/preferences";
 import type { PreferenceStore } from "@/platform/preferences";
 import { OnboardingPageView } from "./OnboardingPageView";
 import type { OnboardingPage } from "./onboarding-pages";
+import { PageDots } from "./PageDots";
 
 type OnboardingViewProps = {
   pages: readonly OnboardingPage[];

@@ -1,3 +1,1 @@
-export { OnboardingView } from "./OnboardingView";
-export { type OnboardingPage, onboardingPages } from "./onboarding-pages";
-export { StartPageWithOnboarding } from "./StartPageWithOnboarding";
+export { withOnboarding } from "./with-onboarding";

@@ -9,8 +9,8 @@ import type { PreferenceStore } from "@/platform/preferences";
 import { createMemoryPreferenceStore } from "@/platform/preferences";
 import { OnboardingView } from "./OnboardingView";
 import { onboardingPages } from "./onboarding-pages";
-import { StartPageWithOnboarding } from "./StartPageWithOnboarding";
 import { makeStartPageStore, renderWithStore } from "./start-page-store.fixture";
+import { withOnboarding } from "./with-onboarding";
 
 const pages = onboardingPages((key) => text(key));
 
@@ -92,7 +92,9 @@ const START_CASES: StartCase[] = [
   },
 ];
 
-describe("StartPageWithOnboarding", () => {
+const StartPageWithOnboarding = withOnboarding(() => <p>start page</p>);
+
+describe("withOnboarding", () => {
   it.each(START_CASES)("$name", async ({ locale, stored, opens, storedAfter }) => {
     const preferences = createMemoryPreferenceStore(
       stored === undefined ? {} : { [GENERIC_ONBOARDING_KEY]: { kind: "bool", value: stored } },

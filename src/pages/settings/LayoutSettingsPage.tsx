@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useTranslation } from "react-i18next";
 import { AdvertRow, advertServicesAtom, PageFrame } from "@/app/components";
+import { QelSliverAppBar } from "@/app/header";
 import {
   advertAtom,
   displaySettingsAtom,
@@ -13,7 +14,6 @@ import {
 import type { LayoutSettingsRoute } from "@/app/routes";
 import { logError } from "@/core/log";
 import { isLargeScreen } from "@/core/preferences";
-import { QelSliverAppBar } from "@/dictionary";
 import { FontSizeCard } from "./FontSizeCard";
 import { PresentationCard } from "./PresentationCard";
 import { ThemeCard } from "./ThemeCard";

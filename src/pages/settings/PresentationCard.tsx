@@ -1,7 +1,8 @@
 import Box from "@mui/material/Box";
 import { useTranslation } from "react-i18next";
-import { assetUrl, SingleChoiceList } from "@/app/components";
+import { assetUrl } from "@/app/assets";
 import { SettingsCard } from "./SettingsCard";
+import { SingleChoiceList } from "./SingleChoiceList";
 
 type PresentationCardProps = {
   columns: boolean;

@@ -1,14 +1,8 @@
 import { useAtomValue, useSetAtom } from "jotai";
 import type { ReactElement } from "react";
 import { useTranslation } from "react-i18next";
-import {
-  AdvertRow,
-  advertServicesAtom,
-  ListSection,
-  ListSectionHeader,
-  PageFrame,
-  SettingsFrame,
-} from "@/app/components";
+import { AdvertRow, advertServicesAtom, ListSection, ListSectionHeader, PageFrame } from "@/app/components";
+import { QelSliverAppBar } from "@/app/header";
 import {
   composeSupportMail,
   launchCapturedUrl,
@@ -28,8 +22,8 @@ import {
   serviceClientService,
 } from "@/app/providers";
 import { MORE_SECTION, makePairRoute, makeTrainerSettingsRoute, type SettingsRoute } from "@/app/routes";
-import { QelSliverAppBar } from "@/dictionary";
-import { useConsentSettings } from "../consent";
+import { useConsentSettings } from "@/pages/consent";
+import { SettingsFrame } from "./SettingsFrame";
 import { SettingsRow } from "./SettingsRow";
 import { STORE_WEB_ADDRESS, SUPPORT_MAIL_ADDRESS } from "./settings-contacts";
 

@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
-import { SingleChoiceList } from "@/app/components";
 import { THEME_SETTINGS, type ThemeSetting } from "@/core/enums";
 import { SettingsCard } from "./SettingsCard";
+import { SingleChoiceList } from "./SingleChoiceList";
 
 type ThemeCardProps = { themeMode: ThemeSetting; onChange: (themeMode: ThemeSetting) => void };
 

@@ -2,13 +2,13 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { NetworkError } from "@/core/enums";
 import type { Direction, Language, LanguagePair } from "@/core/language";
 import { captureLogs } from "@/core/log";
-import { EMPTY_SEARCH_HISTORY, type SearchHistoryEntry, type SearchHistoryState } from "@/core/records";
-import { createValueCell, HISTORY_FILE, openPersistedStore, type PersistedStore } from "@/core/storage";
-import { createMemoryFileStore } from "@/platform/file-store";
-import { ServiceException } from "@/service/request/service-exception";
 import { makeTestClient, type ReceivedRequest, type TestClient } from "@/service/testing/dev-service.fixture";
-import { addVocableToTrainer, fetchAdditionalInfo, fetchDictionarySearch } from "./dictionary-requests";
-import { fetchSuggestions, INITIAL_SUGGESTION_STATE, type SuggestionState } from "./suggestion-state";
+import {
+  addVocableToTrainer,
+  fetchAdditionalInfo,
+  requestDictionarySearch,
+  requestSuggestions,
+} from "./dictionary-requests";
 
 // The development service with both ports; the shared fixture offers the dictionary port only.
 type RunningService = { dictionaryUrl: string; trainerUrl: string; close(): Promise<void> };
@@ -44,54 +44,37 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 
-/** Holds back the answer to a request whose URL ends with a text until that text is released. */
-function createGate() {
-  const held = new Map<string, { released: Promise<void>; release: () => void }>();
-  const gatedFetch: typeof fetch = async (input, init) => {
-    const url = String(input);
-    const answer = await fetch(input, init);
-    for (const [ending, gate] of held) if (url.endsWith(ending)) await gate.released;
-    return answer;
-  };
-  return {
-    gatedFetch,
-    hold(ending: string) {
-      let release = () => {};
-      const released = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      held.set(ending, { released, release });
-    },
-    release(ending: string) {
-      held.get(ending)?.release();
-    },
-  };
-}
-
-let gate: ReturnType<typeof createGate>;
 let testClient: TestClient;
-let history: PersistedStore<SearchHistoryState>;
 
 beforeEach(async () => {
   logs = captureLogs();
   await control("reset");
-  gate = createGate();
-  testClient = makeTestClient(service, { transport: { fetch: gate.gatedFetch } });
-  history = await openPersistedStore(
-    createMemoryFileStore(),
-    HISTORY_FILE,
-    createValueCell(EMPTY_SEARCH_HISTORY),
-  );
+  testClient = makeTestClient(service);
 });
 afterEach(() => logs.restore());
 
-const context = () => ({ client: testClient.client, searchHistory: history });
-
-function search(term: string, direction: Direction, pair: LanguagePair = "ende", language: Language = "de") {
-  return fetchDictionarySearch(context(), { term, pair, direction, language, createdAt: 1 });
+function sendSearch(
+  term: string,
+  direction: Direction,
+  pair: LanguagePair = "ende",
+  language: Language = "de",
+) {
+  return requestDictionarySearch(testClient.client, { term, pair, direction, language, createdAt: 1 });
 }
 
-describe("fetchDictionarySearch against the development service", () => {
+/** The value of a search that must succeed. */
+async function search(
+  term: string,
+  direction: Direction,
+  pair: LanguagePair = "ende",
+  language: Language = "de",
+) {
+  const result = await sendSearch(term, direction, pair, language);
+  if (!result.isSuccess) throw new Error(`search failed: ${result.kind}`);
+  return result.value;
+}
+
+describe("requestDictionarySearch against the development service", () => {
   it("searches left and gets every part of a result", async () => {
     const result = await search("house", "left");
     const first = result.table?.sections[0];
@@ -130,16 +113,7 @@ describe("fetchDictionarySearch against the development service", () => {
     expect(request?.path).toBe("/dictionary/ende?direction=0&term=Haus%20%26%20Hof%2BT%C3%BCr");
   });
 
-  it("records each successful search in the history before it returns", async () => {
-    await search("house", "left");
-    await search("Käse", "right", "ende", "en");
-    expect(history.current().entries).toEqual<SearchHistoryEntry[]>([
-      { pair: "ende", term: "Käse", direction: "right" },
-      { pair: "ende", term: "house", direction: "left" },
-    ]);
-  });
-
-  it("gives a term the sample lacks an empty result, which is still a search of the history", async () => {
+  it("gives a term the sample lacks an empty result", async () => {
     const result = await search("xyzzy", "both", "enfr");
     expect(result).toEqual({
       pair: "enfr",
@@ -149,7 +123,6 @@ describe("fetchDictionarySearch against the development service", () => {
       similarRight: [],
       inflectionTables: [],
     });
-    expect(history.current().entries).toHaveLength(1);
   });
 
   it.each<{ why: string; fault: Record<string, unknown>; kind: NetworkError }>([
@@ -160,12 +133,10 @@ describe("fetchDictionarySearch against the development service", () => {
     { why: "a device refused twice", fault: { status: 403, count: 2 }, kind: "deviceId" },
     { why: "a machine session refused twice", fault: { status: 402, count: 2 }, kind: "machineSession" },
     { why: "a user session refused", fault: { status: 401 }, kind: "userSession" },
-  ])("ends $why as kind $kind and adds no history entry", async ({ fault, kind }) => {
+  ])("ends $why as a result of kind $kind, without rejecting", async ({ fault, kind }) => {
     await control("fail", { path: "/dictionary/", ...fault });
-    const failure = await search("Haus", "right").catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(ServiceException);
-    expect((failure as ServiceException).kind).toBe(kind);
-    expect(history.current().entries).toEqual([]);
+    const result = await sendSearch("Haus", "right");
+    expect(result.isSuccess ? "success" : result.kind).toBe(kind);
   });
 
   it("recovers from one refused machine session by renewing it", async () => {
@@ -176,106 +147,22 @@ describe("fetchDictionarySearch against the development service", () => {
   });
 });
 
-describe("fetchSuggestions against the development service", () => {
-  let holder: ReturnType<typeof createValueCell<SuggestionState>>;
-  beforeEach(() => {
-    holder = createValueCell<SuggestionState>(INITIAL_SUGGESTION_STATE);
-  });
-  const suggest = (term: string, pair: LanguagePair = "ende") =>
-    fetchSuggestions(context(), holder, { pair, term });
-  const shownTerms = () => holder.get().current.items.map((item) => item.searchText);
-
+describe("requestSuggestions against the development service", () => {
   it("lists the typed term and the completions of a prefix, asked in English with direction 0", async () => {
-    await suggest("hä");
-    expect(holder.get().current.term).toBe("hä");
-    expect(holder.get().current.items[0]).toEqual({
-      pair: "ende",
-      searchText: "hä",
-      displayText: "hä",
-      direction: "both",
-    });
-    expect(holder.get().current.items[1]).toMatchObject({
-      searchText: "Haus",
-      direction: "right",
-      language: "de",
-    });
+    const result = await requestSuggestions(testClient.client, { pair: "ende", term: "hä" });
+    const list = result.isSuccess ? result.value : undefined;
+    expect(list?.term).toBe("hä");
+    expect(list?.items[0]).toEqual({ pair: "ende", searchText: "hä", displayText: "hä", direction: "both" });
+    expect(list?.items[1]).toMatchObject({ searchText: "Haus", direction: "right", language: "de" });
     const [request] = await received("/suggestions/");
     expect(request?.path).toBe("/suggestions/ende?direction=0&term=h%C3%A4");
     expect(request?.headers["accept-language"]).toBe("en");
   });
 
-  it("shows the history of every pair for the empty term without a request", async () => {
-    await search("house", "left");
-    await fetchDictionarySearch(context(), {
-      term: "maison",
-      pair: "enfr",
-      direction: "right",
-      language: "en",
-      createdAt: 2,
-    });
-    await suggest("");
-    expect(holder.get().current).toEqual({
-      term: "",
-      pair: "ende",
-      items: [
-        { pair: "enfr", searchText: "maison", displayText: "maison", direction: "right", language: "fr" },
-        { pair: "ende", searchText: "house", displayText: "house", direction: "left", language: "en" },
-      ],
-    });
-    expect(await received("/suggestions/")).toEqual([]);
-  });
-
-  it("publishes only the answer to the newest query when answers arrive out of order", async () => {
-    gate.hold("term=ab");
-    const older = suggest("ab");
-    await suggest("abc");
-    expect(holder.get().current.term).toBe("abc");
-    gate.release("term=ab");
-    await older;
-    expect(holder.get().current.term).toBe("abc");
-  });
-
-  it.each<{ why: string; next: string; shown: string }>([
-    { why: "the empty term's history", next: "", shown: "" },
-    { why: "a return to the list already shown", next: "Haus", shown: "Haus" },
-  ])("drops a late answer after $why", async ({ next, shown }) => {
-    await suggest("Haus");
-    gate.hold("term=Hau");
-    const late = suggest("Hau");
-    await suggest(next);
-    gate.release("term=Hau");
-    await late;
-    expect(holder.get().current.term).toBe(shown);
-    expect(holder.get().lastRequested).toBeUndefined();
-    // The text dropped is asked again when it is typed again.
-    await suggest("Hau");
-    expect(holder.get().current.term).toBe("Hau");
-  });
-
-  it("sends a query whose answer is on its way only once", async () => {
-    gate.hold("term=Wass");
-    const first = suggest("Wass");
-    await suggest("Wass");
-    gate.release("term=Wass");
-    await first;
-    expect(shownTerms()).toContain("Wasser");
-    expect(await received("/suggestions/")).toHaveLength(1);
-  });
-
-  it("keeps the list on a failed answer and does not ask again for the same text", async () => {
-    await suggest("Haus");
+  it("ends a failed answer as a result of its kind", async () => {
     await control("fail", { path: "/suggestions/", status: 503 });
-    await suggest("Kä");
-    expect(holder.get().current.term).toBe("Haus");
-    await suggest("Kä");
-    expect((await received("/suggestions/")).map((request) => request.status)).toEqual([200, 503]);
-  });
-
-  it("keeps the list on a 200 that is no message", async () => {
-    await control("fail", { path: "/suggestions/", garbage: true });
-    await suggest("Ha");
-    expect(holder.get().current.term).toBe("");
-    expect(logs.texts("ERROR").some((line) => line.includes("Undecodable answer"))).toBe(true);
+    const result = await requestSuggestions(testClient.client, { pair: "ende", term: "Kä" });
+    expect(result.isSuccess ? "success" : result.kind).toBe("unavailable");
   });
 });
 

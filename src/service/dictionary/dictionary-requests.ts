@@ -1,48 +1,50 @@
-import { addSearchHistoryEntry, type SearchHistoryStore } from "@/core/history";
-import { logError } from "@/core/log";
 import { sendWithSessionRecovery } from "@/service/execution/send-with-session-recovery";
 import { ServiceException, serviceValueOrThrow } from "@/service/request/service-exception";
 import type { ServiceRequest } from "@/service/request/service-request";
+import type { ServiceResult } from "@/service/request/service-result";
 import type { ServiceClient } from "@/service/session/service-client";
 import { type AdditionalInfoResult, decodeAdditionalInfoReply } from "./additional-info";
-import { additionalInfoPath, searchPath, vocablePath } from "./dictionary-paths";
-import type { AdditionalInfoKey, DictionaryQuery } from "./dictionary-query";
+import { additionalInfoPath, searchPath, suggestionsPath, vocablePath } from "./dictionary-paths";
+import type { AdditionalInfoKey, DictionaryQuery, SuggestionQuery } from "./dictionary-query";
 import { type DictionaryResult, decodeSearchReply } from "./dictionary-result";
+import { decodeSuggestionsReply, type SuggestionList } from "./suggestion-list";
 
 const NO_BODY = new Uint8Array();
 
-/** What the search needs besides the service client: the history it records each search in. */
-export type DictionarySearchContext = {
-  readonly client: ServiceClient;
-  readonly searchHistory: SearchHistoryStore;
-};
-
 /**
- * Searches the dictionary. On success the search goes into the history before the result is
- * returned, so a page that shows the result finds it in the history.
- * @throws ServiceException with the failure's kind; a failed search adds nothing to the history.
+ * Searches the dictionary. Never rejects: a failure is the result's, with its kind. Recording the
+ * search in the history is the caller's, since only a success counts as a search.
  */
-export async function fetchDictionarySearch(
-  context: DictionarySearchContext,
+export function requestDictionarySearch(
+  client: ServiceClient,
   query: DictionaryQuery,
-): Promise<DictionaryResult> {
+): Promise<ServiceResult<DictionaryResult>> {
   const request: ServiceRequest<DictionaryResult> = {
-    target: context.client.serviceApiBaseUrl + searchPath(query.pair, query.direction, query.term),
+    target: client.serviceApiBaseUrl + searchPath(query.pair, query.direction, query.term),
     language: query.language,
     method: "get",
     sessionNeed: "device",
     body: NO_BODY,
     decode: (body) => decodeSearchReply(query.pair, query.language, body),
   };
-  const result = serviceValueOrThrow(await sendWithSessionRecovery(request, context.client));
-  const entry = { pair: query.pair, term: query.term, direction: query.direction };
-  try {
-    await addSearchHistoryEntry(context.searchHistory, entry);
-  } catch (error) {
-    // A history that cannot be loaded must not hide the result the user asked for.
-    logError(`Search history not updated: ${String(error)}`);
-  }
-  return result;
+  return sendWithSessionRecovery(request, client);
+}
+
+/** The suggestions for a typed term, asked in English. Never rejects. */
+export function requestSuggestions(
+  client: ServiceClient,
+  query: SuggestionQuery,
+): Promise<ServiceResult<SuggestionList>> {
+  const request: ServiceRequest<SuggestionList> = {
+    target: client.serviceApiBaseUrl + suggestionsPath(query.pair, query.term),
+    // The service answers suggestions in English whatever the user interface's language.
+    language: "en",
+    method: "get",
+    sessionNeed: "device",
+    body: NO_BODY,
+    decode: (body) => decodeSuggestionsReply(query, body),
+  };
+  return sendWithSessionRecovery(request, client);
 }
 
 /**

@@ -24,9 +24,9 @@ export {
 } from "./dictionary-query";
 export {
   addVocableToTrainer,
-  type DictionarySearchContext,
   fetchAdditionalInfo,
-  fetchDictionarySearch,
+  requestDictionarySearch,
+  requestSuggestions,
 } from "./dictionary-requests";
 export { buildDictionaryResult, type DictionaryResult, decodeSearchReply } from "./dictionary-result";
 export { buildLinkWithLanguageParams, type ForumTeaserLink } from "./forum-teaser-link";
@@ -66,10 +66,4 @@ export {
   suggestionItemFromMessage,
   suggestionListFromHistory,
 } from "./suggestion-list";
-export {
-  fetchSuggestions,
-  INITIAL_SUGGESTION_STATE,
-  type SuggestionState,
-  type SuggestionsContext,
-} from "./suggestion-state";
 export { createTrainerDataStamps } from "./trainer-data-stamp";

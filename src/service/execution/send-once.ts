@@ -1,9 +1,10 @@
 import { languageCode } from "@/core/language";
+import { logError } from "@/core/log";
 import { buildAuthorizationHeader } from "@/service/authorization/authorization-header";
 import { decodeRawResponse } from "@/service/request/decode-raw-response";
 import { carriesBody } from "@/service/request/http-method";
 import type { ServiceRequest } from "@/service/request/service-request";
-import { failureFromKind, type ServiceResult } from "@/service/request/service-result";
+import { failureFromKind, type ServiceFailure, type ServiceResult } from "@/service/request/service-result";
 import { readsUserSession } from "@/service/request/session-need";
 import type { ServiceClient } from "@/service/session/service-client";
 import type { SessionRecord } from "@/service/session/session-record";
@@ -46,10 +47,20 @@ export async function attemptRequest<T>(
   return { result: decodeRawResponse(response, request.decode), machineSession, userSession };
 }
 
-/** Sends `request` once, without recovery. Rejects only when a session file cannot be read. */
+/** Sends `request` once, without recovery. Never rejects. */
 export async function sendOnce<T>(
   request: ServiceRequest<T>,
   client: ServiceClient,
 ): Promise<ServiceResult<T>> {
-  return (await attemptRequest(request, client)).result;
+  try {
+    return (await attemptRequest(request, client)).result;
+  } catch (error) {
+    return unexpectedFailure(error);
+  }
+}
+
+/** A sending step that threw (a session file that cannot be read): logged, and a failure of kind `unknown`. */
+export function unexpectedFailure(error: unknown): ServiceFailure {
+  logError(`Unexpected Error ${String(error)}`);
+  return failureFromKind("unknown");
 }

@@ -14,6 +14,7 @@ import {
   startTestDevService,
   type TestClient,
 } from "@/service/testing/dev-service.fixture";
+import { sendOnce } from "./send-once";
 import { sendWithSessionRecovery } from "./send-with-session-recovery";
 
 let service: DevService;
@@ -274,6 +275,30 @@ describe("sendWithSessionRecovery", () => {
       const result = await sendWithSessionRecovery(helloRequest(), testClient.client);
       expect(result).toMatchObject({ isSuccess: false, status: 503, kind: "unavailable" });
       expect(logs.texts("ERROR")).toEqual([expect.stringContaining("Network error TimeoutError")]);
+    } finally {
+      logs.restore();
+    }
+  });
+
+  it("ends a request whose session file cannot be read as unknown and logs why, with and without recovery", async () => {
+    const unreadable = {
+      ...makeTestClient(service).client,
+      storedDeviceId: () => Promise.reject(new Error("device file unreadable")),
+    };
+    const logs = captureLogs();
+    try {
+      const results = [
+        await sendWithSessionRecovery(searchRequest(), unreadable),
+        await sendOnce(searchRequest(), unreadable),
+      ];
+      expect(results).toEqual([
+        { isSuccess: false, status: 0, kind: "unknown" },
+        { isSuccess: false, status: 0, kind: "unknown" },
+      ]);
+      expect(logs.texts("ERROR")).toEqual([
+        expect.stringContaining("Unexpected Error Error: device file unreadable"),
+        expect.stringContaining("Unexpected Error Error: device file unreadable"),
+      ]);
     } finally {
       logs.restore();
     }

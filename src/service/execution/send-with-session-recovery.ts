@@ -1,14 +1,8 @@
-import { logError } from "@/core/log";
 import type { ServiceRequest } from "@/service/request/service-request";
-import {
-  failureFromKind,
-  failureFromStatus,
-  type ServiceFailure,
-  type ServiceResult,
-} from "@/service/request/service-result";
+import { failureFromStatus, type ServiceFailure, type ServiceResult } from "@/service/request/service-result";
 import { readsUserSession } from "@/service/request/session-need";
 import type { ServiceClient } from "@/service/session/service-client";
-import { type AttemptOutcome, attemptRequest } from "./send-once";
+import { type AttemptOutcome, attemptRequest, unexpectedFailure } from "./send-once";
 
 /**
  * Sends `request`; when the service refuses the device or the machine session, renews the
@@ -31,8 +25,7 @@ export async function sendWithSessionRecovery<T>(
     }
     return failureFromStatus(first.result.status);
   } catch (error) {
-    logError(`Unexpected Error ${String(error)}`);
-    return failureFromKind("unknown");
+    return unexpectedFailure(error);
   }
 }
 

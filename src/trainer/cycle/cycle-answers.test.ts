@@ -4,7 +4,7 @@ import { makeTestStore } from "@/app/providers/providers.fixtures";
 import type { ServiceClient } from "@/service";
 import { ServiceException } from "@/service";
 import { type DevService, makeTestClient, startTestDevService } from "@/service/testing/dev-service.fixture";
-import { folderPageDataFamily } from "@/trainer/state/trainer-lists.atoms";
+import { folderPageDataFamily } from "@/trainer/state";
 import {
   answerFromMemory,
   assignStepBeingSentAtom,

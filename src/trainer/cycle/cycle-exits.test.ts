@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { currentRouteAtom, pushPageAtom } from "@/app/providers";
 import { makeTestStore } from "@/app/providers/providers.fixtures";
 import { makePairRoute } from "@/app/routes";
-import { vocablesRefreshToggleAtom } from "@/trainer/state/trainer-service.atoms";
+import { vocablesRefreshToggleAtom } from "@/trainer/state";
 import { closeExercise, endCycle } from "./cycle-exits";
 import { cycleStateAtom } from "./cycle-session";
 import { exerciseCardStateAtom, setExerciseCardStateAtom } from "./exercise-card.atoms";

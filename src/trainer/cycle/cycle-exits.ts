@@ -1,5 +1,5 @@
 import { type AppStore, goBackAtom, languagePairValue } from "@/app/providers";
-import { flipVocablesRefreshToggleAtom } from "@/trainer/state/trainer-service.atoms";
+import { flipVocablesRefreshToggleAtom } from "@/trainer/state";
 import { setExerciseCardStateAtom } from "./exercise-card.atoms";
 import { markProgressReportStale } from "./progress-report-seam";
 

@@ -11,8 +11,7 @@ import {
   startTestDevService,
 } from "@/service/testing/dev-service.fixture";
 import { createLexicon, type TrainerCycleStep } from "@/service/trainer";
-import { folderPageDataFamily } from "@/trainer/state/trainer-lists.atoms";
-import { trainerServiceAtom } from "@/trainer/state/trainer-service.atoms";
+import { folderPageDataFamily, trainerServiceAtom } from "@/trainer/state";
 import {
   advanceToStep,
   cycleStateAtom,

@@ -15,7 +15,7 @@ import {
   type TrainerCycleStep,
   type TrainerService,
 } from "@/service/trainer";
-import { trainerServiceAtom } from "@/trainer/state/trainer-service.atoms";
+import { trainerServiceAtom } from "@/trainer/state";
 import {
   type CycleState,
   ERROR_CYCLE_STATE,

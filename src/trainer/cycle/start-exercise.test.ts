@@ -4,7 +4,7 @@ import { makeTestStore } from "@/app/providers/providers.fixtures";
 import { captureLogs } from "@/core/log";
 import type { ServiceClient } from "@/service";
 import { type DevService, makeTestClient, startTestDevService } from "@/service/testing/dev-service.fixture";
-import { folderPageDataFamily } from "@/trainer/state/trainer-lists.atoms";
+import { folderPageDataFamily } from "@/trainer/state";
 import { cycleStateAtom } from "./cycle-session";
 import { exerciseCardStateAtom, setExerciseCardStateAtom } from "./exercise-card.atoms";
 import { type ExerciseChoice, startChosenExercise } from "./start-exercise";

@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { ErrorView, errorKindOfFailure, LoadingIndicator } from "@/app/components";
 import { AppIcon } from "@/app/icons";
 import { useAppTheme, withOpacity } from "@/app/theme";
-import type { Loadable } from "../state/reloadable-family";
+import type { Loadable } from "@/trainer/state";
 
 type AllVocablesTileProps = { count: Loadable<number>; onOpen: () => void };
 

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
-import { assetUrl } from "@/app/components";
+import { assetUrl } from "@/app/assets";
 import { AppIcon } from "@/app/icons";
 import { useAppTheme } from "@/app/theme";
 import type { TrainerNode } from "@/service/trainer";

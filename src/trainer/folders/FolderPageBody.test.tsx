@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { renderInApp } from "@/app/components/render-in-app.fixture";
 import { EMPTY_CARD_BOX_COUNTS } from "@/core/trainer";
 import type { TrainerNode } from "@/service/trainer";
-import type { FolderPageData } from "../state/trainer-lists.atoms";
+import type { FolderPageData } from "@/trainer/state";
 import { FolderPageBody } from "./FolderPageBody";
 
 function makeNode(name: string, fields: Partial<TrainerNode> = {}): TrainerNode {

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
 import type { TrainerNode } from "@/service/trainer";
-import type { FolderPageData } from "../state/trainer-lists.atoms";
+import type { FolderPageData } from "@/trainer/state";
 import { FolderOverviewCard } from "./FolderOverviewCard";
 import { FolderSection } from "./FolderSection";
 import { LexiconSection } from "./LexiconSection";

@@ -3,7 +3,7 @@ import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
 import { useAppTheme } from "@/app/theme";
 import type { TrainerNode } from "@/service/trainer";
-import { LexiconTile } from "../lexicons/LexiconTile";
+import { LexiconTile } from "@/trainer/lexicons";
 
 type LexiconSectionProps = {
   lexicons: readonly TrainerNode[];

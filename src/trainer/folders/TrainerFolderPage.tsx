@@ -9,17 +9,17 @@ import {
   LoadingIndicator,
   PageFrame,
 } from "@/app/components";
+import { QelSliverAppBar, renderPageHeader } from "@/app/header";
 import { advertAtom, languagePairValue, pushPageAtom } from "@/app/providers";
 import { makeLexiconRoute, makeTrainerFolderRoute, type TrainerFolderRoute } from "@/app/routes";
 import type { LanguagePair } from "@/core/language";
 import type { FolderPageKey } from "@/core/trainer";
-import { QelSliverAppBar, renderPageHeader } from "@/dictionary";
 import {
   folderPageDataFamily,
   recentLexiconsFamily,
   recordFolderPageAtom,
   totalVocableCountFamily,
-} from "../state/trainer-lists.atoms";
+} from "@/trainer/state";
 import { AllVocablesTile } from "./AllVocablesTile";
 import { FolderPageBody } from "./FolderPageBody";
 import { folderPageTitle } from "./folder-page-title";

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
-import { assetUrl } from "@/app/components";
+import { assetUrl } from "@/app/assets";
 import { useAppTheme } from "@/app/theme";
 
 /** The card that leads to the sets the service offers. */

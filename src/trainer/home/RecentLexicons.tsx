@@ -4,8 +4,8 @@ import { useTranslation } from "react-i18next";
 import { ErrorView, errorKindOfFailure, LoadingIndicator } from "@/app/components";
 import { useAppTheme } from "@/app/theme";
 import type { TrainerNode } from "@/service/trainer";
-import { LexiconCard } from "../lexicons/LexiconCard";
-import type { Loadable } from "../state/reloadable-family";
+import { LexiconCard } from "@/trainer/lexicons";
+import type { Loadable } from "@/trainer/state";
 
 type RecentLexiconsProps = {
   state: Loadable<readonly TrainerNode[]>;

@@ -1,6 +1,7 @@
 import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect } from "react";
 import { AdvertRow, advertServicesAtom, PageFrame } from "@/app/components";
+import { QelSliverAppBar } from "@/app/header";
 import { advertAtom, languagePairValue, pushPageAtom } from "@/app/providers";
 import {
   makeLexiconRoute,
@@ -10,10 +11,8 @@ import {
   TRAINER_SECTION,
   type TrainerRoute,
 } from "@/app/routes";
-import { QelSliverAppBar } from "@/dictionary";
-import { isReadOnlyLexicon } from "../lexicons/lexicon-access";
-import { clearFolderPathAtom, recentLexiconsFamily } from "../state/trainer-lists.atoms";
-import { trainerSettingsFamily } from "../state/trainer-settings.atoms";
+import { isReadOnlyLexicon } from "@/trainer/lexicons";
+import { clearFolderPathAtom, recentLexiconsFamily, trainerSettingsFamily } from "@/trainer/state";
 import { ActionTiles } from "./ActionTiles";
 import { DiscoverSetsCard } from "./DiscoverSetsCard";
 import { ExplanationCard } from "./ExplanationCard";

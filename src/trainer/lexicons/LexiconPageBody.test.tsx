@@ -9,12 +9,12 @@ import { makeTestStore } from "@/app/providers/providers.fixtures";
 import { EMPTY_CARD_BOX_COUNTS } from "@/core/trainer";
 import { createMemoryAudioPlayer } from "@/platform/audio";
 import { NO_PERMISSIONS, type TrainerNode } from "@/service/trainer";
-import { makeVocable } from "../vocables/vocable.fixtures";
 import {
   cardBoxFilterAtom,
   selectCardBoxFilterAtom,
   toggleVocableSelectionModeAtom,
-} from "../vocables/vocable-filters.atoms";
+} from "@/trainer/vocables";
+import { makeVocable } from "../vocables/vocable.fixtures";
 import { LexiconPageBody } from "./LexiconPageBody";
 import { LexiconTile } from "./LexiconTile";
 import type { LexiconPageData } from "./lexicon-page-data.atoms";

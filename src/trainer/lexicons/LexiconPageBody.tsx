@@ -5,7 +5,7 @@ import { CardBoxBar } from "@/app/components";
 import { useAppTheme } from "@/app/theme";
 import type { LanguagePair } from "@/core/language";
 import type { TrainerVocable } from "@/service/trainer";
-import { VocablesSection } from "../vocables/VocablesSection";
+import { VocablesSection } from "@/trainer/vocables";
 import type { LexiconPageData } from "./lexicon-page-data.atoms";
 import { SetPicture } from "./SetPicture";
 

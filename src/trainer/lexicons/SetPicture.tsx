@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { assetUrl } from "@/app/components";
+import { assetUrl } from "@/app/assets";
 import { useAppTheme } from "@/app/theme";
 
 // The offered sets and read-only lexicons show their picture in orange.

@@ -1,11 +1,11 @@
 import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useState } from "react";
 import { ErrorPage, errorKindOfFailure, LoadingIndicator, PageFrame } from "@/app/components";
+import { QelSliverAppBar, renderPageHeader } from "@/app/header";
 import { languagePairValue } from "@/app/providers";
 import type { LexiconRoute } from "@/app/routes";
-import { QelSliverAppBar, renderPageHeader } from "@/dictionary";
-import { recentLexiconsFamily } from "../state/trainer-lists.atoms";
-import { cardBoxFilterAtom, unsortedOnlyAtom } from "../vocables/vocable-filters.atoms";
+import { recentLexiconsFamily } from "@/trainer/state";
+import { cardBoxFilterAtom, unsortedOnlyAtom } from "@/trainer/vocables";
 import { LexiconPageBody } from "./LexiconPageBody";
 import { type LexiconPageKey, lexiconPageDataFamily } from "./lexicon-page-data.atoms";
 

@@ -4,7 +4,7 @@ import { makeTestStore } from "@/app/providers/providers.fixtures";
 import { type ServiceClient, ServiceException } from "@/service";
 import { type DevService, makeTestClient, startTestDevService } from "@/service/testing/dev-service.fixture";
 import { fetchLexicons } from "@/service/trainer";
-import { trainerServiceAtom } from "../state/trainer-service.atoms";
+import { trainerServiceAtom } from "@/trainer/state";
 import { type LexiconPageKey, lexiconPageDataFamily } from "./lexicon-page-data.atoms";
 
 let dev: DevService;

@@ -8,9 +8,8 @@ import {
   type NodePermissions,
   type VocablesPage,
 } from "@/service/trainer";
-import { reloadableFamily } from "../state/reloadable-family";
-import { vocableServiceAtom, vocablesRefreshToggleAtom } from "../state/trainer-service.atoms";
-import { vocablePagingAtom } from "../vocables/vocable-filters.atoms";
+import { reloadableFamily, vocableServiceAtom, vocablesRefreshToggleAtom } from "@/trainer/state";
+import { vocablePagingAtom } from "@/trainer/vocables";
 
 /** Which lexicon page: a lexicon, or the pair's vocables (`all` or `unsorted`), with its box filter. */
 export type LexiconPageKey = {

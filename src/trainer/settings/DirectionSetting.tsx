@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { translate } from "@/app/localization/translate";
+import { translate } from "@/app/localization";
 import { SettingTitle } from "./SettingTitle";
 
 const TURN_MS = 500;

@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import { useTranslation } from "react-i18next";
+import { languageDisplayName } from "@/app/header";
 import { type LanguagePair, languagePairFirstLanguage, languagePairSecondLanguage } from "@/core/language";
 import { EXERCISES, QUERY_SIZES, querySizeCount, STRICTNESS_TEXT_KEYS, STRICTNESSES } from "@/core/trainer";
-import { languageDisplayName } from "@/dictionary";
 import type { TrainerSettings } from "@/service/trainer";
 import { ChoiceToggleSetting } from "./ChoiceToggleSetting";
 import { DirectionSetting } from "./DirectionSetting";

@@ -10,11 +10,11 @@ import {
   LoadingIndicator,
   PageFrame,
 } from "@/app/components";
+import { QelSliverAppBar } from "@/app/header";
 import { advertAtom, languagePairValue } from "@/app/providers";
 import type { TrainerSettingsRoute } from "@/app/routes";
-import { QelSliverAppBar } from "@/dictionary";
 import type { TrainerSettings } from "@/service/trainer";
-import { saveTrainerSettingsAtom, trainerSettingsFamily } from "../state/trainer-settings.atoms";
+import { saveTrainerSettingsAtom, trainerSettingsFamily } from "@/trainer/state";
 import { TrainerSettingsContent } from "./TrainerSettingsContent";
 import { useSaveWithNotice } from "./use-save-with-notice";
 

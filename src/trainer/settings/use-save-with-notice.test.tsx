@@ -3,9 +3,10 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { describe, expect, it } from "vitest";
 import { renderInApp, text } from "@/app/components/render-in-app.fixture";
+import { captureLogs } from "@/core/log";
 import { ServiceException } from "@/service";
 import type { TrainerSettings } from "@/service/trainer";
-import type { TrainerSettingsSaveOutcome } from "../state/trainer-settings.atoms";
+import type { TrainerSettingsSaveOutcome } from "@/trainer/state";
 import { useSaveWithNotice } from "./use-save-with-notice";
 
 const SETTINGS: TrainerSettings = {
@@ -61,4 +62,16 @@ describe("saving with a notice", () => {
       expect(await saveTwice(outcome)).toEqual([text(shown)]);
     },
   );
+
+  it("logs a failed save that no notice shows, since one is on screen already", async () => {
+    const logs = captureLogs();
+    try {
+      await saveTwice({ saved: false, failure: new ServiceException("userSession") });
+    } finally {
+      logs.restore();
+    }
+    expect(logs.texts("WARNING")).toEqual([
+      expect.stringContaining("trainer settings not saved: userSession"),
+    ]);
+  });
 });

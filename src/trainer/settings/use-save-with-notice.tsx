@@ -5,8 +5,9 @@ import { useTranslation } from "react-i18next";
 import { errorKindOfFailure, errorTextOf } from "@/app/components";
 import { fontSizeAtom } from "@/app/providers";
 import { textSizeWithStep } from "@/app/theme";
+import { logWarning } from "@/core/log";
 import type { TrainerSettings } from "@/service/trainer";
-import type { TrainerSettingsSaveOutcome } from "../state/trainer-settings.atoms";
+import type { TrainerSettingsSaveOutcome } from "@/trainer/state";
 import { claimSavedNoticeAtom, releaseSavedNoticeAtom } from "./saved-notice.atoms";
 
 const NOTICE_MS = 2000;
@@ -14,7 +15,8 @@ const NOTICE_MS = 2000;
 /**
  * Saving from the settings page: `save` waits for `saveSettings`, then confirms it in the page's
  * message bar, which the page renders once as `bar`. A failed save says so rather than
- * "saved". While one notice is on screen no other is shown; after the page left none is.
+ * "saved". While one notice is on screen no other is shown; after the page left none is. A
+ * failure no notice shows is logged.
  */
 export function useSaveWithNotice(
   saveSettings: (settings: TrainerSettings) => Promise<TrainerSettingsSaveOutcome>,
@@ -46,7 +48,11 @@ export function useSaveWithNotice(
   const save = useCallback(
     async (settings: TrainerSettings) => {
       const outcome = await saveSettings(settings);
-      if (!mounted.current || !claimNotice()) return;
+      if (!mounted.current || !claimNotice()) {
+        // No notice can say so: the page has left, or another notice is on screen.
+        if (!outcome.saved) logWarning(`trainer settings not saved: ${errorKindOfFailure(outcome.failure)}`);
+        return;
+      }
       shownRef.current = true;
       setText(
         outcome.saved

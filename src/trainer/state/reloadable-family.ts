@@ -2,7 +2,9 @@ import { type Atom, atom, type Getter, type WritableAtom } from "jotai";
 import { loadable } from "jotai/utils";
 import { atomFamily } from "jotai-family";
 import { accountScopeAtom } from "@/app/providers";
+import { logError, logWarning } from "@/core/log";
 import { recordKey } from "@/core/records";
+import { ServiceException } from "@/service";
 
 /** A member as jotai's `loadable` gives it. */
 export type Loadable<T> =
@@ -27,6 +29,7 @@ const sameText = <K>(a: Keyed<K>, b: Keyed<K>) => a.text === b.text;
  * A family keyed by the canonical text of `keyFields(key)` and by the account scope, so a login
  * or logout leaves every member of the previous account behind and nothing of it shows again.
  * `load` may watch other atoms through `get`; a change of any of them loads the member again.
+ * Every failed load of a member is logged, since a page may watch a member without showing its failure.
  */
 export function reloadableFamily<K, T>(
   kind: string,
@@ -39,7 +42,7 @@ export function reloadableFamily<K, T>(
     ({ text, key }: Keyed<K>) =>
       atom((get) => {
         get(versionFamily(text));
-        return load(get, key);
+        return logFailure(kind, load(get, key));
       }),
     sameText,
   );
@@ -57,4 +60,13 @@ export function reloadableFamily<K, T>(
       set(version, get(version) + 1);
     }),
   };
+}
+
+/** Logs a failed load with its kind (a bug with its error), and passes the failure on. */
+function logFailure<T>(kind: string, loading: Promise<T>): Promise<T> {
+  return loading.catch((error: unknown) => {
+    if (error instanceof ServiceException) logWarning(`${kind} not loaded: ${error.kind}`, "Trainer");
+    else logError(`${kind} not loaded: ${String(error)}`, "Trainer");
+    throw error;
+  });
 }

@@ -1,7 +1,7 @@
 import { atom } from "jotai";
 import { serviceClientService, trainerApiBaseUrlService } from "@/app/providers";
-import { trainerDataStampAtom } from "@/dictionary";
 import type { TrainerService } from "@/service/trainer";
+import { trainerDataStampAtom } from "./trainer-data-stamp.atoms";
 
 /** The client and trainer API base every trainer request goes out with. */
 export const trainerServiceAtom = atom<TrainerService>((get) => ({

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { listenToUser, serviceClientService, trainerApiBaseUrlService, userValue } from "@/app/providers";
 import { makeTestStore } from "@/app/providers/providers.fixtures";
 import type { LanguagePair } from "@/core/language";
+import { captureLogs } from "@/core/log";
 import { type ServiceClient, ServiceException } from "@/service";
 import { type DevService, makeTestClient, startTestDevService } from "@/service/testing/dev-service.fixture";
 import type { TrainerSettings } from "@/service/trainer";
@@ -84,5 +85,24 @@ describe("saving the trainer settings", () => {
     expect((await store.get(trainerSettingsFamily.valueAtom(pair))).exercise).toBe("write");
     stop();
     expect(await freshRequests()).toEqual([`GET /settings/${pair}`, `GET /settings/${pair}`]);
+  });
+});
+
+describe("reading the trainer settings", () => {
+  it("logs a failed read, which the trainer home watches without showing it", async () => {
+    const store = demoStore();
+    const pair: LanguagePair = "ende";
+    await dev.fail({ path: `/settings/${pair}`, status: 503, count: 1 });
+    const logs = captureLogs();
+    try {
+      await expect(store.get(trainerSettingsFamily.valueAtom(pair))).rejects.toMatchObject({
+        kind: "unavailable",
+      });
+    } finally {
+      logs.restore();
+    }
+    expect(logs.texts("WARNING")).toEqual([
+      expect.stringContaining("TrainerSettings not loaded: unavailable"),
+    ]);
   });
 });

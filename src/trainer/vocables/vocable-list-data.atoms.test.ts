@@ -6,7 +6,7 @@ import { ServiceException } from "@/service";
 import { type DevService, makeTestClient, startTestDevService } from "@/service/testing/dev-service.fixture";
 import type { TrainerVocable } from "@/service/trainer";
 import { fetchLexicons } from "@/service/trainer";
-import { trainerServiceAtom } from "../state/trainer-service.atoms";
+import { trainerServiceAtom } from "@/trainer/state";
 import {
   cardBoxFilterAtom,
   moveVocablePagingAtom,

@@ -7,8 +7,7 @@ import {
   fetchRootVocablesPage,
   type VocablesPage,
 } from "@/service/trainer";
-import { reloadableFamily } from "../state/reloadable-family";
-import { vocableServiceAtom } from "../state/trainer-service.atoms";
+import { reloadableFamily, vocableServiceAtom } from "@/trainer/state";
 import { vocablePagingAtom } from "./vocable-filters.atoms";
 
 /** Which list: a lexicon's (by identifier) or the pair's, and which of its vocables. */

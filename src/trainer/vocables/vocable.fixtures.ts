@@ -1,4 +1,4 @@
-import { makeRichText, makeToken } from "@/app/components/rich-text.fixtures";
+import { makeRichText, makeToken } from "@/app/components/rich-text/rich-text.fixtures";
 import { EMPTY_VOCABLE_SIDE, type TrainerVocable, type VocableSide } from "@/service/trainer";
 
 /** A side of plain words; a word given as a list keeps those tokens. */

@@ -1,0 +1,2 @@
+export { AdvertRow } from "./AdvertRow";
+export { advertServicesAtom } from "./advert-services.atoms";

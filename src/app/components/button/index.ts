@@ -1,0 +1,1 @@
+export { QelButton } from "./QelButton";

@@ -1,0 +1,2 @@
+export { CardBoxBar } from "./CardBoxBar";
+export { RingChart } from "./RingChart";

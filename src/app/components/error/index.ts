@@ -1,0 +1,4 @@
+export { ErrorPage } from "./ErrorPage";
+export { ErrorView } from "./ErrorView";
+export { errorKindOfFailure, errorTextOf } from "./error-texts";
+export { FailureView } from "./FailureView";

@@ -1,0 +1,81 @@
+import ButtonBase from "@mui/material/ButtonBase";
+import Drawer from "@mui/material/Drawer";
+import { useAtomValue } from "jotai";
+import { useEffect, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { AppIcon } from "@/app/icons";
+import { translate } from "@/app/localization";
+import { currentRouteAtom, languagePairValue } from "@/app/providers";
+import { routeSection } from "@/app/routes";
+import { useAppTheme } from "@/app/theme";
+import { languagePairFirstLanguage, languagePairSecondLanguage } from "@/core/language";
+import { FlagImage } from "./FlagImage";
+import { LanguagePairChooser } from "./LanguagePairChooser";
+import { languageDisplayName } from "./language-display-name";
+
+/**
+ * The current pair as two flags around the swap icon; a tap opens the pair chooser as a
+ * sheet over the page. The sheet closes itself when the user moves to another section while
+ * it is open (the bottom navigation, the browser's back).
+ */
+export function LanguagePairButton() {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const pair = useAtomValue(languagePairValue.valueAtom);
+  const section = routeSection(useAtomValue(currentRouteAtom));
+  const [isOpen, setOpen] = useState(false);
+
+  // Closing in an effect, after the render that saw the new section, not during it.
+  const shownSection = useRef(section);
+  useEffect(() => {
+    if (shownSection.current !== section) setOpen(false);
+    shownSection.current = section;
+  }, [section]);
+
+  const first = languagePairFirstLanguage(pair);
+  const second = languagePairSecondLanguage(pair);
+  const name = translate(t, "accessibility.languagePair", [
+    languageDisplayName(t, first),
+    languageDisplayName(t, second),
+  ]);
+  const chooserName = t("accessibility.chooseLanguagePair");
+  return (
+    <>
+      <ButtonBase
+        aria-label={name}
+        aria-haspopup="dialog"
+        onClick={() => setOpen(true)}
+        sx={{
+          width: "100%",
+          height: "100%",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: "4px",
+          borderRadius: "18px",
+          backgroundColor: colors.appBar,
+        }}
+      >
+        <FlagImage language={first} />
+        <AppIcon code={0xe353} size={24} color={colors.icon} />
+        <FlagImage language={second} />
+      </ButtonBase>
+      <Drawer
+        anchor="bottom"
+        open={isOpen}
+        onClose={() => setOpen(false)}
+        // The list puts the focus on the current pair itself; the sheet must not take it back.
+        ModalProps={{ disableAutoFocus: true }}
+        slotProps={{
+          paper: {
+            role: "dialog",
+            "aria-label": chooserName,
+            sx: { maxHeight: "80vh", borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+          },
+        }}
+      >
+        <LanguagePairChooser label={chooserName} onClose={() => setOpen(false)} />
+      </Drawer>
+    </>
+  );
+}

@@ -1,0 +1,97 @@
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+import type { ReactNode } from "react";
+import { useAppTheme } from "@/app/theme";
+import { AppBarRow } from "./AppBarRow";
+import { appBarLayout, isSearchBarTapOnly } from "./app-bar-layout";
+import { useHeaderSearchBar } from "./header-search-bar";
+import { LanguagePairButton } from "./LanguagePairButton";
+import type { PageHeaderProps } from "./page-header";
+import { useBackAction } from "./use-back-action";
+
+// The language-pair button's box in the middle of the top row.
+const PAIR_BUTTON_WIDTH = 80;
+const PAIR_BUTTON_HEIGHT = 36;
+
+export type QelSliverAppBarProps = PageHeaderProps & {
+  /** The title of the title variants, as shown. */
+  title?: string;
+  /** The right button's action; the variant with a right button shows none without it. */
+  onRightButton?: () => void;
+  /** The editable field of a search header whose behaviour is `search` (the suggestions page). */
+  searchField?: ReactNode;
+};
+
+/**
+ * A page's header: the row of back button, language-pair button and right button, then the
+ * variant's content (a title or the search bar), on the app-bar colour and `height` high.
+ * A tap-only search bar shows `term` (the hint when empty) and runs `onSearchTap`.
+ */
+export function QelSliverAppBar({
+  variant,
+  height,
+  showBack,
+  searchBehavior = "click",
+  term,
+  onSearchTap,
+  title,
+  onRightButton,
+  searchField,
+}: QelSliverAppBarProps) {
+  const { colors, textSize } = useAppTheme();
+  const back = useBackAction();
+  const renderSearchBar = useHeaderSearchBar();
+  const layout = appBarLayout(variant, onRightButton !== undefined);
+  const content = (() => {
+    switch (layout.content) {
+      case "title":
+        return (
+          <Typography
+            component="h1"
+            sx={{ textAlign: "center", fontSize: textSize("title"), fontWeight: 600 }}
+          >
+            {title}
+          </Typography>
+        );
+      case "searchBar":
+        return isSearchBarTapOnly(searchBehavior)
+          ? renderSearchBar({ placeholder: term === "" ? undefined : term, onTap: onSearchTap })
+          : searchField;
+      case "none":
+        return null;
+    }
+  })();
+  return (
+    <Box
+      component="header"
+      sx={{
+        height,
+        minHeight: height,
+        boxSizing: "border-box",
+        backgroundColor: colors.appBar,
+        color: colors.text,
+        display: "flex",
+        flexDirection: "column",
+      }}
+    >
+      {layout.hasTopRow ? (
+        <>
+          <AppBarRow
+            onBack={showBack ? back : undefined}
+            onRightAction={layout.hasRightButton ? onRightButton : undefined}
+            middle={
+              <Box sx={{ width: PAIR_BUTTON_WIDTH, height: PAIR_BUTTON_HEIGHT }}>
+                <LanguagePairButton />
+              </Box>
+            }
+          />
+          <Box sx={{ height: 4, flex: "none" }} />
+          {content}
+          <Box sx={{ height: 8, flex: "none" }} />
+        </>
+      ) : (
+        content
+      )}
+    </Box>
+  );
+}

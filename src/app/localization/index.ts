@@ -1,0 +1,5 @@
+export { loadBundledTable } from "./bundled-tables";
+export { localeText, parseLocaleTag } from "./locale-tag";
+export { createLocalization, type TableLoader } from "./localization";
+export { resolveStartLanguage, SUPPORTED_LANGUAGE_CODES } from "./supported-locales";
+export { translate } from "./translate";

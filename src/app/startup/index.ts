@@ -1,0 +1,2 @@
+export { startApp } from "./start-app";
+export { createTrainerImportStandIn } from "./trainer-import-stand-in";

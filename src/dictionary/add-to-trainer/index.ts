@@ -1,0 +1,1 @@
+export { useAddToTrainer } from "./use-add-to-trainer";

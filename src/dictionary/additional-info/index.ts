@@ -1,0 +1,1 @@
+export { AdditionalInfoPage } from "./AdditionalInfoPage";

@@ -1,0 +1,2 @@
+export { QelListTile } from "./QelListTile";
+export { SectionFooter } from "./SectionFooter";

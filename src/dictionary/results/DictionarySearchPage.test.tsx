@@ -1,0 +1,47 @@
+import { screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { text } from "@/app/components/render-in-app.fixture";
+import { currentRouteAtom } from "@/app/providers";
+import { makeDictRoute, routePath } from "@/app/routes";
+import { makePageStore, renderWithStore } from "@/dictionary/page-store.fixture";
+import { ServiceException } from "@/service";
+import type { DictionaryResult } from "@/service/dictionary";
+
+const search = vi.hoisted(() => ({ fetchDictionarySearch: vi.fn<() => Promise<DictionaryResult>>() }));
+vi.mock("@/dictionary/search/fetch-dictionary-search", () => search);
+
+const { DictionarySearchPage } = await import("./DictionarySearchPage");
+
+let createdAt = 1_700_000_000_000;
+
+describe("DictionarySearchPage failure", () => {
+  it.each([
+    {
+      name: "a refused device as its kind",
+      failure: new ServiceException("deviceId"),
+      shown: ["403", "errors.machineSession"],
+    },
+    {
+      name: "a failure that is no service failure as unknown",
+      failure: new RangeError("bad row"),
+      shown: ["0", "errors.unknown"],
+    },
+  ])(
+    "shows the search error page with $name; its search bar opens the term's suggestions",
+    async ({ failure, shown }) => {
+      search.fetchDictionarySearch.mockRejectedValueOnce(failure);
+      createdAt += 1000;
+      const route = makeDictRoute(
+        { languagePair: "ende", term: "Haus", side: "both", lang: "en" },
+        createdAt,
+      );
+      const { store } = makePageStore({ pages: [route] });
+      renderWithStore(<DictionarySearchPage route={route} />, store);
+      const [code, message] = shown as [string, string];
+      expect((await screen.findByRole("alert")).textContent).toBe(text("errors.error", code, text(message)));
+      await userEvent.click(screen.getByRole("button", { name: text("dict.searchBarHint") }));
+      expect(routePath(store.get(currentRouteAtom))).toBe("suggestions/ende/Haus");
+    },
+  );
+});

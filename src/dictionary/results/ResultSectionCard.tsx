@@ -1,0 +1,69 @@
+import { ListSection, ListSectionHeader, LoadingIndicator } from "@/app/components";
+import type { ResultRow, ResultSection } from "@/service/dictionary";
+import { FoldButton } from "./FoldButton";
+import { MoreFooter } from "./MoreFooter";
+import { SplitRichTextRow } from "./SplitRichTextRow";
+import { StackedRichTextRow } from "./StackedRichTextRow";
+
+/** The state of the user's presentation setting: still loading, unreadable, or rows in columns or lines. */
+export type ResultPresentation = "loading" | "failed" | "columns" | "lines";
+
+type ResultSectionCardProps = {
+  section: ResultSection;
+  presentation: ResultPresentation;
+  /** Whether the section's key is among the expanded keys (shared app-wide by key). */
+  isExpanded: boolean;
+  onExpand: () => void;
+  onFold: () => void;
+  /** A tap on a row; the page opens the entry's additional information. */
+  onOpenRow: (row: ResultRow) => void;
+};
+
+/**
+ * One result section: its title, its first rows, and a footer that shows all rows ("5/12") or
+ * folds them back. A presentation setting that cannot be read draws the rows in columns, the
+ * default: it is a local preference, not a failure of the service.
+ */
+export function ResultSectionCard({
+  section,
+  presentation,
+  isExpanded,
+  onExpand,
+  onFold,
+  onOpenRow,
+}: ResultSectionCardProps) {
+  if (presentation === "loading") return <LoadingIndicator />;
+  const isColumns = presentation !== "lines";
+  const hasHidden = section.hiddenRows.length > 0;
+  const rows = isExpanded ? [...section.visibleRows, ...section.hiddenRows] : section.visibleRows;
+  const footer = !hasHidden ? undefined : isExpanded ? (
+    <FoldButton onPressed={onFold} />
+  ) : (
+    <MoreFooter
+      visibleCount={section.visibleRows.length}
+      hiddenCount={section.hiddenRows.length}
+      onPressed={onExpand}
+    />
+  );
+  return (
+    <ListSection
+      dividers
+      header={<ListSectionHeader title={section.title} align="left" />}
+      footer={footer}
+      items={rows.map((row, index) => {
+        const Row = isColumns ? SplitRichTextRow : StackedRichTextRow;
+        return (
+          <Row
+            // Rows carry no identity of their own; their place in the section is stable.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            key={index}
+            padded={false}
+            firstRichText={row.left.text}
+            secondRichText={row.right.text}
+            onTap={() => onOpenRow(row)}
+          />
+        );
+      })}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { AdvertSection } from "./AdvertSection";
+export { SearchProgressPage } from "./SearchProgressPage";

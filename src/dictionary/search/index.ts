@@ -1,0 +1,1 @@
+export { renderHeaderSearchBar } from "./render-header-search-bar";

@@ -1,0 +1,2 @@
+export { HomePage } from "./HomePage";
+export { StatusSlot } from "./StatusSlot";

@@ -1,0 +1,27 @@
+import { screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { renderInApp, text } from "@/app/components/render-in-app.fixture";
+import { PageDots } from "./PageDots";
+
+describe("PageDots", () => {
+  function dotSizes(container: HTMLElement) {
+    return [...container.querySelectorAll<HTMLElement>("[data-dot]")].map(
+      (dot) => getComputedStyle(dot).width,
+    );
+  }
+
+  it.each([
+    ["the first of four", 4, 0, ["12px", "8px", "8px", "8px"]],
+    ["the last of three", 3, 2, ["8px", "8px", "12px"]],
+    ["none for an index past the end", 3, 3, ["8px", "8px", "8px"]],
+    ["none for a negative index", 2, -1, ["8px", "8px"]],
+  ])("selects %s", (_name, count, index, sizes) => {
+    const { container } = renderInApp(<PageDots count={count} selectedIndex={index} />);
+    expect(dotSizes(container)).toEqual(sizes);
+  });
+
+  it("names the current page", () => {
+    renderInApp(<PageDots count={4} selectedIndex={1} />);
+    expect(screen.getByRole("img", { name: text("accessibility.pageOf", 2, 4) })).toBeTruthy();
+  });
+});

@@ -1,0 +1,1 @@
+export { TrainerFolderPage } from "./TrainerFolderPage";

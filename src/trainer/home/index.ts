@@ -1,0 +1,1 @@
+export { TrainerHomePage } from "./TrainerHomePage";

@@ -1,0 +1,3 @@
+export { LexiconCard } from "./LexiconCard";
+export { LexiconTile } from "./LexiconTile";
+export { isReadOnlyLexicon } from "./lexicon-access";

@@ -1,0 +1,8 @@
+export { VocablesSection } from "./VocablesSection";
+export {
+  cardBoxFilterAtom,
+  selectCardBoxFilterAtom,
+  toggleVocableSelectionModeAtom,
+  unsortedOnlyAtom,
+  vocablePagingAtom,
+} from "./vocable-filters.atoms";
