@@ -68,6 +68,7 @@ export function AssignRow({
       </Box>
       <Box
         ref={setNodeRef}
+        data-testid={`assign-slot-${row}`}
         sx={{ flex: 1, outline: isOver ? "2px solid #074d7e" : "none", borderRadius: "8px" }}
       >
         {cardState === "check" ? (

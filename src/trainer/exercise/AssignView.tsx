@@ -166,7 +166,7 @@ export function AssignView({ step, isSending }: { step: TrainerCycleStep; isSend
             </Box>
           ))}
         </Box>
-        <DragOverlay>
+        <DragOverlay dropAnimation={null}>
           {moving !== undefined && <TermBox text={view.rightSides[moving]?.representation} isChip />}
         </DragOverlay>
       </DndContext>

@@ -8,7 +8,7 @@ export function QuestionBox({ children }: { children: ReactNode }) {
   const { mode } = useAppTheme();
   const colors = exerciseColors(mode);
   return (
-    <Box sx={{ padding: "8px" }}>
+    <Box data-testid="question" sx={{ padding: "8px" }}>
       <Box
         sx={{
           border: `1px solid ${colors.boxFrame}`,
