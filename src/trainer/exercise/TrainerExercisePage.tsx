@@ -9,6 +9,7 @@ import type { TrainerExerciseRoute } from "@/app/routes";
 import type { TrainerCycleStatistic, TrainerCycleStep } from "@/service/trainer";
 import {
   assignStepBeingSentAtom,
+  type CycleState,
   cycleStateAtom,
   endCycle,
   hasCycleRunAtom,
@@ -27,6 +28,13 @@ export function TrainerExercisePage(_props: { route: TrainerExerciseRoute }) {
   const state = useAtomValue(cycleStateAtom);
   const hasRun = useAtomValue(hasCycleRunAtom);
   const sendingStep = useAtomValue(assignStepBeingSentAtom);
+  return <ExercisePageBody state={state} hasRun={hasRun} sendingStep={sendingStep} />;
+}
+
+type ExercisePageBodyProps = { state: CycleState; hasRun: boolean; sendingStep?: TrainerCycleStep };
+
+/** What the page shows of a cycle state. */
+export function ExercisePageBody({ state, hasRun, sendingStep }: ExercisePageBodyProps) {
   const stepKey = useStepKey(state.step);
   const choice = chooseExerciseView(state, hasRun, sendingStep);
   return (
@@ -47,7 +55,7 @@ export function TrainerExercisePage(_props: { route: TrainerExerciseRoute }) {
                 <MemorizeCard vocable={choice.step.vocables[0]} />
               )}
               {(choice.kind === "write" || choice.kind === "dictation") && (
-                <TypedExerciseView exercise={choice.kind} step={choice.step} />
+                <TypedExerciseView exercise={choice.kind} step={choice.step} stepResult={state.stepResult} />
               )}
               {choice.kind === "assign" && (
                 <AssignView step={choice.step} isSending={sendingStep === choice.step} />

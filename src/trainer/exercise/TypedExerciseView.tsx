@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import { useAtomValue } from "jotai";
-import type { TrainerCycleStep } from "@/service/trainer";
-import { cycleStateAtom, exerciseCardStateAtom } from "@/trainer/cycle";
+import type { TrainerCycleStep, TrainerStepResult } from "@/service/trainer";
+import { exerciseCardStateAtom } from "@/trainer/cycle";
 import { AnswerPanel } from "./AnswerPanel";
 import { DictationCard } from "./DictationCard";
 import { ExerciseCard } from "./ExerciseCard";
@@ -18,16 +18,16 @@ const EXPLANATIONS = {
   },
 } as const;
 
-/** The write and dictation exercises: the card, then the gaps to fill or the verdict on them. */
-export function TypedExerciseView({
-  exercise,
-  step,
-}: {
+type TypedExerciseViewProps = {
   exercise: "write" | "dictation";
   step: TrainerCycleStep;
-}) {
+  /** The verdict the cycle state keeps for the step, if any. */
+  stepResult?: TrainerStepResult;
+};
+
+/** The write and dictation exercises: the card, then the gaps to fill or the verdict on them. */
+export function TypedExerciseView({ exercise, step, stepResult }: TypedExerciseViewProps) {
   const cardState = useAtomValue(exerciseCardStateAtom);
-  const { stepResult } = useAtomValue(cycleStateAtom);
   const vocable = step.vocables[0];
   // A verdict kept in the cycle state is not shown while the card asks its question.
   const verdict = shownVerdict(cardState, stepResult);
