@@ -101,7 +101,13 @@ export default defineConfig({
     },
     {
       command: `npx vite build --outDir ${OUT_DIR} --emptyOutDir --logLevel warn && npx vite preview --outDir ${OUT_DIR} --port ${PORTS.app} --strictPort --bypass-lock`,
-      env: { ...DEV_SERVICE_ENV, VITE_STAGE: "development", VITE_SERVICE_HOST: "", VITE_MACHINE_KEY: "" },
+      env: {
+        ...DEV_SERVICE_ENV,
+        VITE_STAGE: "development",
+        VITE_SERVICE_HOST: "",
+        VITE_MACHINE_KEY: "",
+        VITE_TEST_HOOKS: "on",
+      },
       url: APP_ORIGIN,
       reuseExistingServer: false,
     },

@@ -1,5 +1,5 @@
 import { fileURLToPath } from "node:url";
-import { defineConfig } from "vitest/config";
+import { configDefaults, defineConfig } from "vitest/config";
 import { buildConstants, buildSettingsConstant } from "./scripts/build-constants.ts";
 import { readBuildSettings } from "./src/core/build-settings/index.ts";
 
@@ -20,6 +20,8 @@ export default defineConfig({
           name: "node",
           environment: "node",
           include: ["src/**/*.test.ts", "devservice/**/*.test.ts", "scripts/**/*.test.ts"],
+          // The import rules' probe files are data for their test, not tests.
+          exclude: [...configDefaults.exclude, "scripts/import-rules/fixtures/**"],
         },
       },
       {

@@ -31,7 +31,7 @@ export function parseAuthorizationHeader(header: string): AuthorizationParameter
 }
 
 /** Writes parameters in the header's form. */
-export function formatAuthorizationHeader(parameters: readonly AuthorizationParameter[]): string {
+function formatAuthorizationHeader(parameters: readonly AuthorizationParameter[]): string {
   return SCHEME + parameters.map(({ name, value }) => `${name}="${value}"`).join(SEPARATOR);
 }
 

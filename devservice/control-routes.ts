@@ -27,6 +27,11 @@ const CONTROL_ENDPOINTS: Record<
 > = {
   fail: { method: "POST", run: fail },
   requests: { method: "GET", run: (state) => ({ status: 200, json: state.requests.list() }) },
+  imports: { method: "GET", run: (state) => ({ status: 200, json: state.trainerImports() }) },
+  release: {
+    method: "POST",
+    run: (state) => ({ status: 200, json: { released: state.delays.releaseHeld() } }),
+  },
   reset: {
     method: "POST",
     run: (state) => {
@@ -36,7 +41,10 @@ const CONTROL_ENDPOINTS: Record<
   },
 };
 
-/** Answers a control request: arm faults, read them and the recorded requests, reset. */
+/**
+ * Answers a control request: arm faults, release held requests, read the recorded requests and
+ * the trainer imports, reset.
+ */
 export function handleControl(
   state: ServiceState,
   method: string,

@@ -110,6 +110,7 @@ export function createExchangeHandler(api: ApiName, routes: readonly Route[], st
     });
     const fault = state.faults.take(api, target);
     if (fault !== undefined && fault.delayMs > 0) await state.delays.wait(fault.delayMs);
+    if (fault?.hold) await state.delays.hold();
     let reply: Reply;
     switch (fault?.action.kind) {
       case "dropConnection":

@@ -4,8 +4,18 @@ import type { ApiName } from "./wire";
 export type FaultAction =
   { kind: "status"; status: number } | { kind: "garbage" } | { kind: "dropConnection" } | { kind: "proceed" };
 
-/** A fault for the next `count` requests whose target starts with `path`, on one API or both. */
-export type FaultRule = { path: string; api?: ApiName; delayMs: number; action: FaultAction; count: number };
+/**
+ * A fault for the next `count` requests whose target starts with `path`, on one API or both. A held
+ * request waits, after its delay, until the control path releases the held requests.
+ */
+export type FaultRule = {
+  path: string;
+  api?: ApiName;
+  delayMs: number;
+  hold?: true;
+  action: FaultAction;
+  count: number;
+};
 
 export type FaultList = {
   add(rule: FaultRule): void;
@@ -69,7 +79,7 @@ function parseAction(input: Record<string, unknown>): FaultAction | string {
 /** Reads a rule from the control path's JSON; a text names what is wrong. */
 export function parseFaultRule(input: unknown): FaultRule | string {
   if (!isRecord(input)) return "expected a JSON object";
-  const { path, api, count = 1, delayMs = 0 } = input;
+  const { path, api, count = 1, delayMs = 0, hold } = input;
   if (typeof path !== "string" || !path.startsWith("/")) return 'path must be a text starting with "/"';
   if (api !== undefined && api !== "dictionary" && api !== "trainer")
     return 'api must be "dictionary" or "trainer"';
@@ -77,8 +87,10 @@ export function parseFaultRule(input: unknown): FaultRule | string {
     return "count must be a positive integer";
   if (typeof delayMs !== "number" || !Number.isFinite(delayMs) || delayMs < 0 || delayMs > MAX_DELAY_MS)
     return `delayMs must be a number from 0 to ${MAX_DELAY_MS}`;
+  if (hold !== undefined && hold !== true) return "hold must be true";
   const action = parseAction(input);
   if (typeof action === "string") return action;
-  if (action.kind === "proceed" && delayMs === 0) return "give status, delayMs, garbage or dropConnection";
-  return { path, ...(api === undefined ? {} : { api }), delayMs, action, count };
+  if (action.kind === "proceed" && delayMs === 0 && hold === undefined)
+    return "give status, delayMs, hold, garbage or dropConnection";
+  return { path, ...(api === undefined ? {} : { api }), delayMs, ...(hold && { hold }), action, count };
 }

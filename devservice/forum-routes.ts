@@ -4,7 +4,7 @@ import type { Reply, Route, RouteContext } from "./router";
 import { APP_ID } from "./wire";
 
 /** The sample web site's host; the forum pages lie below "/forum/" there. */
-export const FORUM_WEB_HOST = "www.qel.example";
+const FORUM_WEB_HOST = "www.qel.example";
 const TOKEN_LIFETIME_SECONDS = 3_600;
 
 /** A token that names who asked: the logged-in user, or a guest on a machine session alone. */

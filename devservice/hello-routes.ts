@@ -5,7 +5,7 @@ import type { Reply, Route, RouteContext } from "./router";
 import { APP_ID } from "./wire";
 
 /** The one app environment this service offers. */
-export const DEV_ENVIRONMENT_ID = "dev-1";
+const DEV_ENVIRONMENT_ID = "dev-1";
 const PRODUCT_VERSION = "development";
 const DAY_SECONDS = 86_400;
 

@@ -128,6 +128,19 @@ describe("control path", () => {
     expect((await openSession()).status).toBe(200);
   });
 
+  it("holds a request until the control path releases it", async () => {
+    await control("POST", "/_control/fail", { path: "/session/", hold: true, status: 503 });
+    let answered = false;
+    const held = openSession().then((answer) => {
+      answered = true;
+      return answer.status;
+    });
+    await expect.poll(async () => (await recorded()).length).toBe(1);
+    expect(answered).toBe(false);
+    expect((await control("POST", "/_control/release")).json).toEqual({ released: 1 });
+    await expect(held).resolves.toBe(503);
+  });
+
   it("records what it received, Authorization and body included, with the status answered", async () => {
     const device = await openMachineSession(service.dictionaryUrl);
     const body = new Uint8Array([0x0a, 0x01, 0x30]); // AppData with envId "0"

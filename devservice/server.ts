@@ -61,6 +61,7 @@ export async function startDevService(options: DevServiceOptions): Promise<Runni
     machineKey,
     randomBytes: options.randomBytes,
     onReset: trainerApi.reset,
+    trainerImports: trainerApi.imports,
   });
   // One route module per API area; the dictionary and trainer modules join these.
   const sample = sampleDictionaryRoutes();

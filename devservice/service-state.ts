@@ -16,7 +16,9 @@ export type ServiceState = {
   requests: RequestLog;
   delays: Delays;
   randomBytes(size: number): Uint8Array;
-  /** Back to the state at start: no devices, sessions, faults, recorded requests or trainer changes. */
+  /** The trainer imports received since the start or the last reset. */
+  trainerImports(): unknown[];
+  /** Back to the state at start: no devices, sessions, faults, held or recorded requests, or trainer changes. */
   reset(): void;
 };
 
@@ -25,24 +27,29 @@ export type ServiceStateOptions = {
   randomBytes?: (size: number) => Uint8Array;
   /** What else a reset forgets (the trainer's data). */
   onReset?: () => void;
+  /** The trainer imports received, for the control path. */
+  trainerImports?: () => unknown[];
 };
 
 export function createServiceState(options: ServiceStateOptions): ServiceState {
   const sessions = createSessionRegistry();
   const faults = createFaultList();
   const requests = createRequestLog();
+  const delays = createDelays();
   return {
     machinePassword: machinePassword(options.machineKey),
     accounts: createAccountBook(SAMPLE_ACCOUNTS),
     sessions,
     faults,
     requests,
-    delays: createDelays(),
+    delays,
     randomBytes: options.randomBytes ?? ((size) => nodeRandomBytes(size)),
+    trainerImports: options.trainerImports ?? (() => []),
     reset: () => {
       sessions.clear();
       faults.clear();
       requests.clear();
+      delays.releaseHeld();
       options.onReset?.();
     },
   };

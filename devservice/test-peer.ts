@@ -45,10 +45,7 @@ export function sessionAuthOf(answer: RawAnswer): SessionAuth {
 }
 
 /** Recovers the session key of an answer, deriving the passhash from the password. */
-export function openSession(
-  auth: SessionAuth,
-  password: Uint8Array,
-): SigningSession & { passhash: Uint8Array } {
+function openSession(auth: SessionAuth, password: Uint8Array): SigningSession & { passhash: Uint8Array } {
   const passhash = passwordHash(password, auth.username ?? "", auth.salt ?? new Uint8Array());
   const sessionId = auth.sessionId ?? new Uint8Array();
   const sessionKey = maskSessionKey(auth.encSessionKey ?? new Uint8Array(), passhash, sessionId);

@@ -3,7 +3,7 @@ import { createRoot } from "react-dom/client";
 import { loadBundledTable } from "@/app/localization";
 import { createAppStore, languagePairValue, userValue } from "@/app/providers";
 import { AppRoot } from "@/app/shell";
-import { createTrainerImportStandIn, startApp } from "@/app/startup";
+import { startApp } from "@/app/startup";
 import { runIosImporters, runLegacyImporters } from "@/core/importers";
 import { createConsoleLogSink, createLogger, installLogger } from "@/core/log";
 import { preloadDictionaryPages, renderHeaderSearchBar, StatusSlot, searchHistoryValue } from "@/dictionary";
@@ -13,6 +13,11 @@ import { createBrowserAudioPlayer } from "@/platform/audio";
 import { createBrowserClipboard } from "@/platform/clipboard";
 import { systemClock } from "@/platform/clock";
 import { createBrowserConsentSdk } from "@/platform/consent";
+import {
+  createBrowserDatabaseDirectory,
+  createMemoryDatabaseDirectory,
+  readTestHookDatabases,
+} from "@/platform/database-directory";
 import { readDeviceLocaleName } from "@/platform/device-locale";
 import { createBrowserFileStore } from "@/platform/file-store";
 import { createBrowserLauncher } from "@/platform/launcher";
@@ -22,6 +27,7 @@ import { createBrowserScreen } from "@/platform/screen";
 import { createBrowserSealer } from "@/platform/sealing";
 import { createBrowserSpeech } from "@/platform/speech";
 import { createServiceClient, openSessionStores, readCompiledSettings } from "@/service";
+import { createBrowserSqlite, createTrainerImportStarter, TrainerImportPanel } from "@/trainer";
 import { PAGES } from "./page-table";
 
 installLogger(createLogger({ sink: createConsoleLogSink(console, import.meta.env.DEV) }));
@@ -34,6 +40,11 @@ const store = createAppStore();
 const files = createBrowserFileStore();
 // One set of session stores for the client and the importers, so neither reads a stale copy.
 const sessionStores = openSessionStores(files, createBrowserSealer());
+// A web page has no earlier app's database directory. A test-hook build (end-to-end tests only;
+// the build refuses the setting for the real services) serves the databases the test page placed.
+const databases = settings.testHooks
+  ? createMemoryDatabaseDirectory(readTestHookDatabases(window))
+  : createBrowserDatabaseDirectory();
 
 const localization = await startApp({
   store,
@@ -75,7 +86,7 @@ const localization = await startApp({
     });
     await runIosImporters();
   },
-  startTrainerImport: createTrainerImportStandIn(store),
+  startTrainerImport: createTrainerImportStarter(store, { databases, openDatabase: createBrowserSqlite() }),
 });
 
 createRoot(rootElement).render(
@@ -85,7 +96,7 @@ createRoot(rootElement).render(
       localization={localization}
       pages={PAGES}
       renderSearchBar={renderHeaderSearchBar}
-      statusSlot={<StatusSlot consentNotice={ConsentNotice} />}
+      statusSlot={<StatusSlot consentNotice={ConsentNotice} importPanel={TrainerImportPanel} />}
     />
   </StrictMode>,
 );

@@ -22,7 +22,7 @@ type SearchReplyInit = MessageInitShape<typeof SearchResponseSchema>;
 type SuggestionInit = MessageInitShape<typeof SuggestionSchema>;
 
 /** Rows a section sends as its entries; the rest go to its further entries. */
-export const SECTION_ENTRY_COUNT = 3;
+const SECTION_ENTRY_COUNT = 3;
 const SIMILAR_LIMIT = 8;
 const FORUM_BASE = "https://dictionary.example/";
 

@@ -3,14 +3,14 @@ import type { GrantedSessions } from "../authorization-check";
 import type { Reply, RouteContext } from "../router";
 import type { NodeKind, StoredNode, TrainerAccount, TrainerStore } from "./trainer-store";
 
-export const PAIRS: ReadonlySet<string> = new Set(LANGUAGE_PAIRS);
+const PAIRS: ReadonlySet<string> = new Set(LANGUAGE_PAIRS);
 
 export const BAD_REQUEST: Reply = { status: 400 };
 export const NOT_FOUND: Reply = { status: 404 };
 export const OK: Reply = { status: 200 };
 
 /** A user's trainer when a user session came along, else the device's own. */
-function ownerOf(granted: GrantedSessions): string {
+export function ownerOf(granted: GrantedSessions): string {
   return granted.user !== undefined ? `user:${granted.user.user}` : `device:${granted.deviceId ?? ""}`;
 }
 

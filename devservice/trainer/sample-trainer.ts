@@ -5,7 +5,7 @@ export const MODERATED_OWNER = "moderated";
 /** The owner whose trainer starts with the samples below. */
 export const SAMPLE_OWNER = "user:demo";
 /** The size of the generated lexicon: exactly one full page of the listings. */
-export const NUMBERS_LEXICON_SIZE = 500;
+const NUMBERS_LEXICON_SIZE = 500;
 
 /** Left side, right side (gaps and variants as `sideParts` reads them), and whether it has a recording. */
 type SamplePair = [string, string] | [string, string, { hasAudio: boolean }];

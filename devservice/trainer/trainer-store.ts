@@ -77,8 +77,21 @@ export type TrainerStore = {
   /** The next use stamp. */
   tick(): number;
   cycles: Map<string, StoredCycle>;
-  /** Back to the sample data: every account and cycle forgotten. */
+  /** The trainer imports received, oldest first, for tests to read back. */
+  imports: ReceivedImport[];
+  /** Back to the sample data: every account, cycle and import forgotten. */
   clear(): void;
+};
+
+/** One upload of the earlier app's trainer data as it arrived: its owner, its sizes and the message as JSON. */
+export type ReceivedImport = {
+  owner: string;
+  vocables: number;
+  lexicons: number;
+  folders: number;
+  deletedFolders: number;
+  deletedLexicons: number;
+  upload: unknown;
 };
 
 /** What a pair's settings read as before the user saved any. */
@@ -100,7 +113,7 @@ export function vocablesOfPair(account: TrainerAccount, pair: string): StoredVoc
   return [...account.vocables.values()].filter((vocable) => vocable.pair === pair);
 }
 
-export function emptyAccount(): TrainerAccount {
+function emptyAccount(): TrainerAccount {
   return { vocables: new Map(), nodes: new Map(), settings: new Map() };
 }
 
@@ -127,9 +140,11 @@ export function createTrainerStore(): TrainerStore {
       return clock;
     },
     cycles: new Map(),
+    imports: [],
     clear: () => {
       accounts.clear();
       store.cycles.clear();
+      store.imports.length = 0;
     },
   };
   return store;

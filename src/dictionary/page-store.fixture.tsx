@@ -6,12 +6,11 @@ import {
   type AppStore,
   adNetworkService,
   launcherService,
-  pageHistoryAtom,
   pushPageAtom,
   serviceClientService,
 } from "@/app/providers";
 import { makeTestStore } from "@/app/providers/providers.fixtures";
-import { type AppRoute, routePath } from "@/app/routes";
+import type { AppRoute } from "@/app/routes";
 import { createMemoryAdNetwork } from "@/platform/ad-network";
 import type { FileStore } from "@/platform/file-store";
 import { createMemoryLauncher } from "@/platform/launcher";
@@ -43,6 +42,3 @@ export function renderWithStore(ui: ReactElement, store: AppStore) {
 }
 
 /** The paths of the page history, oldest first. */
-export function historyPaths(store: AppStore): string[] {
-  return store.get(pageHistoryAtom).entries.map(routePath);
-}

@@ -1,2 +1,1 @@
 export { startApp } from "./start-app";
-export { createTrainerImportStandIn } from "./trainer-import-stand-in";

@@ -19,6 +19,7 @@ describe("readBuildSettings", () => {
       webHost: "www.qel.example",
       consentRuleSetId: "",
       adTestDeviceId: "0".repeat(32),
+      testHooks: false,
     });
   });
 
@@ -74,6 +75,7 @@ describe("readBuildSettings", () => {
         VITE_WEB_HOST: "web.example",
         VITE_CONSENT_RULE_SET_ID: "rules-1",
         VITE_AD_TEST_DEVICE_ID: "ab".repeat(16),
+        VITE_TEST_HOOKS: "on",
       }),
     );
     expect(compiled).toMatchObject({
@@ -81,6 +83,7 @@ describe("readBuildSettings", () => {
       webHost: "web.example",
       consentRuleSetId: "rules-1",
       adTestDeviceId: "ab".repeat(16),
+      testHooks: true,
     });
   });
 
@@ -105,6 +108,21 @@ describe("readBuildSettings", () => {
       env: { DEV_SERVICE_TRAINER_PORT: port },
       message: `DEV_SERVICE_TRAINER_PORT must be a port number from 1 to 65535; got "${port}"`,
     })),
+    {
+      name: "test hooks in a build for the real service",
+      env: {
+        VITE_STAGE: "live",
+        VITE_SERVICE_HOST: "svc.example",
+        VITE_MACHINE_KEY: KEY,
+        VITE_TEST_HOOKS: "on",
+      },
+      message: "VITE_TEST_HOOKS is for development builds only; this is a live build",
+    },
+    {
+      name: "test hooks neither on nor off",
+      env: { VITE_TEST_HOOKS: "yes" },
+      message: 'VITE_TEST_HOOKS must be "on" or "off"; got "yes"',
+    },
     {
       name: "one port for both APIs",
       env: { DEV_SERVICE_DICTIONARY_PORT: "5014" },

@@ -33,6 +33,8 @@ export type BuildSettings = {
   readonly webHost: string;
   readonly consentRuleSetId: string;
   readonly adTestDeviceId: string;
+  /** Whether the test hooks are compiled in (end-to-end test builds of the development stage). */
+  readonly testHooks: boolean;
 };
 
 /** The base addresses of the two APIs; neither ends with "/". */
@@ -45,6 +47,7 @@ export type CompiledSettings = ServiceBaseUrls & {
   readonly webHost: string;
   readonly consentRuleSetId: string;
   readonly adTestDeviceId: string;
+  readonly testHooks: boolean;
 };
 
 // Sixteen digits, four and eleven lower-case letters: the only form the service accepts.
@@ -100,6 +103,7 @@ export function readBuildSettings(env: SettingsEnvironment): BuildSettings {
   }
   const devService = readDevServiceSettings(env);
   return {
+    testHooks: readTestHooks(env, stage),
     stage,
     serviceHost: env.VITE_SERVICE_HOST || (stage === "development" ? devService.host : "localhost"),
     machineKey,
@@ -110,8 +114,22 @@ export function readBuildSettings(env: SettingsEnvironment): BuildSettings {
   };
 }
 
+/**
+ * VITE_TEST_HOOKS: "on" compiles in what end-to-end tests reach the app through (a database
+ * directory serving the databases a test page placed). Refused for the real services' stages.
+ */
+function readTestHooks(env: SettingsEnvironment, stage: ServiceStage): boolean {
+  const text = env.VITE_TEST_HOOKS || "off";
+  if (text !== "on" && text !== "off")
+    throw new Error(`VITE_TEST_HOOKS must be "on" or "off"; got "${text}"`);
+  if (text === "on" && stage !== "development") {
+    throw new Error(`VITE_TEST_HOOKS is for development builds only; this is a ${stage} build`);
+  }
+  return text === "on";
+}
+
 /** The base addresses of the stage of `settings`. */
-export function serviceBaseUrls({ stage, serviceHost, devService }: BuildSettings): ServiceBaseUrls {
+function serviceBaseUrls({ stage, serviceHost, devService }: BuildSettings): ServiceBaseUrls {
   switch (stage) {
     case "development":
       // WARNING: plain http, so this stage is for the local development service only.
@@ -131,8 +149,16 @@ export function serviceBaseUrls({ stage, serviceHost, devService }: BuildSetting
 
 /** The settings the app reads at run time. */
 export function compiledSettings(settings: BuildSettings): CompiledSettings {
-  const { stage, machineKey, webHost, consentRuleSetId, adTestDeviceId } = settings;
-  return { stage, machineKey, webHost, consentRuleSetId, adTestDeviceId, ...serviceBaseUrls(settings) };
+  const { stage, machineKey, webHost, consentRuleSetId, adTestDeviceId, testHooks } = settings;
+  return {
+    stage,
+    machineKey,
+    webHost,
+    consentRuleSetId,
+    adTestDeviceId,
+    testHooks,
+    ...serviceBaseUrls(settings),
+  };
 }
 
 /** The origins the app may connect to, for the Content-Security-Policy's connect-src. */

@@ -37,10 +37,6 @@ export type QelSliverAppBarType = (typeof QEL_SLIVER_APP_BAR_TYPES)[number];
 export const QEL_SEARCH_BAR_BEHAVIORS = ["click", "search", "deviceDependent"] as const;
 export type QelSearchBarBehavior = (typeof QEL_SEARCH_BAR_BEHAVIORS)[number];
 
-/** The style of an information card. */
-export const QEL_CARD_TYPES = ["info", "login", "statistics"] as const;
-export type QelCardTypes = (typeof QEL_CARD_TYPES)[number];
-
 /** The state of one banner advert slot. */
 export const ADMOB_LOAD_STATES = ["empty", "loading", "success", "failure"] as const;
 export type AdmobLoadState = (typeof ADMOB_LOAD_STATES)[number];

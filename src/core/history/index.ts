@@ -4,6 +4,5 @@ export {
   clearSearchHistory,
   removeSearchHistoryEntry,
   type SearchHistoryStore,
-  withoutSearchHistoryEntry,
   withSearchHistoryEntry,
 } from "./search-history-operations";

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { Direction, LanguagePair } from "@/core/language";
 import type { SearchHistoryEntry, SearchHistoryState } from "@/core/records";
 import { createValueCell, HISTORY_FILE, historyCodec, openPersistedStore } from "@/core/storage";
-import { createMemoryFileStore } from "@/platform/file-store/memory-file-store";
+import { createMemoryFileStore } from "@/platform/file-store";
 import { historyEntryFlagLanguages } from "./history-flags";
 import {
   addSearchHistoryEntry,

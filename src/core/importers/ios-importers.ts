@@ -19,7 +19,7 @@ async function nothingToImport(): Promise<void> {}
  * The earlier login name, password and device identifier. The password was kept in clear
  * text; it is never read, let alone taken over.
  */
-export const LegacySessionKeys: IosImporter = Object.freeze({
+const LegacySessionKeys: IosImporter = Object.freeze({
   name: "LegacySessionKeys",
   markerFile: "ios_importer_s.txt",
   preferenceKeys: Object.freeze(["org.qel.1.u.na", "org.qel.1.u.p", "org.qel.2.devid"]),
@@ -27,7 +27,7 @@ export const LegacySessionKeys: IosImporter = Object.freeze({
 });
 
 /** The dictionary last used in the earlier version. */
-export const LastUsedDictionaryKeys: IosImporter = Object.freeze({
+const LastUsedDictionaryKeys: IosImporter = Object.freeze({
   name: "LastUsedDictionaryKeys",
   markerFile: "ios_importer_lp.txt",
   preferenceKeys: Object.freeze(["org.qel.lastUsedDictionary.v1"]),
@@ -35,7 +35,7 @@ export const LastUsedDictionaryKeys: IosImporter = Object.freeze({
 });
 
 /** The earlier search history. */
-export const IosHistoryImporter: IosImporter = Object.freeze({
+const IosHistoryImporter: IosImporter = Object.freeze({
   name: "IosHistoryImporter",
   markerFile: "ios_importer_h.txt",
   preferenceKeys: Object.freeze([]),

@@ -21,8 +21,8 @@ import {
   SettingsSchema,
   UserDataStorageSchema,
 } from "@/gen/legacy_pb";
+import { createMemoryFileStore } from "@/platform/file-store";
 import type { FileNamespace, FileStore } from "@/platform/file-store/file-store";
-import { createMemoryFileStore } from "@/platform/file-store/memory-file-store";
 import type { ImportedSessionEntry, LegacyImportContext } from "./legacy-importer";
 
 /** Bytes that are no message: a length-delimited field cut short. */

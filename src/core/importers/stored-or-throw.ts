@@ -1,7 +1,7 @@
 import type { PersistedStore, WriteOutcome } from "@/core/storage";
 
 /** Thrown when a value taken over could not be stored; the earlier file it came from is kept. */
-export class ImportNotStoredError extends Error {
+class ImportNotStoredError extends Error {
   constructor(what: string) {
     super(`${what} could not be stored`);
     this.name = "ImportNotStoredError";

@@ -1,13 +1,6 @@
-import { enumText } from "@/core/text-form";
-
 /** The side of a pair a term is typed in: left the first language, right the second. */
 export const DIRECTIONS = ["left", "right", "both"] as const;
 export type Direction = (typeof DIRECTIONS)[number];
-
-/** "Direction." and the value name. */
-export function directionText(direction: Direction): string {
-  return enumText("Direction", direction);
-}
 
 /** The direction named `name`, or undefined when it names none. */
 export function parseDirection(name: string): Direction | undefined {

@@ -1,12 +1,10 @@
-export { DIRECTIONS, type Direction, directionText, parseDirection } from "./direction";
+export { type Direction, parseDirection } from "./direction";
 export {
   flagImagePath,
   flagImageSize,
-  LANGUAGES,
   type Language,
   languageCode,
   languageNameKey,
-  languageText,
   parseLanguage,
 } from "./language";
 export { languageFromLocale } from "./language-from-locale";
@@ -18,7 +16,6 @@ export {
   languagePairCode,
   languagePairFirstLanguage,
   languagePairSecondLanguage,
-  languagePairText,
   OFFERED_LANGUAGE_PAIRS,
   parseLanguagePair,
 } from "./language-pair";

@@ -34,8 +34,3 @@ export function logWarning(message: unknown, tag?: string): void {
 export function logError(message: unknown, tag?: string): void {
   appLogger.error(message, tag);
 }
-
-/** Hands a line formatted with `formatLogLine` to the app-wide logger at INFO. */
-export function emitInfoLine(line: string): void {
-  appLogger.emitInfoLine(line);
-}

@@ -1,5 +1,5 @@
-export { emitInfoLine, installLogger, logDebug, logError, logInfo, logWarning } from "./app-log";
-export { type ConsoleLike, createConsoleLogSink } from "./console-log-sink";
-export { formatLogLine, LOG_LEVELS, type LogLevel, levelPasses } from "./log-line";
-export { createLogger, DISCARD_SINK, type Logger, type LoggerOptions, type LogSink } from "./logger";
-export { captureLogs, createMemoryLogSink, type LoggedLine } from "./memory-log-sink";
+export { installLogger, logDebug, logError, logInfo, logWarning } from "./app-log";
+export { createConsoleLogSink } from "./console-log-sink";
+export { formatLogLine } from "./log-line";
+export { createLogger } from "./logger";
+export { captureLogs } from "./memory-log-sink";

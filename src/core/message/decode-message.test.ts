@@ -49,7 +49,7 @@ import {
 } from "@/gen/trainer_pb";
 import { decodeMessage } from "./decode-message";
 import { encodeMessage } from "./encode-message";
-import { hexBytes, toHex } from "./hex-fixture";
+import { hexBytes, toHex } from "./hex.fixture";
 
 const LABEL_OPTIONAL = FieldDescriptorProto_Label.OPTIONAL;
 const LABEL_REPEATED = FieldDescriptorProto_Label.REPEATED;

@@ -12,7 +12,7 @@ import { SchemaAdvertType, AppEnvironmentSchema as StoredEnvironmentSchema } fro
 import { Vocable_Side_TextOrGapSchema } from "@/gen/trainer_pb";
 import { decodeMessage } from "./decode-message";
 import { defaultInstance, messageOrDefault } from "./default-instance";
-import { hexBytes } from "./hex-fixture";
+import { hexBytes } from "./hex.fixture";
 
 describe("defaultInstance", () => {
   it("is one shared message per type", () => {

@@ -24,7 +24,7 @@ import {
   VocableSubmissionSchema,
 } from "@/gen/trainer_pb";
 import { encodeMessage } from "./encode-message";
-import { toHex } from "./hex-fixture";
+import { toHex } from "./hex.fixture";
 
 type Vector = { proves: string; encode: () => Uint8Array; expected: string };
 

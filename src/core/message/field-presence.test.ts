@@ -8,7 +8,7 @@ import {
 import { NodeSubmissionSchema, Vocable_Side_TextOrGapSchema } from "@/gen/trainer_pb";
 import { encodeMessage } from "./encode-message";
 import { clear, isSet } from "./field-presence";
-import { toHex } from "./hex-fixture";
+import { toHex } from "./hex.fixture";
 
 describe("isSet", () => {
   it.each([

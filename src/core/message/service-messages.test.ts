@@ -14,7 +14,7 @@ import { SchemaLanguage, TokenQuirk } from "@/gen/s3_pb";
 import { VocablesSchema } from "@/gen/trainer_pb";
 import { decodeMessage } from "./decode-message";
 import { encodeMessage } from "./encode-message";
-import { hexBytes, toHex } from "./hex-fixture";
+import { hexBytes, toHex } from "./hex.fixture";
 
 const hello = create(HelloSchema, {
   session: { username: "anna", status: LoginStatus.LOGIN_OK },

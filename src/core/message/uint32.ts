@@ -1,4 +1,4 @@
-export const UINT32_MAX = 4294967295;
+const UINT32_MAX = 4294967295;
 
 /**
  * Returns the value when it fits a uint32 field (an integer from 0 to 4294967295); throws a RangeError

@@ -4,7 +4,7 @@ import { StatisticsConfigurationSchema } from "@/gen/admin_pb";
 import { TrainerImport_VocableSchema } from "@/gen/trainer_pb";
 import { decodeMessage } from "./decode-message";
 import { encodeMessage } from "./encode-message";
-import { hexBytes, toHex } from "./hex-fixture";
+import { hexBytes, toHex } from "./hex.fixture";
 import { toSafeNumber, toUint64, UINT64_MAX } from "./uint64";
 
 describe("toUint64", () => {

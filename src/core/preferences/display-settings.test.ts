@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { createMemoryPreferenceStore } from "@/platform/preferences/memory-preference-store";
+import { createMemoryPreferenceStore } from "@/platform/preferences";
 import type { PreferenceValue } from "@/platform/preferences/preference-store";
 import {
   type DisplaySettings,

@@ -10,15 +10,12 @@ export type DisplaySettings = {
 };
 
 /** A copy of `settings` with the given fields replaced. */
-export function copyDisplaySettings(
-  settings: DisplaySettings,
-  changes: Partial<DisplaySettings>,
-): DisplaySettings {
+function copyDisplaySettings(settings: DisplaySettings, changes: Partial<DisplaySettings>): DisplaySettings {
   return { ...settings, ...changes };
 }
 
 /** The font size of a first start: xlarge on a large screen, medium otherwise. */
-export function defaultFontSize(isLargeScreen: boolean): FontSize {
+function defaultFontSize(isLargeScreen: boolean): FontSize {
   return isLargeScreen ? "xlarge" : "medium";
 }
 

@@ -1,25 +1,15 @@
 export {
-  copyDisplaySettings,
   type DisplaySettings,
-  defaultFontSize,
   loadDisplaySettings,
   saveFontSetting,
   saveLayoutSetting,
   saveThemeSetting,
 } from "./display-settings";
 export { isLargeScreen } from "./large-screen";
-export {
-  decideGenericOnboarding,
-  markOnboardingDone,
-  ONBOARDING_LANGUAGES,
-  type OnboardingButtonContext,
-  onOnboardingButton,
-  runOnboardingDecision,
-} from "./onboarding";
+export { onOnboardingButton, runOnboardingDecision } from "./onboarding";
 export {
   FONT_SETTING_KEY,
   GENERIC_ONBOARDING_KEY,
   LAYOUT_SETTING_KEY,
   THEME_SETTING_KEY,
 } from "./preference-keys";
-export { createPreferencesLoader } from "./preferences-loader";

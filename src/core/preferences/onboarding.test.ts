@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { Language } from "@/core/language";
-import { createMemoryPreferenceStore } from "@/platform/preferences/memory-preference-store";
+import { createMemoryPreferenceStore } from "@/platform/preferences";
 import { decideGenericOnboarding, onOnboardingButton, runOnboardingDecision } from "./onboarding";
 import { createPreferencesLoader } from "./preferences-loader";
 

@@ -3,7 +3,7 @@ import type { PreferenceStore } from "@/platform/preferences/preference-store";
 import { GENERIC_ONBOARDING_KEY } from "./preference-keys";
 
 /** The app languages whose users see the generic onboarding until they close it. */
-export const ONBOARDING_LANGUAGES: readonly Language[] = ["ch", "de", "en", "es", "fr", "it", "pt", "ru"];
+const ONBOARDING_LANGUAGES: readonly Language[] = ["ch", "de", "en", "es", "fr", "it", "pt", "ru"];
 
 /**
  * True when the generic onboarding is not to be shown: it was closed before, or the app
@@ -30,7 +30,7 @@ export async function runOnboardingDecision(
 }
 
 /** Records that the onboarding was seen; it never opens again. */
-export async function markOnboardingDone(preferences: PreferenceStore): Promise<void> {
+async function markOnboardingDone(preferences: PreferenceStore): Promise<void> {
   await preferences.setBool(GENERIC_ONBOARDING_KEY, true);
 }
 

@@ -34,15 +34,15 @@ export type EnvironmentRecord = {
 /** The value of a missing, empty or unreadable "environment.txt": no app environment. */
 export const DEFAULT_ENVIRONMENT: EnvironmentRecord = {};
 
-export function storedResourceEquals(a: StoredResource, b: StoredResource): boolean {
+function storedResourceEquals(a: StoredResource, b: StoredResource): boolean {
   return a.url === b.url && a.etag === b.etag;
 }
 
-export function adMobRecordEquals(a: AdMobRecord, b: AdMobRecord): boolean {
+function adMobRecordEquals(a: AdMobRecord, b: AdMobRecord): boolean {
   return a.validUntil === b.validUntil && a.adUnitId === b.adUnitId;
 }
 
-export function htmlAdRecordEquals(a: HtmlAdRecord, b: HtmlAdRecord): boolean {
+function htmlAdRecordEquals(a: HtmlAdRecord, b: HtmlAdRecord): boolean {
   return (
     a.validUntil === b.validUntil &&
     a.html === b.html &&

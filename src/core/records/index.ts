@@ -1,28 +1,18 @@
 export {
   type AdMobRecord,
   type AppEnvironmentRecord,
-  adMobRecordEquals,
-  appEnvironmentRecordEquals,
-  appEnvironmentRecordKey,
   DEFAULT_ENVIRONMENT,
   type EnvironmentRecord,
   environmentRecordEquals,
-  environmentRecordKey,
   type HtmlAdRecord,
-  htmlAdRecordEquals,
   type StoredResource,
-  storedResourceEquals,
 } from "./environment-record";
-export { optionalEquals, recordKey } from "./record-equality";
+export { recordKey } from "./record-equality";
 export {
   optionalScreenPropertiesEquals,
   type ScreenPropertiesRecord,
   type ScreenSize,
-  screenPropertiesEquals,
-  screenPropertiesKey,
   screenPropertiesText,
-  screenSizeEquals,
-  screenSizeText,
 } from "./screen-properties";
 export {
   EMPTY_SEARCH_HISTORY,
@@ -35,12 +25,9 @@ export {
 } from "./search-history";
 export {
   DEFAULT_TRAINER_IMPORT_REPORT,
-  TRAINER_IMPORT_REPORT_STATES,
   type TrainerImportReport,
   type TrainerImportReportState,
   type TrainerImportResultRecord,
   trainerImportReportEquals,
-  trainerImportReportKey,
-  trainerImportResultEquals,
 } from "./trainer-import-report";
-export { DEFAULT_USER_DATA, type UserData, userDataEquals, userDataKey } from "./user-data";
+export { DEFAULT_USER_DATA, type UserData, userDataEquals } from "./user-data";

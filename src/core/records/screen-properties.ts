@@ -11,7 +11,7 @@ export type ScreenPropertiesRecord = {
 };
 
 /** Numerically equal width and height. */
-export function screenSizeEquals(a: ScreenSize, b: ScreenSize): boolean {
+function screenSizeEquals(a: ScreenSize, b: ScreenSize): boolean {
   return a.width === b.width && a.height === b.height;
 }
 
@@ -40,7 +40,7 @@ export function screenPropertiesKey(record: ScreenPropertiesRecord): string {
 }
 
 /** The log text of a size: "ScreenDimensions, width: 392.0, height: 800.0". */
-export function screenSizeText(size: ScreenSize): string {
+function screenSizeText(size: ScreenSize): string {
   return `ScreenDimensions, width: ${formatDouble(size.width)}, height: ${formatDouble(size.height)}`;
 }
 

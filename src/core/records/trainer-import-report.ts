@@ -32,10 +32,7 @@ export const DEFAULT_TRAINER_IMPORT_REPORT: TrainerImportReport = {
   folderCount: 0,
 };
 
-export function trainerImportResultEquals(
-  a: TrainerImportResultRecord,
-  b: TrainerImportResultRecord,
-): boolean {
+function trainerImportResultEquals(a: TrainerImportResultRecord, b: TrainerImportResultRecord): boolean {
   return a.code === b.code && a.success === b.success && a.message === b.message;
 }
 

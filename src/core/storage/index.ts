@@ -1,14 +1,6 @@
-export { bytesToText, textToBytes } from "./byte-text";
-export {
-  type CacheStorage,
-  type CacheStorageOptions,
-  createCacheStorage,
-  type WriteOutcome,
-} from "./cache-storage";
-export { createDocumentsFile, type DocumentsFile } from "./documents-file";
-export { environmentCodec } from "./environment-codec";
+export { textToBytes } from "./byte-text";
+export type { CacheStorage, WriteOutcome } from "./cache-storage";
 export { historyCodec } from "./history-codec";
-export { languagePairCodec } from "./language-pair-codec";
 export {
   DEVICE_ID_FILE,
   ENVIRONMENT_FILE,
@@ -21,11 +13,6 @@ export {
   TRAINER_IMPORT_REPORT_FILE,
   USER_FILE,
 } from "./persisted-file";
-export { type LoadPersistedStateOptions, loadPersistedState, type PersistedStore } from "./persisted-store";
-export { screenPropertiesCodec } from "./screen-properties-codec";
-export type { StorageCodec, SyncStorageCodec } from "./storage-codec";
-export { optionalTextCodec } from "./text-codec";
-export { trainerImportReportCodec } from "./trainer-import-report-codec";
-export { userDataCodec } from "./user-data-codec";
+export type { PersistedStore } from "./persisted-store";
+export type { StorageCodec } from "./storage-codec";
 export { createValueCell, type ValueCell } from "./value-cell";
-export { languageOfWire, wireLanguage } from "./wire-language";

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureLogs } from "@/core/log";
 import type { UserData } from "@/core/records";
+import { createMemoryFileStore } from "@/platform/file-store";
 import type { FileStore } from "@/platform/file-store/file-store";
-import { createMemoryFileStore } from "@/platform/file-store/memory-file-store";
 import { textToBytes } from "./byte-text";
 import { createCacheStorage } from "./cache-storage";
 import { createDocumentsFile } from "./documents-file";

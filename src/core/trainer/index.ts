@@ -1,5 +1,4 @@
 export {
-  ANSWER_RESULTS,
   type AnswerResult,
   answerResultFromWire,
   type VocableExerciseResult,
@@ -14,6 +13,18 @@ export {
   EMPTY_CARD_BOX_COUNTS,
 } from "./card-box";
 export {
+  type EarlierTrainerData,
+  EMPTY_EARLIER_TRAINER_DATA,
+  folderRecordKey,
+  isEarlierTrainerDataEmpty,
+  lexiconRecordKey,
+  nodeIdentifiers,
+  type TrainerImportFolderRecord,
+  type TrainerImportLexiconRecord,
+  type TrainerImportVocableRecord,
+  vocableRecordKey,
+} from "./earlier-trainer-data";
+export {
   EXERCISE_NAME_KEYS,
   EXERCISES,
   type Exercise,
@@ -21,6 +32,7 @@ export {
   exerciseWireValue,
 } from "./exercise";
 export { type FolderPageKey, openFolderPage } from "./folder-navigation";
+export { folderRecordText, lexiconRecordText } from "./import-record-text";
 export {
   QUERY_SIZES,
   type QuerySize,
@@ -28,7 +40,7 @@ export {
   querySizeFromWire,
   querySizeWireValue,
 } from "./query-size";
-export { SCHEDULES, type Schedule, scheduleFromWire } from "./schedule";
+export { scheduleFromWire } from "./schedule";
 export {
   STRICTNESS_TEXT_KEYS,
   STRICTNESSES,
@@ -36,15 +48,14 @@ export {
   strictnessFromWire,
   strictnessWireValue,
 } from "./strictness";
-export { SUBMISSIONS, type Submission, submissionWireValue } from "./submission";
+export { type Submission, submissionWireValue } from "./submission";
 export {
-  TRAINER_DIRECTIONS,
   type TrainerDirection,
   trainerDirectionFromWire,
   trainerDirectionWireValue,
 } from "./trainer-direction";
 export type { TrainerProgress } from "./trainer-progress";
-export { VOCABLE_LIST_KINDS, type VocableListKind } from "./vocable-list-kind";
+export type { VocableListKind } from "./vocable-list-kind";
 export {
   initialVocablePaging,
   nextVocablePage,

@@ -19,8 +19,8 @@ import { makeInflectionTable } from "@/dictionary/results/dictionary-result.fixt
 import { createMemoryAudioPlayer } from "@/platform/audio";
 import { createMemoryClipboard } from "@/platform/clipboard";
 import { createMemorySpeech } from "@/platform/speech";
+import { ServiceException } from "@/service";
 import type { AdditionalInfoPart, AdditionalInfoResult } from "@/service/dictionary";
-import { ServiceException } from "@/service/request/service-exception";
 import { trainerDataStampAtom } from "@/trainer";
 import { makeLinkGroup, makePart } from "./additional-info.fixtures";
 

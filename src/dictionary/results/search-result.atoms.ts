@@ -4,7 +4,7 @@ import { atomFamily } from "jotai-family";
 import { serviceClientService } from "@/app/providers";
 import type { AppRoute, DictRoute } from "@/app/routes";
 import { searchHistoryValue } from "@/dictionary/history";
-import { fetchDictionarySearch } from "@/dictionary/search/fetch-dictionary-search";
+import { fetchDictionarySearch } from "@/dictionary/search";
 import { type DictionaryQuery, type DictionaryResult, dictionaryQueryKey } from "@/service/dictionary";
 
 /** The search a result page shows: its route's fields, `createdAt` telling two pages apart. */

@@ -1,2 +1,2 @@
-export type { AdNetwork, BannerLoadHandlers, NetworkBanner } from "./ad-network";
+export type { AdNetwork, NetworkBanner } from "./ad-network";
 export { createMemoryAdNetwork } from "./memory-ad-network";

@@ -1,7 +1,3 @@
-export type { AudioPlayer, AudioPlayOutcome, AudioTrack } from "./audio-player";
-export { createBrowserAudioPlayer, type MediaElementLike } from "./browser-audio-player";
-export {
-  createMemoryAudioPlayer,
-  type MemoryAudioPlayer,
-  type MemoryAudioTrack,
-} from "./memory-audio-player";
+export type { AudioPlayer, AudioTrack } from "./audio-player";
+export { createBrowserAudioPlayer } from "./browser-audio-player";
+export { createMemoryAudioPlayer } from "./memory-audio-player";

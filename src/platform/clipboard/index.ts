@@ -1,3 +1,3 @@
 export { createBrowserClipboard } from "./browser-clipboard";
-export type { Clipboard, ClipboardOutcome } from "./clipboard";
+export type { Clipboard } from "./clipboard";
 export { createMemoryClipboard } from "./memory-clipboard";

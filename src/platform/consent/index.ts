@@ -1,12 +1,3 @@
-export { CONSENT_DECISIONS_KEY, createBrowserConsentSdk } from "./browser-consent-sdk";
-export type {
-  CmpData,
-  CmpService,
-  ConsentLoggerLevel,
-  ConsentReadyStatus,
-  ConsentSdk,
-  ConsentStartOptions,
-  TcfData,
-  TcfPurpose,
-} from "./consent-sdk";
+export { createBrowserConsentSdk } from "./browser-consent-sdk";
+export type { CmpData, ConsentLoggerLevel, ConsentSdk, TcfData, TcfPurpose } from "./consent-sdk";
 export { createMemoryConsentSdk, type MemoryConsentSdkOptions } from "./memory-consent-sdk";

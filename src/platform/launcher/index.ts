@@ -1,3 +1,3 @@
 export { createBrowserLauncher } from "./browser-launcher";
 export type { Launcher } from "./launcher";
-export { createMemoryLauncher, type LaunchRecord } from "./memory-launcher";
+export { createMemoryLauncher } from "./memory-launcher";

@@ -1,3 +1,3 @@
 export { createBrowserPreferenceStore } from "./browser-preference-store";
 export { createMemoryPreferenceStore } from "./memory-preference-store";
-export type { PreferenceStore, PreferenceValue } from "./preference-store";
+export type { PreferenceStore } from "./preference-store";

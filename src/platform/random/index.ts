@@ -1,1 +1,1 @@
-export { createSequenceRandom, cryptoRandomInt, type RandomInt } from "./random";
+export { cryptoRandomInt, type RandomInt } from "./random";

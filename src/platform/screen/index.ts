@@ -1,3 +1,3 @@
 export { createBrowserScreen } from "./browser-screen";
 export { createMemoryScreen } from "./memory-screen";
-export { type DisplayMeasurement, type Orientation, orientationOf, type Screen } from "./screen";
+export { type Orientation, orientationOf, type Screen } from "./screen";

@@ -1,3 +1,3 @@
 export { createBrowserSpeech } from "./browser-speech";
 export { createMemorySpeech } from "./memory-speech";
-export type { Speech, SpeechOutcome, SpeechVoice } from "./speech";
+export type { Speech } from "./speech";

@@ -1,16 +1,3 @@
-export { createIframeWebView, type IframeWebView } from "./iframe-web-view";
-export {
-  createMemoryWebView,
-  type MemoryWebViewControls,
-  type MemoryWebViewLoad,
-} from "./memory-web-view";
-export {
-  checkedWebViewUrl,
-  type JavaScriptMode,
-  type WebView,
-  WebViewAddressError,
-  type WebViewCookie,
-  type WebViewCookieOutcome,
-  type WebViewHandlers,
-  type WebViewNavigationDecision,
-} from "./web-view";
+export { createIframeWebView } from "./iframe-web-view";
+export { createMemoryWebView } from "./memory-web-view";
+export type { WebView, WebViewCookie, WebViewNavigationDecision } from "./web-view";

@@ -1,5 +1,5 @@
-import type { SessionNeed } from "@/service/request/session-need";
-import type { SessionRecord } from "@/service/session/session-record";
+import type { SessionNeed } from "@/service/request";
+import type { SessionRecord } from "@/service/session";
 import { bytesToBase64 } from "./base64";
 import { requestDigest } from "./request-digest";
 

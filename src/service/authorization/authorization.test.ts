@@ -2,7 +2,7 @@ import { create } from "@bufbuild/protobuf";
 import { bytesToHex, hexToBytes } from "@noble/hashes/utils.js";
 import { describe, expect, it } from "vitest";
 import { SessionAuthSchema } from "@/gen/admin_pb";
-import type { SessionRecord } from "@/service/session/session-record";
+import type { SessionRecord } from "@/service/session";
 import { buildAuthorizationHeader } from "./authorization-header";
 import { bytesToBase64 } from "./base64";
 import { machinePassword } from "./machine-password";

@@ -1,7 +1,7 @@
 import { hmac } from "@noble/hashes/hmac.js";
 import { sha256 } from "@noble/hashes/sha2.js";
 import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
-import { APP_IDENTIFIER } from "@/service/stage/service-stage";
+import { APP_IDENTIFIER } from "@/service/stage";
 
 /**
  * The password of the machine session: the UTF-8 bytes of the upper-case hexadecimal

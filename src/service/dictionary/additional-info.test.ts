@@ -1,7 +1,7 @@
 import { create } from "@bufbuild/protobuf";
 import { describe, expect, it } from "vitest";
 import { encodeMessage } from "@/core/message";
-import { hexBytes } from "@/core/message/hex-fixture";
+import { hexBytes } from "@/core/message/hex.fixture";
 import { AdditionalInfoResponseSchema } from "@/gen/dict_pb";
 import { LinkClass, SchemaLanguage } from "@/gen/s3_pb";
 import { additionalInfoFromMessage, decodeAdditionalInfoReply } from "./additional-info";

@@ -1,6 +1,6 @@
 import { parseTemplate } from "url-template";
 import { type Direction, type LanguagePair, languagePairCode } from "@/core/language";
-import { APP_IDENTIFIER } from "@/service/stage/service-stage";
+import { APP_IDENTIFIER } from "@/service/stage";
 
 // Parsed once; RFC 6570 expansion percent-encodes each value, so a term with "&", "+", "/" or blanks
 // stays one query value and an identifier's ":" becomes %3A.

@@ -1,8 +1,11 @@
-import { sendWithSessionRecovery } from "@/service/execution/send-with-session-recovery";
-import { ServiceException, serviceValueOrThrow } from "@/service/request/service-exception";
-import type { ServiceRequest } from "@/service/request/service-request";
-import type { ServiceResult } from "@/service/request/service-result";
-import type { ServiceClient } from "@/service/session/service-client";
+import { sendWithSessionRecovery } from "@/service/execution";
+import {
+  ServiceException,
+  type ServiceRequest,
+  type ServiceResult,
+  serviceValueOrThrow,
+} from "@/service/request";
+import type { ServiceClient } from "@/service/session";
 import { type AdditionalInfoResult, decodeAdditionalInfoReply } from "./additional-info";
 import { additionalInfoPath, searchPath, suggestionsPath, vocablePath } from "./dictionary-paths";
 import type { AdditionalInfoKey, DictionaryQuery, SuggestionQuery } from "./dictionary-query";

@@ -1,14 +1,17 @@
 import { languageCode } from "@/core/language";
 import { logError } from "@/core/log";
-import { buildAuthorizationHeader } from "@/service/authorization/authorization-header";
-import { decodeRawResponse } from "@/service/request/decode-raw-response";
-import { carriesBody } from "@/service/request/http-method";
-import type { ServiceRequest } from "@/service/request/service-request";
-import { failureFromKind, type ServiceFailure, type ServiceResult } from "@/service/request/service-result";
-import { readsUserSession } from "@/service/request/session-need";
-import type { ServiceClient } from "@/service/session/service-client";
-import type { SessionRecord } from "@/service/session/session-record";
-import { PROTOBUF_CONTENT_TYPE, serviceMediaType } from "@/service/stage/service-stage";
+import { buildAuthorizationHeader } from "@/service/authorization";
+import type { ServiceRequest } from "@/service/request";
+import {
+  carriesBody,
+  decodeRawResponse,
+  failureFromKind,
+  readsUserSession,
+  type ServiceFailure,
+  type ServiceResult,
+} from "@/service/request";
+import type { ServiceClient, SessionRecord } from "@/service/session";
+import { PROTOBUF_CONTENT_TYPE, serviceMediaType } from "@/service/stage";
 
 /** A result and the sessions its request was authorized with, so recovery knows what was refused. */
 export type AttemptOutcome<T> = {

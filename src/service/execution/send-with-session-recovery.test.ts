@@ -4,8 +4,7 @@ import type { NetworkError } from "@/core/enums";
 import { captureLogs } from "@/core/log";
 import { decodeMessage, encodeMessage } from "@/core/message";
 import { AppDataSchema, HelloSchema } from "@/gen/admin_pb";
-import type { ServiceRequest } from "@/service/request/service-request";
-import type { SessionNeed } from "@/service/request/session-need";
+import type { ServiceRequest, SessionNeed } from "@/service/request";
 import {
   type DevService,
   describeRequests,

@@ -1,7 +1,11 @@
-import type { ServiceRequest } from "@/service/request/service-request";
-import { failureFromStatus, type ServiceFailure, type ServiceResult } from "@/service/request/service-result";
-import { readsUserSession } from "@/service/request/session-need";
-import type { ServiceClient } from "@/service/session/service-client";
+import type { ServiceRequest } from "@/service/request";
+import {
+  failureFromStatus,
+  readsUserSession,
+  type ServiceFailure,
+  type ServiceResult,
+} from "@/service/request";
+import type { ServiceClient } from "@/service/session";
 import { type AttemptOutcome, attemptRequest, unexpectedFailure } from "./send-once";
 
 /**

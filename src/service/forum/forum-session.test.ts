@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { hexBytes } from "@/core/message/hex-fixture";
+import { hexBytes } from "@/core/message/hex.fixture";
 import { DEFAULT_USER_DATA, type UserData } from "@/core/records";
 import {
   type DevService,

@@ -1,9 +1,8 @@
 import type { UserData } from "@/core/records";
-import { sendWithSessionRecovery } from "@/service/execution/send-with-session-recovery";
-import type { ServiceRequest } from "@/service/request/service-request";
-import type { ServiceResult } from "@/service/request/service-result";
-import type { ServiceClient } from "@/service/session/service-client";
-import { APP_IDENTIFIER } from "@/service/stage/service-stage";
+import { sendWithSessionRecovery } from "@/service/execution";
+import type { ServiceRequest, ServiceResult } from "@/service/request";
+import type { ServiceClient } from "@/service/session";
+import { APP_IDENTIFIER } from "@/service/stage";
 import { decodeForumToken, type ForumSession } from "./forum-session";
 
 /**

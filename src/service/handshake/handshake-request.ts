@@ -3,9 +3,9 @@ import { parseTemplate } from "url-template";
 import { checkUint32, decodeMessage, encodeMessage } from "@/core/message";
 import type { EnvironmentRecord, ScreenPropertiesRecord, ScreenSize } from "@/core/records";
 import { AppData_ScreenDimensionsSchema, AppDataSchema, HelloSchema } from "@/gen/admin_pb";
-import { appEnvironmentRecordFromHello } from "@/service/environment/app-environment";
-import type { ServiceRequest } from "@/service/request/service-request";
-import { APP_IDENTIFIER } from "@/service/stage/service-stage";
+import { appEnvironmentRecordFromHello } from "@/service/environment";
+import type { ServiceRequest } from "@/service/request";
+import { APP_IDENTIFIER } from "@/service/stage";
 
 const HELLO_TEMPLATE = parseTemplate("/hello{/version,envid}");
 

@@ -5,10 +5,9 @@ import { decodeMessage, encodeMessage } from "@/core/message";
 import { DEFAULT_USER_DATA, type UserData } from "@/core/records";
 import { AppDataSchema, HelloSchema, SessionSchema } from "@/gen/admin_pb";
 import { createMemorySealer } from "@/platform/sealing";
-import { bytesToBase64 } from "@/service/authorization/base64";
-import { sendWithSessionRecovery } from "@/service/execution/send-with-session-recovery";
-import type { ServiceRequest } from "@/service/request/service-request";
-import type { SessionNeed } from "@/service/request/session-need";
+import { bytesToBase64 } from "@/service/authorization";
+import { sendWithSessionRecovery } from "@/service/execution";
+import type { ServiceRequest, SessionNeed } from "@/service/request";
 import {
   type DevService,
   describeRequests,

@@ -6,12 +6,21 @@ import type { ValueCell } from "@/core/storage";
 import { ValidatedSchema } from "@/gen/admin_pb";
 import { type Clock, systemClock } from "@/platform/clock";
 import { cryptoRandomInt, type RandomInt } from "@/platform/random";
-import { buildAuthorizationHeader } from "@/service/authorization/authorization-header";
-import { machinePassword } from "@/service/authorization/machine-password";
-import { openSessionFromAuth, unwrapSessionKey } from "@/service/authorization/open-session";
-import { isSessionRejection, statusOfErrorKind } from "@/service/request/error-kind";
-import { type RawExchangeOptions, sendRaw } from "@/service/request/raw-exchange";
-import { failureFromKind, type ServiceResult, serviceSuccess } from "@/service/request/service-result";
+import {
+  buildAuthorizationHeader,
+  machinePassword,
+  openSessionFromAuth,
+  unwrapSessionKey,
+} from "@/service/authorization";
+import {
+  failureFromKind,
+  isSessionRejection,
+  type RawExchangeOptions,
+  type ServiceResult,
+  sendRaw,
+  serviceSuccess,
+  statusOfErrorKind,
+} from "@/service/request";
 import type { SessionStores } from "./session-files";
 import { bytesEqual, type SessionRecord } from "./session-record";
 import {

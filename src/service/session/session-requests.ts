@@ -7,10 +7,9 @@ import {
   type Validated,
   ValidatedSchema,
 } from "@/gen/admin_pb";
-import { decodeRawResponse } from "@/service/request/decode-raw-response";
-import type { RawServiceRequest, RawServiceResponse } from "@/service/request/raw-exchange";
-import type { ServiceResult } from "@/service/request/service-result";
-import { APP_IDENTIFIER, PROTOBUF_CONTENT_TYPE, serviceMediaType } from "@/service/stage/service-stage";
+import type { RawServiceRequest, RawServiceResponse, ServiceResult } from "@/service/request";
+import { decodeRawResponse } from "@/service/request";
+import { APP_IDENTIFIER, PROTOBUF_CONTENT_TYPE, serviceMediaType } from "@/service/stage";
 
 /** One raw exchange: `sendRaw` with the client's transport. */
 export type Exchange = (request: RawServiceRequest, body: Uint8Array) => Promise<RawServiceResponse>;

@@ -3,9 +3,13 @@ import { createValueCell, type ValueCell } from "@/core/storage";
 import { createManualClock } from "@/platform/clock";
 import { createMemoryFileStore, type FileStore } from "@/platform/file-store";
 import { createMemorySealer, type Sealer } from "@/platform/sealing";
-import type { RawExchangeOptions } from "@/service/request/raw-exchange";
-import { createServiceClient, type ServiceClient } from "@/service/session/service-client";
-import { openSessionStores, type SessionStores } from "@/service/session/session-files";
+import type { RawExchangeOptions } from "@/service/request";
+import {
+  createServiceClient,
+  openSessionStores,
+  type ServiceClient,
+  type SessionStores,
+} from "@/service/session";
 
 /** The development service's own test key, the sample of the fixed vectors. */
 export const TEST_MACHINE_KEY = "1234567890123456-abcd-efghijklmno";

@@ -39,6 +39,8 @@ export {
   type TrainerStepResult,
   type TrainerVocableVerdict,
 } from "./trainer-cycle";
+export { initTrainerImportRequest } from "./trainer-import-request";
+export { encodeTrainerImportUpload } from "./trainer-import-upload";
 export {
   cardBoxCountsFromMessage,
   decodeNodeReply,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { hexBytes } from "@/core/message/hex-fixture";
+import { hexBytes } from "@/core/message/hex.fixture";
 import { EMPTY_CARD_BOX_COUNTS } from "@/core/trainer";
 import { decodeCycleReply, decodeCycleStatisticReply, decodeStepResultReply } from "./trainer-cycle";
 import { decodeNodeReply, decodeNodesReply, type TrainerNode } from "./trainer-node";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { captureLogs } from "@/core/log";
-import { toHex } from "@/core/message/hex-fixture";
+import { toHex } from "@/core/message/hex.fixture";
 import {
   encodeAsSingleFieldMessage,
   encodeNodeSubmission,

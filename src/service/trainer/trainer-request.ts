@@ -1,9 +1,8 @@
 import type { Language } from "@/core/language";
-import { sendWithSessionRecovery } from "@/service/execution/send-with-session-recovery";
-import type { HttpMethod } from "@/service/request/http-method";
-import { serviceValueOrThrow } from "@/service/request/service-exception";
-import type { ResponseDecoder, ServiceRequest } from "@/service/request/service-request";
-import type { ServiceClient } from "@/service/session/service-client";
+import { sendWithSessionRecovery } from "@/service/execution";
+import type { HttpMethod, ResponseDecoder, ServiceRequest } from "@/service/request";
+import { serviceValueOrThrow } from "@/service/request";
+import type { ServiceClient } from "@/service/session";
 
 /** What every trainer operation sends with: the client that holds the sessions and the trainer API base. */
 export type TrainerService = {

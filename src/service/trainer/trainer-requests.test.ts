@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { NetworkError } from "@/core/enums";
-import { ServiceException } from "@/service/request/service-exception";
+import { ServiceException } from "@/service/request";
 import {
   type DevService,
   type FaultRule,

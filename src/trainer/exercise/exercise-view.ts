@@ -2,7 +2,7 @@ import type { TrainerCycleStatistic, TrainerCycleStep } from "@/service/trainer"
 import type { CycleState } from "@/trainer/cycle";
 
 /** The fixed English texts of the error view; they are no table keys, as the service's app has them. */
-export const EXERCISE_ERROR_TEXTS = {
+const EXERCISE_ERROR_TEXTS = {
   failed: "Error",
   statistic: "Error, invalid statistic state",
   exercise: "Error, invalid exercise state",

@@ -1,0 +1,2 @@
+export { sendOnce } from "./send-once";
+export { sendWithSessionRecovery } from "./send-with-session-recovery";

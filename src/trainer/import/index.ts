@@ -1,0 +1,3 @@
+export { createBrowserSqlite } from "./browser-sqlite";
+export { createTrainerImportStarter } from "./start-trainer-import";
+export { TrainerImportPanel } from "./TrainerImportPanel";
