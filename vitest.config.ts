@@ -30,6 +30,10 @@ export default defineConfig({
           name: "jsdom",
           environment: "jsdom",
           include: ["src/**/*.test.tsx"],
+          // A limit only against hangs: on a busy shared machine a page test that renders and types
+          // for real can pass the 5 s default without anything being wrong.
+          testTimeout: 30_000,
+          setupFiles: ["./vitest.jsdom-setup.ts"],
         },
       },
     ],
