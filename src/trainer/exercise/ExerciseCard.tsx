@@ -1,9 +1,8 @@
 import Box from "@mui/material/Box";
 import Paper from "@mui/material/Paper";
 import type { ReactNode } from "react";
-import { useTranslation } from "react-i18next";
-import { HelpButton } from "@/app/components";
 import type { IconCode } from "@/app/icons";
+import { ExplanationButton } from "./ExplanationButton";
 
 type ExerciseCardProps = {
   icon: IconCode;
@@ -15,7 +14,6 @@ type ExerciseCardProps = {
 
 /** The card of an exercise: its explanation button at the right edge, then its content. */
 export function ExerciseCard({ icon, titleKey, textKey, children }: ExerciseCardProps) {
-  const { t } = useTranslation();
   return (
     <Paper
       elevation={0}
@@ -29,12 +27,7 @@ export function ExerciseCard({ icon, titleKey, textKey, children }: ExerciseCard
       }}
     >
       <Box sx={{ display: "flex", justifyContent: "flex-end", padding: "8px" }}>
-        <HelpButton
-          icon={icon}
-          title={t(titleKey)}
-          text={t(textKey)}
-          dismissLabel={t("buttons.dismiss").toUpperCase()}
-        />
+        <ExplanationButton icon={icon} titleKey={titleKey} textKey={textKey} />
       </Box>
       {children}
     </Paper>
