@@ -11,8 +11,8 @@ import {
   setGapInputsAtom,
 } from "@/trainer/cycle";
 import { makeVocable } from "@/trainer/vocables/vocable.fixtures";
+import { ExercisePageBody } from "./ExercisePageBody";
 import { exerciseState, makeGapVocable, makeStep } from "./exercise.fixtures";
-import { ExercisePageBody } from "./TrainerExercisePage";
 
 // The right side "der ", then a gap: the gap typed as a variant.
 const TRAIN = makeGapVocable("v1", [
