@@ -21,12 +21,18 @@ function fail(state: ServiceState, bodyText: string): ControlReply {
   return { status: 200, json: { pending: state.faults.pending() } };
 }
 
+function schedule(state: ServiceState, bodyText: string): ControlReply {
+  const error = state.setSchedule(parseJson(bodyText));
+  return error === undefined ? { status: 204 } : { status: 400, json: { error } };
+}
+
 const CONTROL_ENDPOINTS: Record<
   string,
   { method: string; run(state: ServiceState, body: string): ControlReply }
 > = {
   fail: { method: "POST", run: fail },
   requests: { method: "GET", run: (state) => ({ status: 200, json: state.requests.list() }) },
+  schedule: { method: "POST", run: schedule },
   imports: { method: "GET", run: (state) => ({ status: 200, json: state.trainerImports() }) },
   release: {
     method: "POST",
@@ -43,7 +49,7 @@ const CONTROL_ENDPOINTS: Record<
 
 /**
  * Answers a control request: arm faults, release held requests, read the recorded requests and
- * the trainer imports, reset.
+ * the trainer imports, set a schedule, reset.
  */
 export function handleControl(
   state: ServiceState,

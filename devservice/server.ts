@@ -61,6 +61,7 @@ export async function startDevService(options: DevServiceOptions): Promise<Runni
     machineKey,
     randomBytes: options.randomBytes,
     onReset: trainerApi.reset,
+    setSchedule: trainerApi.setSchedule,
     trainerImports: trainerApi.imports,
   });
   // One route module per API area; the dictionary and trainer modules join these.

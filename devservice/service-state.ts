@@ -16,6 +16,8 @@ export type ServiceState = {
   requests: RequestLog;
   delays: Delays;
   randomBytes(size: number): Uint8Array;
+  /** Sets the schedule a sample account's pair reports; the error text when the rule is not one. */
+  setSchedule(rule: unknown): string | undefined;
   /** The trainer imports received since the start or the last reset. */
   trainerImports(): unknown[];
   /** Back to the state at start: no devices, sessions, faults, held or recorded requests, or trainer changes. */
@@ -27,6 +29,8 @@ export type ServiceStateOptions = {
   randomBytes?: (size: number) => Uint8Array;
   /** What else a reset forgets (the trainer's data). */
   onReset?: () => void;
+  /** The trainer's schedule control; without it every rule is refused. */
+  setSchedule?: (rule: unknown) => string | undefined;
   /** The trainer imports received, for the control path. */
   trainerImports?: () => unknown[];
 };
@@ -44,6 +48,7 @@ export function createServiceState(options: ServiceStateOptions): ServiceState {
     requests,
     delays,
     randomBytes: options.randomBytes ?? ((size) => nodeRandomBytes(size)),
+    setSchedule: options.setSchedule ?? (() => "this service has no trainer"),
     trainerImports: options.trainerImports ?? (() => []),
     reset: () => {
       sessions.clear();

@@ -37,21 +37,17 @@ async function openLexicon(page: Page, path: string[]): Promise<void> {
 /** Starts a cycle of the exercise over the lexicon from its page; resolves the cycle's id. */
 async function startExercise(page: Page, path: string[], exercise: ExerciseName): Promise<string> {
   await openLexicon(page, path);
-  // The start panel comes with the practice half of this work; until then there is no way in.
-  const hasStartPanel = (await visiblePage(page).getByRole("button", { name: "START PRACTICE" }).count()) > 0;
-  test.skip(!hasStartPanel, "the lexicon page has no start panel yet");
   const step = page.waitForRequest((request) => /\/cycle\/[^/]+\/step$/.test(request.url()));
   await startFromLexiconPage(page, exercise);
   return /\/cycle\/([^/]+)\/step$/.exec((await step).url())?.[1] ?? "";
 }
 
-/** The lexicon's start panel: its second drop-down chooses the exercise. */
+/** The lexicon's start panel, with the exercise chosen. */
 async function startFromLexiconPage(page: Page, exercise: ExerciseName) {
   await visiblePage(page).getByRole("button", { name: "START PRACTICE" }).first().click();
-  const panel = page.getByRole("dialog");
-  await panel.getByRole("combobox").nth(1).click();
-  await page.getByRole("option", { name: exercise, exact: true }).click();
-  await panel.getByRole("button", { name: "START PRACTICE" }).click();
+  const sheet = page.getByRole("presentation").last();
+  await sheet.getByRole("combobox", { name: "Exercise" }).selectOption({ label: exercise });
+  await sheet.getByRole("button", { name: "START PRACTICE" }).click();
 }
 
 const exercisePage = (page: Page) => visiblePage(page);
@@ -173,7 +169,9 @@ test("memorize: the answer is hidden until asked, the progress counts, the resul
     await expect(card.getByTestId("memorize-answer")).toBeVisible();
     await card.getByRole("button", { name: turn === 2 ? "I didn't know it" : "I knew it" }).click();
   }
-  await expect(exercisePage(page).getByTestId("cycle-result-counts")).toHaveText("2 / 3");
+  // Two of three known: the result's ring says 66 %.
+  await expect(exercisePage(page).getByText("66%", { exact: true })).toBeVisible();
+  await expect(exercisePage(page).getByRole("button", { name: "FINISH" })).toBeVisible();
 });
 
 /** Drags with the mouse in several steps, as the drag library needs moves past its threshold. */
@@ -280,4 +278,21 @@ test("a reply held back from a cycle left by Back never replaces the cycle start
   await page.waitForTimeout(300);
   await expect(exercisePage(page).getByRole("heading", { name: "Translate" })).toBeVisible();
   await expect(exercisePage(page).getByRole("textbox", { name: /^Gap / }).first()).toBeVisible();
+});
+
+test("a practice started from the practice box returns home on close, the box fetched again", async ({
+  page,
+}) => {
+  await page.goto("/trainer/ende");
+  const home = visiblePage(page);
+  await home.getByRole("button", { name: "START PRACTICE" }).click();
+  await expect(page).toHaveURL(/\/trainerexercise\/ende$/);
+  await expect(exercisePage(page).getByRole("progressbar").first()).toBeVisible();
+  const refetch = page.waitForRequest(
+    (request) => request.method() === "GET" && request.url().endsWith("/schedule/ende"),
+  );
+  await exercisePage(page).getByRole("button", { name: "Close the exercise" }).click();
+  await expect(page).toHaveURL(/\/trainer\/ende$/);
+  await refetch;
+  await expect(visiblePage(page).getByRole("button", { name: "START PRACTICE" })).toBeVisible();
 });

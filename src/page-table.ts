@@ -21,6 +21,7 @@ import {
   TrainerHomePage,
   TrainerLexiconPage,
   TrainerSettingsPage,
+  TrainerStatisticsPage,
 } from "@/trainer";
 
 /** The page of each route kind; kinds without an entry show a placeholder. */
@@ -41,4 +42,5 @@ export const PAGES: PageTable = {
   trainer_setpage: TrainerLexiconPage,
   trainer_settingspage: TrainerSettingsPage,
   trainerexercise: TrainerExercisePage,
+  trainer_statisticspage: TrainerStatisticsPage,
 };

@@ -1,12 +1,28 @@
 import type { Route } from "../router";
+import { createScheduleBook } from "./schedule-book";
 import { trainerRoutes } from "./trainer-routes";
 import { createTrainerStore, type ReceivedImport } from "./trainer-store";
 
 /**
  * The trainer API over a fresh in-memory store; `demo` starts with the sample trainer. `reset`
- * forgets every change, for the control path's reset; `imports` lists the uploads received.
+ * forgets every change, for the control path's reset; `imports` lists the uploads received;
+ * `setSchedule` reads the control path's schedule rule and answers its error text, if any.
  */
-export function sampleTrainerRoutes(): { routes: Route[]; reset(): void; imports(): ReceivedImport[] } {
+export function sampleTrainerRoutes(): {
+  routes: Route[];
+  reset(): void;
+  imports(): ReceivedImport[];
+  setSchedule(rule: unknown): string | undefined;
+} {
   const store = createTrainerStore();
-  return { routes: trainerRoutes(store), reset: store.clear, imports: () => [...store.imports] };
+  const schedules = createScheduleBook();
+  return {
+    routes: trainerRoutes(store, schedules),
+    reset: () => {
+      store.clear();
+      schedules.clear();
+    },
+    imports: () => [...store.imports],
+    setSchedule: schedules.set,
+  };
 }

@@ -3,7 +3,7 @@ import type { GrantedSessions } from "../authorization-check";
 import type { Reply, RouteContext } from "../router";
 import type { NodeKind, StoredNode, TrainerAccount, TrainerStore } from "./trainer-store";
 
-const PAIRS: ReadonlySet<string> = new Set(LANGUAGE_PAIRS);
+export const PAIRS: ReadonlySet<string> = new Set(LANGUAGE_PAIRS);
 
 export const BAD_REQUEST: Reply = { status: 400 };
 export const NOT_FOUND: Reply = { status: 404 };

@@ -1,21 +1,12 @@
 import { fromBinary, isFieldSet } from "@bufbuild/protobuf";
-import { ProgressReportSchema, ScheduleState, SettingsSchema } from "@/gen/trainer_pb";
+import { SettingsSchema } from "@/gen/trainer_pb";
 import { messageReply } from "../message-reply";
 import type { Route } from "../router";
 import { BAD_REQUEST, parse, routeKit } from "./route-kit";
-import { cardBoxesMessage } from "./trainer-replies";
-import {
-  DEFAULT_SETTINGS,
-  type StoredSettings,
-  settingsOf,
-  type TrainerStore,
-  vocablesOfPair,
-} from "./trainer-store";
+import { DEFAULT_SETTINGS, type StoredSettings, settingsOf, type TrainerStore } from "./trainer-store";
 
 const SETTINGS_FIELDS = Object.keys(DEFAULT_SETTINGS) as (keyof StoredSettings)[];
-const LEARNED_BOX = 6;
-
-/** A pair's trainer settings and its schedule. */
+/** A pair's trainer settings. */
 export function settingsRoutes(store: TrainerStore): Route[] {
   const { ownPair } = routeKit(store);
   return [
@@ -39,22 +30,6 @@ export function settingsRoutes(store: TrainerStore): Route[] {
         }
         account.settings.set(pair, saved as StoredSettings);
         return messageReply(SettingsSchema, saved);
-      }),
-    },
-    {
-      method: "GET",
-      path: "/schedule/:lp",
-      need: "machineOrUser",
-      handle: ownPair((account, pair) => {
-        const vocables = vocablesOfPair(account, pair);
-        const learned = vocables.filter((vocable) => vocable.cardBox === LEARNED_BOX).length;
-        return messageReply(ProgressReportSchema, {
-          schedule: vocables.length === 0 ? ScheduleState.NOTHING : ScheduleState.LEARN,
-          toRepeat: vocables.length - learned,
-          learned,
-          weeklyDose: settingsOf(account, pair).weeklyDose,
-          cardBoxes: cardBoxesMessage(vocables),
-        });
       }),
     },
   ];

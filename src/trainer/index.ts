@@ -9,5 +9,6 @@ export {
   TrainerHomePage,
   TrainerLexiconPage,
   TrainerSettingsPage,
+  TrainerStatisticsPage,
 } from "./lazy-pages";
 export { addEntryToTrainerAtom, trainerDataStampAtom } from "./state";

@@ -6,6 +6,7 @@ const loadTrainerFolderPage = () => import("./folders");
 const loadTrainerSettingsPage = () => import("./settings");
 const loadTrainerLexiconPage = () => import("./lexicons/TrainerLexiconPage");
 const loadTrainerExercisePage = () => import("./exercise/TrainerExercisePage");
+const loadTrainerStatisticsPage = () => import("./statistics");
 
 export const TrainerHomePage = lazy(async () => ({ default: (await loadTrainerHomePage()).TrainerHomePage }));
 export const TrainerFolderPage = lazy(async () => ({
@@ -19,4 +20,7 @@ export const TrainerLexiconPage = lazy(async () => ({
 }));
 export const TrainerExercisePage = lazy(async () => ({
   default: (await loadTrainerExercisePage()).TrainerExercisePage,
+}));
+export const TrainerStatisticsPage = lazy(async () => ({
+  default: (await loadTrainerStatisticsPage()).TrainerStatisticsPage,
 }));

@@ -1,8 +1,7 @@
 // The pieces that two sections or more build their pages from, one folder per kind.
 export { AdvertRow, advertServicesAtom } from "./advert";
 export { QelButton } from "./button";
-// The ring chart waits for the trainer's statistics pages.
-export { CardBoxBar, RingChart } from "./chart";
+export { CardBoxBar, type ChartSegment, RingChart } from "./chart";
 // The help button waits for the trainer's exercise pages.
 export { HelpButton, QelDialog } from "./dialog";
 export { ErrorPage, ErrorView, errorKindOfFailure, errorTextOf, FailureView } from "./error";

@@ -30,7 +30,9 @@ import ErrorOutline from "@mui/icons-material/ErrorOutline";
 import Forum from "@mui/icons-material/Forum";
 import Gavel from "@mui/icons-material/Gavel";
 import HelpOutline from "@mui/icons-material/HelpOutline";
+import Inbox from "@mui/icons-material/Inbox";
 import Info from "@mui/icons-material/Info";
+import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import KeyboardArrowDown from "@mui/icons-material/KeyboardArrowDown";
 import KeyboardArrowUp from "@mui/icons-material/KeyboardArrowUp";
 import Logout from "@mui/icons-material/Logout";
@@ -69,6 +71,7 @@ export const ICON_TABLE = {
   57535: { role: "forum", matchesFont: true, mui: Forum },
   57663: { role: "terms of use", matchesFont: false, mui: Description },
   57676: { role: "clear", matchesFont: true, mui: Clear },
+  57686: { role: "card box (marker, statistics information)", matchesFont: true, mui: Inbox },
   57706: { role: "close", matchesFont: false, mui: Close },
   57744: { role: "copy", matchesFont: false, mui: ContentCopy },
   57785: { role: "delete", matchesFont: false, mui: Delete },
@@ -93,6 +96,7 @@ export const ICON_TABLE = {
   59574: { role: "search", matchesFont: true, mui: Search },
   59636: { role: "show password", matchesFont: true, mui: Visibility },
   59637: { role: "hide password", matchesFont: true, mui: VisibilityOff },
+  59535: { role: "information (practice box)", matchesFont: true, mui: InfoOutlined },
   59645: { role: "help", matchesFont: true, mui: HelpOutline },
   59834: { role: "logout", matchesFont: true, mui: Logout },
   60699: { role: "language swap", matchesFont: false, mui: SwapHoriz },

@@ -1,14 +1,13 @@
 import { type AppStore, goBackAtom, languagePairValue } from "@/app/providers";
-import { flipVocablesRefreshToggleAtom } from "@/trainer/state";
+import { flipVocablesRefreshToggleAtom, markProgressReportStaleAtom } from "@/trainer/state";
 import { setExerciseCardStateAtom } from "./exercise-card.atoms";
-import { markProgressReportStale } from "./progress-report-seam";
 
 /**
  * Leaves the exercise page by its close button: the pair's progress report is fetched again, the card
  * starts at the question next time and the trainer's lists reload. The cycle state stays as it is.
  */
 export function closeExercise(store: AppStore): void {
-  markProgressReportStale(store, store.get(languagePairValue.valueAtom));
+  store.set(markProgressReportStaleAtom, store.get(languagePairValue.valueAtom));
   store.set(goBackAtom);
   store.set(setExerciseCardStateAtom, "presentation");
   // The trainer's lists watch this toggle: the answers moved vocables between card boxes.
@@ -17,7 +16,7 @@ export function closeExercise(store: AppStore): void {
 
 /** Leaves a finished cycle's result: as `closeExercise`, with the lists told before the page goes. */
 export function endCycle(store: AppStore): void {
-  markProgressReportStale(store, store.get(languagePairValue.valueAtom));
+  store.set(markProgressReportStaleAtom, store.get(languagePairValue.valueAtom));
   store.set(flipVocablesRefreshToggleAtom);
   store.set(goBackAtom);
 }

@@ -2,13 +2,13 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { useStore } from "jotai";
-import { useRef, useState } from "react";
+import { useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { PageFrame } from "@/app/components";
 import type { TrainerCycleStatistic, TrainerCycleStep } from "@/service/trainer";
 import { type CycleState, endCycle, repeatCycle } from "@/trainer/cycle";
+import { CycleSummaryView } from "@/trainer/statistics";
 import { AssignView } from "./AssignView";
-import { CycleResult } from "./cycle-result-seam";
 import { ExerciseFrame } from "./ExerciseFrame";
 import { chooseExerciseView, isClosable } from "./exercise-view";
 import { MemorizeCard } from "./MemorizeCard";
@@ -85,22 +85,10 @@ function ErrorText({ text }: { text: string }) {
 
 function CycleResultPart({ statistic }: { statistic: TrainerCycleStatistic }) {
   const store = useStore();
-  const [isRepeating, setRepeating] = useState(false);
-  const repeat = async () => {
-    // A repeat shows no wait, so a second tap would start the cycle twice.
-    if (isRepeating) return;
-    setRepeating(true);
-    try {
-      await repeatCycle(store, statistic.cycle);
-    } finally {
-      setRepeating(false);
-    }
-  };
   return (
-    <CycleResult
+    <CycleSummaryView
       statistic={statistic}
-      isRepeating={isRepeating}
-      onRepeat={() => void repeat()}
+      onRepeat={() => repeatCycle(store, statistic.cycle)}
       onEnd={() => endCycle(store)}
     />
   );

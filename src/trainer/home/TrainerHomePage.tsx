@@ -16,11 +16,12 @@ import { clearFolderPathAtom, recentLexiconsFamily, trainerSettingsFamily } from
 import { ActionTiles } from "./ActionTiles";
 import { DiscoverSetsCard } from "./DiscoverSetsCard";
 import { ExplanationCard } from "./ExplanationCard";
+import { PracticeBox } from "./PracticeBox";
 import { RecentLexicons } from "./RecentLexicons";
 
 /**
- * The first page of the trainer: the explanation, the two action tiles, the lexicons used last,
- * the advert and the way to the sets the service offers, all for the current pair.
+ * The first page of the trainer: the explanation, the practice box, the two action tiles, the
+ * lexicons used last, the advert and the way to the sets the service offers, all for the current pair.
  */
 export function TrainerHomePage(_props: { route: TrainerRoute }) {
   const pair = useAtomValue(languagePairValue.valueAtom);
@@ -59,6 +60,7 @@ export function TrainerHomePage(_props: { route: TrainerRoute }) {
           textKey="trainerMessages.explanationFillVocables"
         />
       )}
+      <PracticeBox pair={pair} />
       <ActionTiles
         onManageSets={() => push(makeTrainerFolderRoute({ languagePair: pair }))}
         onStatistics={() => push(makePairRoute("trainer_statisticspage", pair))}

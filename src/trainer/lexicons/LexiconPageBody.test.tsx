@@ -40,25 +40,32 @@ function renderBody(
   store.set(audioPlayerService.fillAtom, createMemoryAudioPlayer());
   renderInApp(
     <Provider store={store}>
-      <LexiconPageBody pair="ende" lexiconId={lexiconId} title="My sets" isReadOnly={false} data={data} />
+      <LexiconPageBody
+        pair="ende"
+        lexiconId={lexiconId}
+        title="My sets"
+        isReadOnly={false}
+        data={data}
+        unfilteredCount={data.page.vocables.length}
+      />
     </Provider>,
   );
   return store;
 }
 
 describe("lexicon page body", () => {
-  it("a lexicon shows its name, total, card-box bar and a box filter of seven chips", () => {
+  it("a lexicon shows its name, total, card-box statistics and a box filter of seven chips", () => {
     renderBody("l1", makeData({ page: { vocables: [makeVocable()], sizeTotal: 7, offset: 0 } }));
-    expect(screen.getByRole("heading", { level: 2 }).textContent).toBe("Basics");
+    expect(screen.getByRole("heading", { name: "Basics" })).toBeTruthy();
     expect(screen.getByText("7 vocables")).toBeTruthy();
-    expect(screen.getByRole("img")).toBeTruthy();
+    expect(screen.getByRole("region", { name: "Card boxes" })).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Unsorted" })).toBeNull();
   });
 
-  it("the pair's vocables are named all vocables, with no card-box bar and the unsorted chip", () => {
+  it("the pair's vocables are named all vocables, with no card-box statistics and the unsorted chip", () => {
     renderBody(undefined, makeData({ name: "", cardBoxes: undefined }));
     expect(screen.getByRole("heading", { level: 2 }).textContent).toBe("All vocables");
-    expect(screen.queryByRole("img")).toBeNull();
+    expect(screen.queryByRole("region", { name: "Card boxes" })).toBeNull();
     expect(screen.getByRole("button", { name: "Unsorted" })).toBeTruthy();
   });
 });

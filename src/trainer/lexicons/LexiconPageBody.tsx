@@ -1,10 +1,10 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
-import { CardBoxBar } from "@/app/components";
 import { useAppTheme } from "@/app/theme";
 import type { LanguagePair } from "@/core/language";
 import type { TrainerVocable } from "@/service/trainer";
+import { LexiconStatisticsBox } from "@/trainer/statistics";
 import { VocablesSection } from "@/trainer/vocables";
 import type { LexiconPageData } from "./lexicon-page-data.atoms";
 import { SetPicture } from "./SetPicture";
@@ -15,6 +15,8 @@ type LexiconPageBodyProps = {
   title: string | undefined;
   isReadOnly: boolean;
   data: LexiconPageData;
+  /** The vocables of the list before a box or the unsorted filter narrowed it. */
+  unfilteredCount: number;
   onAdd?: () => void;
   onDelete?: (vocables: TrainerVocable[]) => void;
 };
@@ -26,6 +28,7 @@ export function LexiconPageBody({
   title,
   isReadOnly,
   data,
+  unfilteredCount,
   onAdd,
   onDelete,
 }: LexiconPageBodyProps) {
@@ -59,12 +62,13 @@ export function LexiconPageBody({
             </Typography>
           </Box>
         </Box>
-        {data.cardBoxes !== undefined && <CardBoxBar counts={data.cardBoxes} cornerRadius={8} />}
+        {data.cardBoxes !== undefined && <LexiconStatisticsBox counts={data.cardBoxes} />}
       </Box>
       <VocablesSection
         pair={pair}
         lexiconId={lexiconId}
         page={data.page}
+        vocableCount={unfilteredCount}
         isReadOnly={isReadOnly}
         onAdd={onAdd}
         onDelete={onDelete}

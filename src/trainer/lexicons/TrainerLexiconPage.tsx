@@ -29,6 +29,12 @@ export function TrainerLexiconPage({ route }: { route: LexiconRoute }) {
   // Each arrival of data counts as a new body, so the list's selection belongs to the page shown.
   const [arrival, setArrival] = useState({ data: loaded, count: 0 });
   if (arrival.data !== loaded) setArrival({ data: loaded, count: arrival.count + 1 });
+  // The whole list's count, kept while a box or the unsorted filter narrows what is shown.
+  const [unfilteredCount, setUnfilteredCount] = useState(0);
+  const isUnfiltered = cardBox === undefined && !isUnsortedOnly;
+  if (loaded !== undefined && isUnfiltered && loaded.page.vocables.length !== unfilteredCount) {
+    setUnfilteredCount(loaded.page.vocables.length);
+  }
   // Reading a lexicon's vocables makes it the most recent one on the service.
   useEffect(() => {
     if (loaded !== undefined) reloadRecentLexicons(pair);
@@ -56,6 +62,7 @@ export function TrainerLexiconPage({ route }: { route: LexiconRoute }) {
           title={route.title}
           isReadOnly={route.readOnly}
           data={state.data}
+          unfilteredCount={unfilteredCount}
         />
       )}
     </PageFrame>

@@ -14,7 +14,7 @@ import { QelSliverAppBar } from "@/app/header";
 import { advertAtom, languagePairValue } from "@/app/providers";
 import type { TrainerSettingsRoute } from "@/app/routes";
 import type { TrainerSettings } from "@/service/trainer";
-import { saveTrainerSettingsAtom, trainerSettingsFamily } from "@/trainer/state";
+import { progressReportFamily, saveTrainerSettingsAtom, trainerSettingsFamily } from "@/trainer/state";
 import { TrainerSettingsContent } from "./TrainerSettingsContent";
 import { useSaveWithNotice } from "./use-save-with-notice";
 
@@ -23,6 +23,8 @@ export function TrainerSettingsPage(_props: { route: TrainerSettingsRoute }) {
   const { t } = useTranslation();
   const pair = useAtomValue(languagePairValue.valueAtom);
   const settings = useAtomValue(trainerSettingsFamily.stateAtom(pair));
+  // Not shown, but the page waits for it: a pair the service cannot report on is not editable.
+  const report = useAtomValue(progressReportFamily.stateAtom(pair));
   const advert = useAtomValue(advertAtom);
   const advertServices = useAtomValue(advertServicesAtom);
   const saveSettings = useSetAtom(saveTrainerSettingsAtom);
@@ -37,10 +39,14 @@ export function TrainerSettingsPage(_props: { route: TrainerSettingsRoute }) {
       header={<QelSliverAppBar variant="title" height={52} showBack title={t("settings.trainer")} />}
     >
       <Box sx={{ padding: "16px" }}>
-        {settings.state === "loading" && <LoadingIndicator />}
+        {report.state === "loading" && <LoadingIndicator />}
+        {report.state === "hasError" && <ErrorView error="unavailable" />}
+        {report.state === "hasData" && settings.state === "loading" && <LoadingIndicator />}
         {/* A failed read says so instead of loading for ever; the pair or a login reads it again. */}
-        {settings.state === "hasError" && <ErrorView error={errorKindOfFailure(settings.error)} />}
-        {settings.state === "hasData" && (
+        {report.state === "hasData" && settings.state === "hasError" && (
+          <ErrorView error={errorKindOfFailure(settings.error)} />
+        )}
+        {report.state === "hasData" && settings.state === "hasData" && (
           // Keyed by pair, so the controls start from the new pair's settings after a change.
           <TrainerSettingsContent key={pair} pair={pair} settings={settings.data} save={save} />
         )}

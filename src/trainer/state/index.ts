@@ -1,4 +1,6 @@
 export { addEntryToTrainerAtom } from "./add-entry-to-trainer.atoms";
+/** @public the stale mark for the exercise page's close and the cycle result's end, still to be built */
+export { markProgressReportStaleAtom, progressReportFamily } from "./progress-report.atoms";
 export { type Loadable, reloadableFamily } from "./reloadable-family";
 export { trainerDataStampAtom } from "./trainer-data-stamp.atoms";
 export {

@@ -5,6 +5,7 @@ import type { LanguagePair } from "@/core/language";
 import { recordKey } from "@/core/records";
 import { ServiceException } from "@/service";
 import { fetchTrainerSettings, saveTrainerSettings, type TrainerSettings } from "@/service/trainer";
+import { markProgressReportStaleAtom } from "./progress-report.atoms";
 import { type Loadable, type ReloadableFamily, reloadableFamily } from "./reloadable-family";
 import { trainerServiceAtom } from "./trainer-service.atoms";
 
@@ -55,7 +56,8 @@ export type TrainerSettingsSaveOutcome =
 
 /**
  * Saves the settings of a pair. On success the pair's settings become the service's answer (not
- * the ones sent); on a service failure nothing changes and the outcome carries it. Saves are not queued: the one that
+ * the ones sent) and its progress report is read anew, since it carries the weekly dose; on a
+ * service failure nothing changes and the outcome carries it. Saves are not queued: the one that
  * ends last wins.
  */
 export const saveTrainerSettingsAtom = atom(
@@ -66,6 +68,7 @@ export const saveTrainerSettingsAtom = atom(
     try {
       const answer = await saveTrainerSettings(get(trainerServiceAtom), pair, settings);
       set(savedFamily(key), answer);
+      set(markProgressReportStaleAtom, pair);
       return { saved: true, settings: answer };
     } catch (failure) {
       if (!(failure instanceof ServiceException)) throw failure;

@@ -3,6 +3,7 @@ import { useAtomValue, useSetAtom } from "jotai";
 import type { LanguagePair } from "@/core/language";
 import type { TrainerVocable, VocablesPage } from "@/service/trainer";
 import { CardBoxFilterBar } from "./CardBoxFilterBar";
+import { StartExerciseButton } from "./StartExerciseButton";
 import { VocableList } from "./VocableList";
 import {
   selectCardBoxFilterAtom,
@@ -16,6 +17,8 @@ type VocablesSectionProps = {
   /** None for the pair's vocables. */
   lexiconId: string | undefined;
   page: VocablesPage;
+  /** The vocables of the whole list, unfiltered; with none there is nothing to practise. */
+  vocableCount: number;
   isReadOnly: boolean;
   /** Starts adding vocables to the lexicon; without it there is no add button. */
   onAdd?: () => void;
@@ -23,11 +26,12 @@ type VocablesSectionProps = {
   onDelete?: (vocables: TrainerVocable[]) => void;
 };
 
-/** A lexicon's or the pair's vocables: the box filter and the list of the page. */
+/** A lexicon's or the pair's vocables: the start of a practice, the box filter and the list of the page. */
 export function VocablesSection({
   pair,
   lexiconId,
   page,
+  vocableCount,
   isReadOnly,
   onAdd,
   onDelete,
@@ -41,6 +45,7 @@ export function VocablesSection({
       : { owner: pair, type: isUnsortedOnly ? "unsorted" : "all" };
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
+      {vocableCount > 0 && <StartExerciseButton pair={pair} lexiconId={lexiconId} />}
       <CardBoxFilterBar lexiconId={lexiconId} />
       <VocableList
         mode="list"

@@ -1,3 +1,3 @@
 export { CardBoxBar } from "./CardBoxBar";
-/** @public for the trainer's statistics pages still to be built */
+export type { ChartSegment } from "./chart-geometry";
 export { RingChart } from "./RingChart";

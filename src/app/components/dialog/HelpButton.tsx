@@ -5,10 +5,17 @@ import { AppIcon, type IconCode } from "@/app/icons";
 import { useAppTheme } from "@/app/theme";
 import { QelDialog } from "./QelDialog";
 
-type HelpButtonProps = { icon: IconCode; title: string; text: string; dismissLabel: string };
+type HelpButtonProps = {
+  icon: IconCode;
+  title: string;
+  text: string;
+  dismissLabel: string;
+  /** The mark itself; the help icon unless the card names another. */
+  buttonIcon?: IconCode;
+};
 
 /** A help mark that opens a dismissable dialog with its icon, title and text. */
-export function HelpButton({ icon, title, text, dismissLabel }: HelpButtonProps) {
+export function HelpButton({ icon, title, text, dismissLabel, buttonIcon = 0xe8fd }: HelpButtonProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const [isOpen, setOpen] = useState(false);
@@ -19,7 +26,7 @@ export function HelpButton({ icon, title, text, dismissLabel }: HelpButtonProps)
         onClick={() => setOpen(true)}
         sx={{ padding: "6px", color: colors.icon }}
       >
-        <AppIcon code={0xe8fd} size={24} />
+        <AppIcon code={buttonIcon} size={24} />
       </IconButton>
       <QelDialog
         open={isOpen}

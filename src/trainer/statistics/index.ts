@@ -1,0 +1,3 @@
+export { CycleSummaryView, type CycleSummaryViewProps } from "./CycleSummaryView";
+export { LexiconStatisticsBox } from "./LexiconStatisticsBox";
+export { TrainerStatisticsPage } from "./TrainerStatisticsPage";
