@@ -51,6 +51,8 @@ async function startFromLexiconPage(page: Page, exercise: ExerciseName) {
 }
 
 const exercisePage = (page: Page) => visiblePage(page);
+/** Demo's Breakfast: two vocables, not the lexicon whose statistics box other tests read. */
+const BREAKFAST = ["Travel", "Food", "Breakfast"];
 const progressText = (page: Page) => exercisePage(page).getByRole("progressbar");
 
 async function armFault(rule: Record<string, unknown>) {
@@ -160,17 +162,17 @@ test("dictation: the recording plays and the track fills; a vocable without one 
 test("memorize: the answer is hidden until asked, the progress counts, the result ends it", async ({
   page,
 }) => {
-  await startExercise(page, ["Basics"], "Memorize");
-  for (let turn = 1; turn <= 3; turn += 1) {
+  await startExercise(page, BREAKFAST, "Memorize");
+  for (let turn = 1; turn <= 2; turn += 1) {
     const card = exercisePage(page);
-    await expect(progressText(page)).toHaveAttribute("aria-valuetext", `Vocable ${turn} of 3`);
+    await expect(progressText(page)).toHaveAttribute("aria-valuetext", `Vocable ${turn} of 2`);
     await expect(card.getByTestId("memorize-answer")).toBeHidden();
     await card.getByRole("button", { name: "CHECK" }).click();
     await expect(card.getByTestId("memorize-answer")).toBeVisible();
     await card.getByRole("button", { name: turn === 2 ? "I didn't know it" : "I knew it" }).click();
   }
-  // Two of three known: the result's ring says 66 %.
-  await expect(exercisePage(page).getByText("66%", { exact: true })).toBeVisible();
+  // One of two known: the result's ring says 50 %.
+  await expect(exercisePage(page).getByText("50%", { exact: true })).toBeVisible();
   await expect(exercisePage(page).getByRole("button", { name: "FINISH" })).toBeVisible();
 });
 
@@ -186,12 +188,20 @@ async function dragByMouse(page: Page, chip: Locator, slot: Locator) {
   await page.mouse.up();
 }
 
-const RIGHT_OF: Record<string, string> = { house: "Haus", "to go": "gehen", cheese: "Käse" };
+const RIGHT_OF: Record<string, string> = { bread: "Brot", butter: "Butter" };
 
-test("assign: by drag and by keyboard, refused drops, evaluation and the answers in row order", async ({
+/** Presses keys one at a time: the drag library listens for the next key only after the one before. */
+async function pressInTurn(page: Page, keys: string[]) {
+  for (const key of keys) {
+    await page.keyboard.press(key);
+    await page.waitForTimeout(150);
+  }
+}
+
+test("assign: by drag and by keyboard, with the same drop rules, judged and sent in row order", async ({
   page,
 }) => {
-  await startExercise(page, ["Basics"], "Assign");
+  await startExercise(page, BREAKFAST, "Assign");
   const card = exercisePage(page);
   await expect(card.getByRole("heading", { name: "Match the pairs" })).toBeVisible();
   // The consent notice would lie over the chips.
@@ -199,54 +209,48 @@ test("assign: by drag and by keyboard, refused drops, evaluation and the answers
     .getByRole("region", { name: "Advertising consent" })
     .getByRole("button", { name: "Accept" })
     .click();
-  const rows = [0, 1, 2].map((row) => card.getByTestId(`assign-row-${row}`));
-  const asked = await Promise.all(
-    rows.map(async (row) => (await row.innerText()).split("\n")[0]?.trim() ?? ""),
-  );
+  const row = (index: number) => card.getByTestId(`assign-row-${index}`);
+  const asked = await Promise.all([0, 1].map(async (index) => (await row(index).innerText()).trim()));
+  const answerOf = (index: number) => RIGHT_OF[asked[index] ?? ""] ?? "";
+  const chipIn = (index: number, text: string) => row(index).getByRole("button", { name: text, exact: true });
   const chip = (text: string) => card.getByRole("button", { name: text, exact: true });
-  const slotOf = (row: number) => card.getByTestId(`assign-slot-${row}`);
+  const slot = (index: number) => card.getByTestId(`assign-slot-${index}`);
 
-  // Row 0 by mouse, its right chip.
-  await dragByMouse(page, chip(RIGHT_OF[asked[0] ?? ""] ?? ""), slotOf(0));
-  await expect(
-    card.getByTestId("assign-row-0").getByRole("button", { name: RIGHT_OF[asked[0] ?? ""] }),
-  ).toBeVisible();
-  // A drop onto a filled slot is refused while chips are left.
-  await dragByMouse(page, chip(RIGHT_OF[asked[1] ?? ""] ?? ""), slotOf(0));
-  await expect(
-    card.getByTestId("assign-row-0").getByRole("button", { name: RIGHT_OF[asked[0] ?? ""] }),
-  ).toBeVisible();
-  // Row 1 by keyboard: the chip itself takes the focus, space picks it up, the arrows move between rows.
-  await chip(RIGHT_OF[asked[2] ?? ""] ?? "").focus();
-  for (const key of ["Space", "ArrowUp", "Space"]) {
-    await page.keyboard.press(key);
-    // The drag library listens for the next key only after the one that started it.
-    await page.waitForTimeout(150);
-  }
-  await expect(card.getByRole("button", { name: "CHECK" })).toHaveCount(0);
-  const placedByKeyboard = await Promise.all(rows.map((row) => row.innerText()));
-  expect(placedByKeyboard.filter((text) => text.includes(RIGHT_OF[asked[2] ?? ""] ?? "")).length).toBe(1);
-  // The last chip into the empty row.
-  const emptyRow = placedByKeyboard.findIndex(
-    (text, index) => index !== 0 && !text.includes(RIGHT_OF[asked[2] ?? ""] ?? ""),
-  );
-  await dragByMouse(page, chip(RIGHT_OF[asked[1] ?? ""] ?? ""), slotOf(emptyRow));
+  await dragByMouse(page, chip(answerOf(0)), slot(0));
+  await expect(chipIn(0, answerOf(0))).toBeVisible();
+  // A filled slot takes no chip while another is still to place.
+  await dragByMouse(page, chip(answerOf(1)), slot(0));
+  await expect(chipIn(0, answerOf(0))).toBeVisible();
+  await expect(chipIn(1, answerOf(1))).toHaveCount(0);
+  // By keyboard: the chip itself takes the focus, space picks it up, an arrow moves it to a row.
+  await chip(answerOf(1)).focus();
+  await pressInTurn(page, ["Space", "ArrowUp", "Space"]);
+  await expect(chipIn(1, answerOf(1))).toBeVisible();
+  // All placed: a drop onto a filled row swaps, by mouse and by keyboard alike.
+  await dragByMouse(page, chipIn(1, answerOf(1)), slot(0));
+  await expect(chipIn(0, answerOf(1))).toBeVisible();
+  await chipIn(1, answerOf(0)).focus();
+  await pressInTurn(page, ["Space", "ArrowUp", "Space"]);
+  await expect(chipIn(0, answerOf(0))).toBeVisible();
+
   await card.getByRole("button", { name: "CHECK" }).click();
-
-  const judged = await Promise.all(rows.map((row) => row.getAttribute("data-right")));
-  expect(judged.filter((value) => value === "true").length).toBeGreaterThanOrEqual(1);
+  await expect(row(0)).toHaveAttribute("data-right", "true");
+  await expect(row(1)).toHaveAttribute("data-right", "true");
+  // Nothing moves once judged.
+  await dragByMouse(page, chipIn(0, answerOf(0)), slot(1));
+  await expect(chipIn(0, answerOf(0))).toBeVisible();
+  await card.getByRole("button", { name: "SHOW SOLUTION" }).click();
   const answers: string[] = [];
   page.on("request", (request) => {
-    if (/\/vocable\/[^/]+$/.test(request.url())) answers.push(request.url());
+    if (/\/vocable\/[^/]+$/.test(request.url())) answers.push(request.method());
   });
-  await card.getByRole("button", { name: "SHOW SOLUTION" }).click();
   await card.getByRole("button", { name: "NEXT" }).click();
-  await expect(exercisePage(page).getByRole("button", { name: "FINISH" })).toBeVisible();
-  expect(answers).toHaveLength(3);
+  await expect(exercisePage(page).getByText("100%", { exact: true })).toBeVisible();
+  expect(answers).toEqual(["POST", "POST"]);
 });
 
 test("an answer that fails with 503 shows the error, and closing leaves the page", async ({ page }) => {
-  const cycleId = await startExercise(page, ["Basics"], "Memorize");
+  const cycleId = await startExercise(page, BREAKFAST, "Memorize");
   const card = exercisePage(page);
   await card.getByRole("button", { name: "CHECK" }).click();
   await armFault({ path: `/cycle/${cycleId}/vocable/`, status: 503, api: "trainer" });
@@ -266,7 +270,7 @@ test("a cycle without a size shows the invalid state, and closing works", async 
 test("a reply held back from a cycle left by Back never replaces the cycle started after it", async ({
   page,
 }) => {
-  const cycleId = await startExercise(page, ["Basics"], "Memorize");
+  const cycleId = await startExercise(page, BREAKFAST, "Memorize");
   await exercisePage(page).getByRole("button", { name: "CHECK" }).click();
   await armFault({ path: `/cycle/${cycleId}/vocable/`, delayMs: 3000, api: "trainer" });
   const held = page.waitForResponse((response) => response.url().includes(`/cycle/${cycleId}/vocable/`));
