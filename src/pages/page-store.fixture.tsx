@@ -22,7 +22,7 @@ import type { ServiceClient } from "@/service";
 
 export const TEST_API_BASE = "https://api.qel.example/api/live/v2";
 
-export function makePackageInfo(fields: Partial<PackageInfo> = {}): PackageInfo {
+function makePackageInfo(fields: Partial<PackageInfo> = {}): PackageInfo {
   return {
     appName: "QEL Dictionary",
     packageName: "org.qel.dictionary",

@@ -4,7 +4,7 @@ import { logError } from "@/core/log";
 type Query = ReadonlyMap<string, string>;
 
 /** The result page has at most four tabs; a number outside them opens the first. */
-export const DICT_TAB_COUNT = 4;
+const DICT_TAB_COUNT = 4;
 
 const DECIMAL = /^[+-]?\d+$/;
 

@@ -17,7 +17,7 @@ import { mergeEnvironment } from "./merge-environment";
 
 const TAG = "EnvironmentMonitor";
 /** A navigation repeats the handshake when the last one started longer ago than this. */
-export const HANDSHAKE_MAX_AGE_MS = 1_800_000;
+const HANDSHAKE_MAX_AGE_MS = 1_800_000;
 
 export type EnvironmentMonitor = {
   /** Resolves when the handshake started last has ended. */

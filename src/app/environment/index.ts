@@ -1,7 +1,1 @@
-export {
-  type EnvironmentMonitor,
-  HANDSHAKE_MAX_AGE_MS,
-  startEnvironmentMonitor,
-} from "./environment-monitor";
-
-export { mergeEnvironment } from "./merge-environment";
+export { startEnvironmentMonitor } from "./environment-monitor";

@@ -1,2 +1,2 @@
 export { AppIcon } from "./AppIcon";
-export { ICON_TABLE, type IconCode, type IconEntry } from "./icon-table";
+export type { IconCode } from "./icon-table";

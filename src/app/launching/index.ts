@@ -1,6 +1,10 @@
 export { launchCapturedUrl, launchLinkTapHandler, launchNewsLink } from "./link-tap-handlers";
 export { openExternalLink } from "./open-external-link";
-export { playLinkedAudio, playTappedAudio } from "./play-audio";
+export {
+  /** @public for the speaker buttons of the trainer's vocable rows and exercise cards, which log no tap */
+  playLinkedAudio,
+  playTappedAudio,
+} from "./play-audio";
 export {
   SERVICE_PAGE_PATHS,
   type ServicePagePath,
@@ -9,8 +13,6 @@ export {
 } from "./service-page-link";
 export {
   composeSupportMail,
-  formatQueryPair,
-  supportMailAddress,
   supportMailBody,
   supportMailSubject,
 } from "./support-mail";

@@ -13,7 +13,7 @@ export function formatQueryPair(key: string, value: string): string {
 }
 
 /** The mailto address of a mail: the recipient, then subject and body in this order. */
-export function supportMailAddress(recipient: string, subject: string, body: string): string {
+function supportMailAddress(recipient: string, subject: string, body: string): string {
   return `mailto:${recipient}?${[formatQueryPair("subject", subject), formatQueryPair("body", body)].join("&")}`;
 }
 

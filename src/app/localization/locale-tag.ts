@@ -20,11 +20,6 @@ export function localeNameFromBrowser(name: string): string {
   return name.replaceAll("-", "_");
 }
 
-/** The tag of a locale's table file: its parts joined by "-" (de, zh-CN, sr-Latn-RS). */
-export function localeTableTag(locale: Locale): string {
-  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join("-");
-}
-
 /** The locale's text form, as the log lines print it. */
 export function localeText(locale: Locale): string {
   return [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join("_");

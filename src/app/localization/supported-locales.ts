@@ -12,7 +12,7 @@ const LANGUAGE_ALIASES: Record<string, string> = { iw: "he", in: "id", ji: "yi",
 const COUNTRY_ALIASES: Record<string, string> = { DD: "DE", YD: "YE", ZR: "CD", TP: "TL", BU: "MM" };
 
 /** Replaces deprecated language and country codes by their current ones. */
-export function canonicalLocale(locale: Locale): Locale {
+function canonicalLocale(locale: Locale): Locale {
   const languageCode = LANGUAGE_ALIASES[locale.languageCode] ?? locale.languageCode;
   const canonical: Locale = { languageCode };
   if (locale.scriptCode) canonical.scriptCode = locale.scriptCode;

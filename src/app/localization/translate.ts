@@ -3,7 +3,7 @@ import type { TFunction } from "i18next";
 /** Arguments of a text: positional ones fill {{0}}, {{1}}, ...; named ones fill {{name}}. */
 export type TextArguments = readonly (string | number)[];
 
-export function textOptions(args: TextArguments = [], named: Record<string, string | number> = {}) {
+function textOptions(args: TextArguments = [], named: Record<string, string | number> = {}) {
   const options: Record<string, string | number> = { ...named };
   args.forEach((value, index) => {
     options[String(index)] = value;

@@ -6,7 +6,7 @@ export {
   consentStateAtom,
   orientationAtom,
 } from "./app-state.atoms";
-export { type AppStore, appStoreService, createAppStore } from "./app-store";
+export { type AppStore, createAppStore } from "./app-store";
 export {
   displaySettingsAtom,
   fontSizeAtom,
@@ -22,13 +22,13 @@ export {
   pageHistoryAtom,
   popPageAtom,
   pushPageAtom,
+  /** @public for the trainer's create-lexicon page, which replaces itself by the new lexicon */
   replaceTopPageAtom,
-  resetTrainerPagesAtom,
   reviseCurrentRouteAtom,
   routeOriginAtom,
   selectSectionAtom,
 } from "./page-history.atoms";
-export { definePersistedValue, type PersistedValue } from "./persisted-value";
+export { definePersistedValue } from "./persisted-value";
 export {
   environmentValue,
   languagePairValue,
@@ -52,4 +52,3 @@ export {
   trainerApiBaseUrlService,
   webHostService,
 } from "./services";
-export { defineStartTimeService, type StartTimeService } from "./start-time-service";

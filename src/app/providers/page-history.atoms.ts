@@ -87,7 +87,10 @@ export const reviseCurrentRouteAtom = atom(null, (get, set, route: AppRoute) => 
   set(storedHistoryAtom, { ...state, entries });
 });
 
-/** Replaces the current page by `route`; nothing happens when it already shows an equal page. */
+/**
+ * Replaces the current page by `route`; nothing happens when it already shows an equal page.
+ * @public for the trainer's create-lexicon page, which replaces itself by the new lexicon
+ */
 export const replaceTopPageAtom = atom(null, (get, set, route: AppRoute) => {
   const state = get(pageHistoryAtom);
   if (routesEqual(currentRoute(state), route)) return;

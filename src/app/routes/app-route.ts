@@ -1,7 +1,7 @@
 import type { Direction, Language, LanguagePair } from "@/core/language";
 
 /** Every screen kind the app can show, by the name its path starts with. */
-export const ROUTE_NAMES = [
+const ROUTE_NAMES = [
   "home",
   "dict",
   "addinfo",
@@ -25,9 +25,7 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
 
 /** A section of the bottom navigation: 0 dictionary, 1 trainer, 2 forum, 3 more. */
 export type Section = 0 | 1 | 2 | 3;
-export const DICTIONARY_SECTION = 0;
 export const TRAINER_SECTION = 1;
-export const FORUM_SECTION = 2;
 export const MORE_SECTION = 3;
 
 /** What the node edit page creates. */

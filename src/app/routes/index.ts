@@ -3,38 +3,30 @@ export {
   type AddInfoRoute,
   type AppInfoRoute,
   type AppRoute,
+  /** @public for the trainer's create-lexicon page still to be built */
   type CreateLexiconRoute,
-  DICTIONARY_SECTION,
   type DictRoute,
   type FlexionRoute,
-  FORUM_SECTION,
   type ForumRoute,
   type HistoryRoute,
   type HomeRoute,
   type LayoutSettingsRoute,
   type LexiconRoute,
   MORE_SECTION,
-  type PairOnlyRoute,
-  type PairOnlyRouteName,
-  ROUTE_NAMES,
   type RouteName,
   type Section,
   type SettingsRoute,
   type SuggestionsRoute,
   TRAINER_SECTION,
+  /** @public for the trainer's exercise page still to be built */
   type TrainerExerciseRoute,
   type TrainerFolderRoute,
-  type TrainerNodeRef,
-  type TrainerNodeType,
   type TrainerRoute,
   type TrainerSettingsRoute,
+  /** @public for the trainer's statistics page still to be built */
   type TrainerStatisticsRoute,
 } from "./app-route";
 export {
-  type AddInfoRouteFields,
-  type CreateLexiconRouteFields,
-  type DictRouteFields,
-  type LexiconRouteFields,
   makeAddInfoRoute,
   makeCreateLexiconRoute,
   makeDictRoute,
@@ -45,17 +37,9 @@ export {
   makeSuggestionsRoute,
   makeTrainerFolderRoute,
   makeTrainerSettingsRoute,
-  secondsSinceEpoch,
-  type TrainerFolderRouteFields,
 } from "./route-constructors";
 export { routesEqual } from "./route-equality";
-export {
-  encodePathSegment,
-  type RoutePathParts,
-  routeLocation,
-  routePath,
-  routePathParts,
-} from "./route-path";
-export { ROUTE_PLACES, type RoutePlace, routeLevel, routeSection } from "./route-place";
+export { encodePathSegment, routeLocation, routePath } from "./route-path";
+export { routeLevel, routeSection } from "./route-place";
 export { sideOfLanguageInPair } from "./side-of-language";
 export { withLanguagePair } from "./with-language-pair";

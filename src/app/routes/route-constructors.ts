@@ -17,7 +17,7 @@ import type {
 } from "./app-route";
 
 /** Whole seconds since the epoch of a clock reading in milliseconds. */
-export function secondsSinceEpoch(nowMs: number): number {
+function secondsSinceEpoch(nowMs: number): number {
   return Math.floor(nowMs / 1000);
 }
 

@@ -2,12 +2,12 @@ import { languageCode, languagePairCode } from "@/core/language";
 import type { AppRoute } from "./app-route";
 
 /** A route's path as its parts: segments (the name first) and the query in writing order. */
-export type RoutePathParts = {
+type RoutePathParts = {
   readonly segments: readonly string[];
   readonly query: readonly (readonly [key: string, value: string])[];
 };
 
-export function routePathParts(route: AppRoute): RoutePathParts {
+function routePathParts(route: AppRoute): RoutePathParts {
   const lp = languagePairCode(route.languagePair);
   switch (route.name) {
     case "dict":

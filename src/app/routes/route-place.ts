@@ -5,13 +5,13 @@ import type { AppRoute, RouteName, Section } from "./app-route";
  * of the screen inside the section (its section's root is 0). "carried" marks the one kind
  * that is shown in the section it was opened from.
  */
-export type RoutePlace = { readonly section: Section | "carried"; readonly level: number };
+type RoutePlace = { readonly section: Section | "carried"; readonly level: number };
 
 /**
  * The one table of sections and levels. A level is deeper than that of every screen that
  * opens the kind, so a back step by level returns to the opener.
  */
-export const ROUTE_PLACES: { readonly [N in RouteName]: RoutePlace } = {
+const ROUTE_PLACES: { readonly [N in RouteName]: RoutePlace } = {
   home: { section: 0, level: 0 },
   history: { section: 0, level: 1 },
   suggestions: { section: 0, level: 1 },

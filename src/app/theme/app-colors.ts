@@ -35,7 +35,7 @@ const CARD_BOX_ARGB: Readonly<Record<number, number>> = {
 };
 
 /** The ARGB colour of a card box (1 to 6); white for any other number. Never fails. */
-export function cardBoxArgb(box: number): number {
+function cardBoxArgb(box: number): number {
   return CARD_BOX_ARGB[box] ?? ARGB.white;
 }
 

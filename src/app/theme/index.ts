@@ -1,15 +1,7 @@
-export {
-  type AppColors,
-  ARGB,
-  appColors,
-  type ColorMode,
-  cardBoxArgb,
-  cardBoxColor,
-  systemBarColor,
-} from "./app-colors";
+export { ARGB, type ColorMode, cardBoxColor, systemBarColor } from "./app-colors";
 export { SIZES } from "./app-sizes";
-export { type AppThemeExtras, type AppThemeOptions, createAppTheme } from "./app-theme";
+export { createAppTheme } from "./app-theme";
 export { type ButtonLook, buttonLook, LIGHT_LOOK_ICON_SIZE } from "./button-looks";
 export { cssColorFromArgb, withOpacity } from "./css-color";
-export { TEXT_SIZES, type TextStyleName, textSizeWithStep } from "./text-sizes";
-export { type AppThemeValues, useAppTheme } from "./use-app-theme";
+export { TEXT_SIZES, textSizeWithStep } from "./text-sizes";
+export { useAppTheme } from "./use-app-theme";

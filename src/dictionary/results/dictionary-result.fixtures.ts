@@ -17,7 +17,7 @@ export function rich(text: string): RichText {
   return { words: text.split(" ").map((word) => ({ tokens: [richTokenFromFormat(word, 0)] })) };
 }
 
-export function makeRow(left: string, right = `${left}-en`): ResultRow {
+function makeRow(left: string, right = `${left}-en`): ResultRow {
   return {
     left: { language: "de", text: rich(left), ajaxId: `l:${left}` },
     right: { language: "en", text: rich(right), ajaxId: `r:${left}` },

@@ -19,7 +19,7 @@ export type SuggestionsSession = {
 };
 
 /** "suggestion_state_uid_" and the route's path when the page is set up. */
-export function suggestionsKeyText(route: SuggestionsRoute): string {
+function suggestionsKeyText(route: SuggestionsRoute): string {
   return `suggestion_state_uid_${routePath(route)}`;
 }
 

@@ -1,7 +1,7 @@
 import type { SearchHistoryEntry } from "@/core/records";
 
 /** The most searches the start page lists; the rest are on the history page. */
-export const RECENT_SEARCHES_LIMIT = 5;
+const RECENT_SEARCHES_LIMIT = 5;
 
 /** What the start page shows of the history: the newest searches, and whether more exist. */
 export type RecentSearches = {

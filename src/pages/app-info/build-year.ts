@@ -2,7 +2,7 @@
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
 
 /** The year shown for a build whose time stamp does not parse (the date stands at 2006-01-01). */
-export const FALLBACK_BUILD_YEAR = 2006;
+const FALLBACK_BUILD_YEAR = 2006;
 
 /**
  * The year in UTC of a build time stamp ("2024-08-22T14:06:16Z" gives 2024). A text that is

@@ -7,7 +7,7 @@ import { createServiceClient, openSessionStores } from "@/service";
 import { TEST_MACHINE_KEY } from "@/service/testing/dev-service.fixture";
 
 export const FORUM_PREFIX = "https://www.qel.example/forum/";
-export const WEB_HOST = "www.qel.example";
+const WEB_HOST = "www.qel.example";
 
 /** A store whose client talks to the development service and publishes its user into the store. */
 export function makeForumStore(service: { dictionaryUrl: string }) {

@@ -3,7 +3,7 @@ import type { WebView } from "@/platform/web-view";
 import { decideWebViewNavigation, onForumLoginRequest, onWebViewUrlChanged } from "./forum-handlers";
 
 /** The start of the names under which the forum pages send to the app. */
-export const FORUM_CHANNEL_PREFIX = "Ql";
+const FORUM_CHANNEL_PREFIX = "Ql";
 export const PAIR_PICKER_CHANNEL = `${FORUM_CHANNEL_PREFIX}LpPicker`;
 export const LOGIN_CHANNEL = `${FORUM_CHANNEL_PREFIX}Login`;
 

@@ -2,4 +2,3 @@ export { buildAuthorizationHeader } from "./authorization-header";
 export { bytesToBase64 } from "./base64";
 export { machinePassword } from "./machine-password";
 export { openSessionFromAuth, unwrapSessionKey } from "./open-session";
-export { requestDigest } from "./request-digest";

@@ -10,7 +10,7 @@ const ADDITIONAL_INFO = parseTemplate(`/info/${APP_IDENTIFIER}{/lp}/{offsets}`);
 const VOCABLE = parseTemplate("/vocable/{id_vocable}");
 
 /** The wire value of a search direction: -1 for the pair's first language, 1 for the second, 0 for both. */
-export function directionWireValue(direction: Direction): number {
+function directionWireValue(direction: Direction): number {
   switch (direction) {
     case "left":
       return -1;

@@ -12,10 +12,7 @@ export function richInit(text: string, format = 0): MessageInitShape<typeof Rich
   return { words: text.split(" ").map((word) => ({ tokens: [{ text: word, format }] })) };
 }
 
-export function sideInit(
-  text: string,
-  ajaxid = `id:${text}`,
-): MessageInitShape<typeof SearchResponse_SideSchema> {
+function sideInit(text: string, ajaxid = `id:${text}`): MessageInitShape<typeof SearchResponse_SideSchema> {
   return { reprRich: richInit(text), ibox: { ajaxid } };
 }
 

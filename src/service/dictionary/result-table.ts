@@ -14,7 +14,7 @@ import { type RichText, richTextFromMessage } from "./rich-text";
 import { sectionKey } from "./section-key";
 
 /** How many rows a section shows before it is expanded. */
-export const VISIBLE_ROW_LIMIT = 5;
+const VISIBLE_ROW_LIMIT = 5;
 
 /** One side of an entry: its language, its text and the identifier that opens its information box. */
 export type ResultCell = {

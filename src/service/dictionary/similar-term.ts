@@ -15,7 +15,7 @@ export type SimilarTerm = {
   readonly language: Language;
 };
 
-export function similarTermFromSuggestion(suggestion: Suggestion, pair: LanguagePair): SimilarTerm {
+function similarTermFromSuggestion(suggestion: Suggestion, pair: LanguagePair): SimilarTerm {
   return {
     displayText: suggestion.view === "" ? suggestion.search : suggestion.view,
     searchText: suggestion.search,

@@ -35,7 +35,7 @@ export const INITIAL_SUGGESTION_LIST: SuggestionList = Object.freeze({
   items: Object.freeze([]),
 });
 
-export function suggestionItemFromMessage(suggestion: Suggestion, pair: LanguagePair): SuggestionItem {
+function suggestionItemFromMessage(suggestion: Suggestion, pair: LanguagePair): SuggestionItem {
   const language = languageFromWireValue(suggestion.lang);
   return {
     pair,
@@ -72,7 +72,7 @@ export function decodeSuggestionsReply(
   return buildSuggestionList(query.pair, decodeMessage(SuggestionsSchema, body), query.term);
 }
 
-export function suggestionItemFromHistoryEntry(entry: SearchHistoryEntry): SuggestionItem {
+function suggestionItemFromHistoryEntry(entry: SearchHistoryEntry): SuggestionItem {
   const item = {
     pair: entry.pair,
     searchText: entry.term,

@@ -1,1 +1,1 @@
-export { appEnvironmentRecordFromHello, appEnvironmentRecordFromMessage } from "./app-environment";
+export { appEnvironmentRecordFromHello } from "./app-environment";

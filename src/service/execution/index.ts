@@ -1,2 +1,1 @@
-export { sendOnce } from "./send-once";
 export { sendWithSessionRecovery } from "./send-with-session-recovery";

@@ -1,2 +1,2 @@
-export { decodeForumToken, type ForumSession, forumSessionIsValidFor } from "./forum-session";
+export { type ForumSession, forumSessionIsValidFor } from "./forum-session";
 export { requestForumSession } from "./forum-token-request";

@@ -18,7 +18,7 @@ function dimensions(size: ScreenSize) {
 }
 
 /** The environment id the service last sent; "0" before the first handshake. */
-export function environmentIdOf(environment: EnvironmentRecord): string {
+function environmentIdOf(environment: EnvironmentRecord): string {
   return environment.appEnvironment?.version || "0";
 }
 

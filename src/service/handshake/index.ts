@@ -1,1 +1,1 @@
-export { environmentIdOf, handshakeRequest } from "./handshake-request";
+export { handshakeRequest } from "./handshake-request";

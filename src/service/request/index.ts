@@ -1,11 +1,10 @@
 export { decodeRawResponse } from "./decode-raw-response";
-export { isSessionRejection, serviceErrorKindFromStatus, statusOfErrorKind } from "./error-kind";
+export { isSessionRejection, statusOfErrorKind } from "./error-kind";
 export { carriesBody, type HttpMethod } from "./http-method";
 export {
   type RawExchangeOptions,
   type RawServiceRequest,
   type RawServiceResponse,
-  REQUEST_TIME_LIMIT_MS,
   sendRaw,
 } from "./raw-exchange";
 export { ServiceException, serviceValueOrThrow } from "./service-exception";
@@ -15,7 +14,6 @@ export {
   failureFromStatus,
   type ServiceFailure,
   type ServiceResult,
-  type ServiceSuccess,
   serviceSuccess,
 } from "./service-result";
 export { readsUserSession, type SessionNeed } from "./session-need";

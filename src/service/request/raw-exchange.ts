@@ -12,7 +12,7 @@ export type RawServiceRequest = {
 export type RawServiceResponse = { readonly status: number; readonly body: Uint8Array };
 
 /** How long one exchange may take, the whole body included, before it counts as a lost connection. */
-export const REQUEST_TIME_LIMIT_MS = 30_000;
+const REQUEST_TIME_LIMIT_MS = 30_000;
 
 export type RawExchangeOptions = {
   readonly fetch?: typeof globalThis.fetch;

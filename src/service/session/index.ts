@@ -1,21 +1,3 @@
-export {
-  createServiceClient,
-  REVALIDATION_AGE_MS,
-  REVALIDATION_RETRY_MS,
-  type ServiceClient,
-  type ServiceClientOptions,
-} from "./service-client";
-export {
-  createSealedSessionCodec,
-  MACHINE_SESSION_FILE_NAME,
-  openSessionStores,
-  type SessionStores,
-  USER_SESSION_FILE_NAME,
-} from "./session-files";
-export {
-  type CacheStorageEntry,
-  cacheStorageEntryEquals,
-  type SessionRecord,
-  sessionRecordEquals,
-} from "./session-record";
-export { decodeStoredSession, encodeStoredSession } from "./stored-session";
+export { createServiceClient, type ServiceClient } from "./service-client";
+export { openSessionStores, type SessionStores } from "./session-files";
+export type { SessionRecord } from "./session-record";

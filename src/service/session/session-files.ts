@@ -17,7 +17,7 @@ export type SessionStores = {
   readonly userSession: CacheStorage<CacheStorageEntry | undefined>;
 };
 
-export const MACHINE_SESSION_FILE_NAME = "machine_session.txt";
+const MACHINE_SESSION_FILE_NAME = "machine_session.txt";
 export const USER_SESSION_FILE_NAME = "user_session.txt";
 
 /**

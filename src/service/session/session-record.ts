@@ -21,7 +21,7 @@ export function bytesEqual(a: Uint8Array, b: Uint8Array): boolean {
   return a.length === b.length && a.every((byte, index) => byte === b[index]);
 }
 
-export function sessionRecordEquals(a: SessionRecord, b: SessionRecord): boolean {
+function sessionRecordEquals(a: SessionRecord, b: SessionRecord): boolean {
   return (
     a.user === b.user &&
     a.messageCount === b.messageCount &&

@@ -27,7 +27,7 @@ type PracticeBoxCardProps = {
 export function PracticeBoxCard({ info, onStart, onFillVocables }: PracticeBoxCardProps) {
   const { t } = useTranslation();
   const { mode, textSize } = useAppTheme();
-  const say = (text: TextRef) => t(text.key, text.args);
+  const say = (text: TextRef) => t(text.key, text.args ?? {});
   const share = weeklyProgressShare(info);
   return (
     <Box

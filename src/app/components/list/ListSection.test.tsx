@@ -54,7 +54,8 @@ describe("ListSection", () => {
       "solid",
       "solid",
     ]);
-    expect(style.borderTopWidth).toBe("0.5px");
+    // The hairline outline, as computed: a width under one device pixel snaps up to one.
+    expect(style.borderTopWidth).toBe("1px");
   });
 
   it("draws one line above a footer when dividers are off", () => {
