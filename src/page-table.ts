@@ -17,6 +17,7 @@ import {
 } from "@/pages";
 import {
   CreateLexiconPage,
+  TrainerExercisePage,
   TrainerFolderPage,
   TrainerHomePage,
   TrainerLexiconPage,
@@ -42,5 +43,6 @@ export const PAGES: PageTable = {
   trainer_setpage: TrainerLexiconPage,
   trainer_setedit_page: CreateLexiconPage,
   trainer_settingspage: TrainerSettingsPage,
+  trainerexercise: TrainerExercisePage,
   trainer_statisticspage: TrainerStatisticsPage,
 };

@@ -32,7 +32,7 @@ function vocablesPage(
     return BAD_REQUEST;
   }
   return messageReply(VocablesSchema, {
-    vocables: vocables.slice(offset, offset + limit).map(vocableMessage),
+    vocables: vocables.slice(offset, offset + limit).map((vocable) => vocableMessage(vocable)),
     sizeTotal: vocables.length,
     offset,
   });

@@ -5,6 +5,7 @@ export { createBrowserSqlite, createTrainerImportStarter, TrainerImportPanel } f
 // The pages that load on demand.
 export {
   CreateLexiconPage,
+  TrainerExercisePage,
   TrainerFolderPage,
   TrainerHomePage,
   TrainerLexiconPage,

@@ -6,6 +6,7 @@ const loadTrainerFolderPage = () => import("./folders");
 const loadTrainerSettingsPage = () => import("./settings");
 const loadTrainerLexiconPage = () => import("./lexicons/TrainerLexiconPage");
 const loadCreateLexiconPage = () => import("./lexicons/CreateLexiconPage");
+const loadTrainerExercisePage = () => import("./exercise/TrainerExercisePage");
 const loadTrainerStatisticsPage = () => import("./statistics");
 
 export const TrainerHomePage = lazy(async () => ({ default: (await loadTrainerHomePage()).TrainerHomePage }));
@@ -20,6 +21,9 @@ export const TrainerLexiconPage = lazy(async () => ({
 }));
 export const CreateLexiconPage = lazy(async () => ({
   default: (await loadCreateLexiconPage()).CreateLexiconPage,
+}));
+export const TrainerExercisePage = lazy(async () => ({
+  default: (await loadTrainerExercisePage()).TrainerExercisePage,
 }));
 export const TrainerStatisticsPage = lazy(async () => ({
   default: (await loadTrainerStatisticsPage()).TrainerStatisticsPage,

@@ -1,4 +1,5 @@
 import {
+  mdiApproximatelyEqual,
   mdiCardsOutline,
   mdiChartBar,
   mdiCheckCircleOutline,
@@ -114,6 +115,7 @@ export const ICON_TABLE = {
   983385: { role: "wrong answer", matchesFont: true, mdiPath: mdiCloseCircle },
   983513: { role: "more actions (menu)", matchesFont: false, mdiPath: mdiDotsVertical },
   983881: { role: "dictionary (magnify)", matchesFont: true, mdiPath: mdiMagnify },
+  983926: { role: "answer accepted as a variant", matchesFont: false, mdiPath: mdiApproximatelyEqual },
   984019: { role: "folder", matchesFont: false, mdiPath: mdiFolder },
   984074: { role: "dictation (play)", matchesFont: true, mdiPath: mdiPlay },
   984089: { role: "add (plus in circle)", matchesFont: true, mdiPath: mdiPlusCircleOutline },

@@ -1,14 +1,17 @@
 export {
   type Assignment,
   answerFromMemory,
+  assignStepBeingSentAtom,
   confirmTypedAnswer,
   continueAfterVerdict,
   submitAssignments,
 } from "./cycle-answers";
+export { closeExercise, endCycle } from "./cycle-exits";
 export {
   advanceToStep,
   cycleStateAtom,
   fetchTrainerResourceForPair,
+  hasCycleRunAtom,
   loadCycleStatistic,
   repeatCycle,
   requestNextStep,
