@@ -94,7 +94,7 @@ async function orErrorState<T>(run: Run, request: () => Promise<T>): Promise<T |
  * or in `error` when the first step asks nothing.
  * @throws ServiceException with the failure's kind when either request failed; the state is then `error`.
  */
-export async function startCycle(
+async function startCycle(
   store: AppStore,
   startRequest: (service: TrainerService) => Promise<TrainerCycle>,
 ): Promise<void> {

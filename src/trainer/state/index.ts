@@ -12,7 +12,6 @@ export {
   submitLexiconChangesAtom,
   toggleDefaultCollectionAtom,
 } from "./node-editing.atoms";
-/** @public the stale mark for the exercise page's close and the cycle result's end, still to be built */
 export { markProgressReportStaleAtom, progressReportFamily } from "./progress-report.atoms";
 export { type Loadable, reloadableFamily } from "./reloadable-family";
 export { markTrainerDataChangedAtom, trainerDataStampAtom } from "./trainer-data-stamp.atoms";
