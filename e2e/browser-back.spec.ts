@@ -62,3 +62,21 @@ test("the browser's Back drops one page per press, also after a reload of a deep
   await expect(page).toHaveURL(/\/home\/ende$/);
   await expect(welcome(page)).toBeVisible();
 });
+
+test("the trainer settings go back with their own back arrow and with the browser's Back", async ({
+  page,
+}) => {
+  await page.goto("/settings/ende");
+  await visiblePage(page).getByRole("button", { name: "Trainer settings" }).click();
+  await expect(page).toHaveURL(/\/trainer_settingspage\/ende\/3$/);
+  await expect(visiblePage(page).getByRole("heading", { name: "Trainer settings" })).toBeVisible();
+  await appBarBack(page).click();
+  await expect(page).toHaveURL(/\/settings\/ende$/);
+
+  await visiblePage(page).getByRole("button", { name: "About this app" }).click();
+  await expect(page).toHaveURL(/\/appinfo\/ende$/);
+  // The app information keeps its title bar without a back arrow.
+  await expect(appBarBack(page)).toHaveCount(0);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/settings\/ende$/);
+});
