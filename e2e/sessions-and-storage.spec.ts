@@ -136,3 +136,17 @@ test("a login and a logout in one tab reach the other tab of the browser", async
   await expect(heading(first, "Login")).toBeVisible();
   await expect(heading(second, "Login")).toBeVisible();
 });
+
+test("an answer to the validation that does not decode shows the login error", async ({ page }) => {
+  await openAccount(page);
+  await page.request.post(`${DICTIONARY_API}/_control/fail`, {
+    data: JSON.stringify({ path: "/validate/", garbage: true }),
+  });
+  const account = visiblePage(page);
+  await account.getByRole("textbox", { name: "Login" }).fill("demo");
+  await account.getByLabel("Password", { exact: true }).fill("demo-password");
+  await account.getByRole("button", { name: "Log in" }).click();
+  const failed = page.getByRole("dialog", { name: "Login failed" });
+  await expect(failed.getByText("Please check your login and password and try again.")).toBeVisible();
+  await expect(heading(page, "Login")).toBeVisible();
+});
