@@ -2,12 +2,13 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { buildConstants, buildSettingsConstant } from "./scripts/build-constants.ts";
-import { connectSources, readBuildSettings } from "./src/core/build-settings/index.ts";
+import { connectSources, mediaSources, readBuildSettings } from "./src/core/build-settings/index.ts";
 
-function contentSecurityPolicy(connect: string): Plugin {
+function contentSecurityPolicy(sources: { connect: string; media: string }): Plugin {
   return {
     name: "content-security-policy",
-    transformIndexHtml: (html) => html.replace("%APP_CONNECT_SRC%", connect),
+    transformIndexHtml: (html) =>
+      html.replace("%APP_CONNECT_SRC%", sources.connect).replace("%APP_MEDIA_SRC%", sources.media),
   };
 }
 
@@ -15,7 +16,10 @@ export default defineConfig(({ mode }) => {
   // .env files fill in the VITE_ variables the environment leaves unset; each setting is checked here, once.
   const settings = readBuildSettings({ ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env });
   return {
-    plugins: [react(), contentSecurityPolicy(connectSources(settings))],
+    plugins: [
+      react(),
+      contentSecurityPolicy({ connect: connectSources(settings), media: mediaSources(settings) }),
+    ],
     define: { ...buildConstants(process.env), ...buildSettingsConstant(settings) },
     resolve: {
       alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },

@@ -3,7 +3,8 @@ import type { GrantedSessions, SessionNeed } from "./authorization-check";
 export type HttpVerb = "GET" | "POST" | "PUT" | "DELETE";
 
 /** An answer: the status and, for a 200, the message bytes. */
-export type Reply = { status: number; body?: Uint8Array };
+/** A status and body; the body is a message unless `contentType` names another type. */
+export type Reply = { status: number; body?: Uint8Array; contentType?: string };
 
 /** What a route's handler gets: decoded path parameters, the body and the verified sessions. */
 export type RouteContext = {
@@ -11,6 +12,8 @@ export type RouteContext = {
   query: URLSearchParams;
   body: Uint8Array;
   granted: GrantedSessions;
+  /** The scheme, host and port the request was sent to, for addresses the answer carries. */
+  origin: string;
 };
 
 /**

@@ -5,6 +5,7 @@ export {
   compiledSettings,
   connectSources,
   type DevServiceSettings,
+  mediaSources,
   readBuildSettings,
   readDevServiceSettings,
   readPort,
