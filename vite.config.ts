@@ -2,13 +2,23 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { buildConstants, buildSettingsConstant } from "./scripts/build-constants.ts";
-import { connectSources, mediaSources, readBuildSettings } from "./src/core/build-settings/index.ts";
+import {
+  connectSources,
+  frameSources,
+  mediaSources,
+  readBuildSettings,
+} from "./src/core/build-settings/index.ts";
 
-function contentSecurityPolicy(sources: { connect: string; media: string }): Plugin {
+type PolicySources = { connect: string; media: string; frame: string };
+
+function contentSecurityPolicy(sources: PolicySources): Plugin {
   return {
     name: "content-security-policy",
     transformIndexHtml: (html) =>
-      html.replace("%APP_CONNECT_SRC%", sources.connect).replace("%APP_MEDIA_SRC%", sources.media),
+      html
+        .replace("%APP_CONNECT_SRC%", sources.connect)
+        .replace("%APP_MEDIA_SRC%", sources.media)
+        .replace("%APP_FRAME_SRC%", sources.frame),
   };
 }
 
@@ -18,7 +28,11 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
-      contentSecurityPolicy({ connect: connectSources(settings), media: mediaSources(settings) }),
+      contentSecurityPolicy({
+        connect: connectSources(settings),
+        media: mediaSources(settings),
+        frame: frameSources(settings),
+      }),
     ],
     define: { ...buildConstants(process.env), ...buildSettingsConstant(settings) },
     resolve: {

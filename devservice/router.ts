@@ -14,6 +14,8 @@ export type RouteContext = {
   granted: GrantedSessions;
   /** The scheme, host and port the request was sent to, for addresses the answer carries. */
   origin: string;
+  /** The request's headers, names in lower case. */
+  headers: Readonly<Record<string, string>>;
 };
 
 /**

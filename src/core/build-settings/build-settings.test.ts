@@ -3,6 +3,7 @@ import {
   compiledSettings,
   connectSources,
   DEVELOPMENT_MACHINE_KEY,
+  frameSources,
   mediaSources,
   readBuildSettings,
   type SettingsEnvironment,
@@ -71,6 +72,10 @@ describe("readBuildSettings", () => {
     expect(mediaSources(settings)).toBe(connect);
   });
 
+  it("frames only the web site the forum lives on", () => {
+    expect(frameSources(readBuildSettings({ VITE_WEB_HOST: "web.example" }))).toBe("https://web.example");
+  });
+
   it("lets recordings come from both APIs and the recording hosts named", () => {
     const settings = readBuildSettings({
       VITE_STAGE: "live",
@@ -105,6 +110,11 @@ describe("readBuildSettings", () => {
       name: "a recording host that would widen the page's policy",
       env: { VITE_RECORDING_HOSTS: "https://audio.example 'unsafe-inline'" },
       message: `VITE_RECORDING_HOSTS must list https origins such as https://audio.example; got "'unsafe-inline'"`,
+    },
+    {
+      name: "a web host that would widen the page's policy",
+      env: { VITE_WEB_HOST: "web.example; script-src *" },
+      message: "VITE_WEB_HOST must be a host name",
     },
     {
       name: "a recording host over plain http",

@@ -110,11 +110,21 @@ export function readBuildSettings(env: SettingsEnvironment): BuildSettings {
     serviceHost: env.VITE_SERVICE_HOST || (stage === "development" ? devService.host : "localhost"),
     machineKey,
     devService,
-    webHost: env.VITE_WEB_HOST || "www.qel.example",
+    webHost: readWebHost(env),
     consentRuleSetId: env.VITE_CONSENT_RULE_SET_ID || "",
     adTestDeviceId: env.VITE_AD_TEST_DEVICE_ID || "0".repeat(32),
     recordingHosts: readRecordingHosts(env),
   };
+}
+
+// A host name with an optional port: it lands in the page's policy, so nothing else may pass.
+const HOST_FORM = /^[a-z0-9.-]+(:\d{1,5})?$/i;
+
+function readWebHost(env: SettingsEnvironment): string {
+  const host = env.VITE_WEB_HOST || "www.qel.example";
+  if (!HOST_FORM.test(host))
+    throw new Error(`VITE_WEB_HOST must be a host name such as www.qel.example; got "${host}"`);
+  return host;
 }
 
 // An https origin: scheme, host and an optional port, nothing after it.
@@ -191,6 +201,15 @@ function serviceOrigins(settings: BuildSettings): string[] {
 /** The origins the app may connect to, for the Content-Security-Policy's connect-src. */
 export function connectSources(settings: BuildSettings): string {
   return serviceOrigins(settings).join(" ");
+}
+
+/**
+ * The origins the page may show in frames, for the policy's frame-src: the web site the forum
+ * lives on, nothing else. A frame's own navigation is checked against it too, so an advert frame
+ * cannot load another site.
+ */
+export function frameSources(settings: BuildSettings): string {
+  return `https://${settings.webHost}`;
 }
 
 /**

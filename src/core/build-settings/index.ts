@@ -5,6 +5,7 @@ export {
   compiledSettings,
   connectSources,
   type DevServiceSettings,
+  frameSources,
   mediaSources,
   readBuildSettings,
   readDevServiceSettings,
