@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { buildConstants, buildSettingsConstant } from "./scripts/build-constants.ts";
+import { licenceList } from "./scripts/licence-list.ts";
 import {
   connectSources,
   frameSources,
@@ -28,6 +29,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      licenceList(),
       contentSecurityPolicy({
         connect: connectSources(settings),
         media: mediaSources(settings),
