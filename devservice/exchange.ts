@@ -109,7 +109,7 @@ export function createExchangeHandler(api: ApiName, routes: readonly Route[], st
       headers: flatHeaders(request.headers),
       body: Buffer.from(body).toString("base64"),
     });
-    const fault = state.faults.take(api, target);
+    const fault = state.faults.take(api, target, request.method);
     if (fault !== undefined && fault.delayMs > 0) await state.delays.wait(fault.delayMs);
     if (fault?.hold) await state.delays.hold();
     let reply: Reply;

@@ -3,8 +3,12 @@ import type { GrantedSessions, SessionNeed } from "./authorization-check";
 export type HttpVerb = "GET" | "POST" | "PUT" | "DELETE";
 
 /** An answer: the status and, for a 200, the message bytes. */
-/** A status and body; the body is a message unless `contentType` names another type. */
-export type Reply = { status: number; body?: Uint8Array; contentType?: string };
+export type Reply = {
+  status: number;
+  body?: Uint8Array;
+  /** The body's media type; a message's when not given. */
+  contentType?: string;
+};
 
 /** What a route's handler gets: decoded path parameters, the body and the verified sessions. */
 export type RouteContext = {
@@ -12,7 +16,7 @@ export type RouteContext = {
   query: URLSearchParams;
   body: Uint8Array;
   granted: GrantedSessions;
-  /** The scheme, host and port the request was sent to, for addresses the answer carries. */
+  /** The origin the request was sent to ("http://host:port"), for addresses in answers. */
   origin: string;
   /** The request's headers, names in lower case. */
   headers: Readonly<Record<string, string>>;

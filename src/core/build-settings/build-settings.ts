@@ -214,7 +214,7 @@ export function frameSources(settings: BuildSettings): string {
 
 /**
  * The origins the app may play recordings from, for the policy's media-src: both APIs (the
- * dictionary's pronunciations and the trainer's vocables carry addresses there) and the recording hosts.
+ * dictionary's pronunciations, the trainer's vocables and its dictation carry addresses there) and the recording hosts.
  */
 export function mediaSources(settings: BuildSettings): string {
   return [...new Set([...serviceOrigins(settings), ...settings.recordingHosts])].join(" ");
