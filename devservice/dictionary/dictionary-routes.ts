@@ -2,9 +2,9 @@ import { type Direction, findLanguagePair, type LanguagePair } from "@/core/lang
 import { AdditionalInfoResponseSchema, SearchResponseSchema, SuggestionsSchema } from "@/gen/dict_pb";
 import { messageReply } from "../message-reply";
 import type { Reply, Route, RouteContext } from "../router";
+import { toneWav, WAV_MEDIA_TYPE } from "../tone-wav";
 import { APP_ID } from "../wire";
 import { additionalInfoReply, RECORDINGS_PATH } from "./additional-info-reply";
-import { RECORDING_MEDIA_TYPE, syntheticRecording } from "./recording";
 import type { SampleDictionary } from "./sample-dictionary";
 import { searchReply } from "./search-reply";
 import { suggestionsReply } from "./suggestions-reply";
@@ -33,7 +33,7 @@ function searchQuery({ params, query }: RouteContext): SearchQuery | { status: 4
  * device header as the app sends them. A pair without sample answers as a search that found nothing.
  */
 export function dictionaryRoutes(samples: SampleDictionaries): Route[] {
-  const recordingBytes = syntheticRecording();
+  const recordingBytes = toneWav(440, 0.4);
   function search(context: RouteContext): Reply {
     const query = searchQuery(context);
     if ("status" in query) return query;
@@ -56,7 +56,7 @@ export function dictionaryRoutes(samples: SampleDictionaries): Route[] {
     const pair = findLanguagePair(params.lp ?? "");
     if (pair === undefined || !samples.has(pair) || !RECORDING_NAME.test(params.file ?? ""))
       return { status: 404 };
-    return { status: 200, body: recordingBytes, contentType: RECORDING_MEDIA_TYPE };
+    return { status: 200, body: recordingBytes, contentType: WAV_MEDIA_TYPE };
   }
   return [
     { method: "GET", path: "/dictionary/:lp", need: "device", handle: search },
