@@ -1,20 +1,17 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import { useAtomValue } from "jotai";
 import { useTranslation } from "react-i18next";
-import { RichTextView } from "@/app/components";
+import { RichTextView, usePlayRecording } from "@/app/components";
 import { AppIcon } from "@/app/icons";
-import { playTappedAudio } from "@/app/launching";
-import { audioPlayerService } from "@/app/providers";
 import { EMPTY_RICH_TEXT, type Pronunciation } from "@/service/dictionary";
 
 /** A tappable speaker and the recording's title; a tap plays the recording. */
 export function PronunciationRow({ pronunciation }: { pronunciation: Pronunciation }) {
   const { t } = useTranslation();
-  const player = useAtomValue(audioPlayerService.atom);
+  const play = usePlayRecording();
   return (
     <ButtonBase
-      onClick={() => playTappedAudio(player, pronunciation.url)}
+      onClick={() => play(pronunciation.url)}
       aria-label={t("accessibility.playPronunciation")}
       sx={{ display: "flex", width: "100%", justifyContent: "flex-start", textAlign: "left", py: "4px" }}
     >

@@ -41,14 +41,19 @@ export function QelListTile(props: QelListTileProps) {
             />
           ),
       )}
-      <Typography sx={{ flex: 1, fontSize: textSize("body"), textAlign: "left" }}>{title}</Typography>
+      {/* A term may be one very long word: it breaks anywhere rather than push the icon off screen. */}
+      <Typography
+        sx={{ flex: 1, minWidth: 0, fontSize: textSize("body"), textAlign: "left", overflowWrap: "anywhere" }}
+      >
+        {title}
+      </Typography>
     </Box>
   );
   return (
     <ListItemFrame padded={padded}>
       <Box sx={{ display: "flex", alignItems: "center" }}>
         {onTap ? (
-          <ButtonBase onClick={onTap} sx={{ flex: 1, justifyContent: "flex-start" }}>
+          <ButtonBase onClick={onTap} sx={{ flex: 1, minWidth: 0, justifyContent: "flex-start" }}>
             {main}
           </ButtonBase>
         ) : (
@@ -56,7 +61,11 @@ export function QelListTile(props: QelListTileProps) {
         )}
         {icon !== undefined &&
           (onTrailingTap ? (
-            <IconButton aria-label={trailingLabel} onClick={onTrailingTap} sx={{ padding: "4px" }}>
+            <IconButton
+              aria-label={trailingLabel}
+              onClick={onTrailingTap}
+              sx={{ padding: "4px", flexShrink: 0 }}
+            >
               <AppIcon code={icon} size={pictureSize} color={colors.icon} />
             </IconButton>
           ) : (

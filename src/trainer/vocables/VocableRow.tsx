@@ -1,13 +1,10 @@
 import Box from "@mui/material/Box";
 import Checkbox from "@mui/material/Checkbox";
 import IconButton from "@mui/material/IconButton";
-import { useAtomValue } from "jotai";
 import { type ReactNode, useId } from "react";
 import { useTranslation } from "react-i18next";
-import { RichTextView } from "@/app/components";
+import { RichTextView, usePlayRecording } from "@/app/components";
 import { AppIcon } from "@/app/icons";
-import { playTappedAudio } from "@/app/launching";
-import { audioPlayerService } from "@/app/providers";
 import type { TrainerVocable, VocableSide } from "@/service/trainer";
 import { CardBoxDot } from "./CardBoxDot";
 
@@ -46,7 +43,7 @@ export function VocableRow({ vocable, isChecked, isSelectable, onCheckChange, me
 
 function SideLine({ side }: { side: VocableSide }) {
   const { t } = useTranslation();
-  const player = useAtomValue(audioPlayerService.atom);
+  const play = usePlayRecording();
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: "8px", minHeight: 32, overflow: "hidden" }}>
       <Box sx={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
@@ -56,7 +53,7 @@ function SideLine({ side }: { side: VocableSide }) {
         <IconButton
           size="small"
           aria-label={t("accessibility.playPronunciation")}
-          onClick={() => playTappedAudio(player, side.audioAddress)}
+          onClick={() => play(side.audioAddress)}
         >
           <AppIcon code={57424} size={20} />
         </IconButton>
