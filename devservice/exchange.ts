@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from "node:http";
 import { checkAuthorization } from "./authorization-check";
+import { parseAuthorizationHeader } from "./authorization-header";
 import { CONTROL_PREFIX, handleControl } from "./control-routes";
 import { corsHeaders, preflightHeaders } from "./cors";
 import { GARBAGE_BODY } from "./fault-list";
@@ -109,7 +110,7 @@ export function createExchangeHandler(api: ApiName, routes: readonly Route[], st
       headers: flatHeaders(request.headers),
       body: Buffer.from(body).toString("base64"),
     });
-    const fault = state.faults.take(api, target, request.method);
+    const fault = state.faults.take(api, target, request.method, deviceIdOf(request.headers.authorization));
     if (fault !== undefined && fault.delayMs > 0) await state.delays.wait(fault.delayMs);
     if (fault?.hold) await state.delays.hold();
     let reply: Reply;
@@ -137,4 +138,10 @@ export function createExchangeHandler(api: ApiName, routes: readonly Route[], st
       if (!response.headersSent && !response.destroyed) response.writeHead(500).end();
     });
   };
+}
+
+/** The `devid` an Authorization header names, if it parses. */
+function deviceIdOf(header: string | undefined): string | undefined {
+  if (header === undefined) return undefined;
+  return parseAuthorizationHeader(header)?.find((parameter) => parameter.name === "devid")?.value;
 }

@@ -6,13 +6,15 @@ export type FaultAction =
 
 /**
  * A fault for the next `count` requests whose target starts with `path`, on one API or both, of
- * one method or any. A held request waits, after its delay, until the control path releases the
- * held requests.
+ * one method or any, of one device (the `devid` its Authorization header names) or any. A held
+ * request waits, after its delay, until the control path releases the held requests.
  */
 export type FaultRule = {
   path: string;
   api?: ApiName;
   method?: string;
+  /** Lets a test that runs beside others fault only its own page's requests. */
+  deviceId?: string;
   delayMs: number;
   hold?: true;
   action: FaultAction;
@@ -22,7 +24,7 @@ export type FaultRule = {
 export type FaultList = {
   add(rule: FaultRule): void;
   /** The first rule matching this request, used up by one; undefined when none matches. */
-  take(api: ApiName, target: string, method?: string): FaultRule | undefined;
+  take(api: ApiName, target: string, method?: string, deviceId?: string): FaultRule | undefined;
   /** The rules with requests left, for reading back what is armed. */
   pending(): FaultRule[];
   clear(): void;
@@ -38,11 +40,12 @@ export function createFaultList(): FaultList {
   let rules: FaultRule[] = [];
   return {
     add: (rule) => void rules.push({ ...rule }),
-    take: (api, target, method) => {
+    take: (api, target, method, deviceId) => {
       const rule = rules.find(
         (candidate) =>
           (candidate.api ?? api) === api &&
           (candidate.method === undefined || candidate.method === method) &&
+          (candidate.deviceId === undefined || candidate.deviceId === deviceId) &&
           target.startsWith(candidate.path),
       );
       if (rule === undefined) return undefined;
@@ -84,12 +87,14 @@ function parseAction(input: Record<string, unknown>): FaultAction | string {
 /** Reads a rule from the control path's JSON; a text names what is wrong. */
 export function parseFaultRule(input: unknown): FaultRule | string {
   if (!isRecord(input)) return "expected a JSON object";
-  const { path, api, method, count = 1, delayMs = 0, hold } = input;
+  const { path, api, method, deviceId, count = 1, delayMs = 0, hold } = input;
   if (typeof path !== "string" || !path.startsWith("/")) return 'path must be a text starting with "/"';
   if (api !== undefined && api !== "dictionary" && api !== "trainer")
     return 'api must be "dictionary" or "trainer"';
   if (method !== undefined && (typeof method !== "string" || !/^[A-Z]+$/.test(method)))
     return "method must be an HTTP method in capitals";
+  if (deviceId !== undefined && (typeof deviceId !== "string" || deviceId === ""))
+    return "deviceId must be a non-empty text";
   if (typeof count !== "number" || !Number.isInteger(count) || count < 1)
     return "count must be a positive integer";
   if (typeof delayMs !== "number" || !Number.isFinite(delayMs) || delayMs < 0 || delayMs > MAX_DELAY_MS)
@@ -103,6 +108,7 @@ export function parseFaultRule(input: unknown): FaultRule | string {
     path,
     ...(api === undefined ? {} : { api }),
     ...(method === undefined ? {} : { method }),
+    ...(deviceId === undefined ? {} : { deviceId }),
     delayMs,
     ...(hold && { hold }),
     action,

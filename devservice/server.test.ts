@@ -111,6 +111,16 @@ describe("control path", () => {
     expect((await fetch(`${service.trainerUrl}/rootfolder/ende`, { method: "POST" })).status).toBe(503);
   });
 
+  it("limits a fault to one device when asked", async () => {
+    await control("POST", "/_control/fail", { path: "/rootfolder/", deviceId: "dev-ab", status: 503 });
+    const from = (deviceId: string) =>
+      fetch(`${service.trainerUrl}/rootfolder/ende`, {
+        headers: { authorization: `QEL devid="${deviceId}"` },
+      });
+    expect((await from("dev-cd")).status).toBe(403);
+    expect((await from("dev-ab")).status).toBe(503);
+  });
+
   it("answers a 200 whose body is no message", async () => {
     await control("POST", "/_control/fail", { path: "/session/", garbage: true });
     const answer = await openSession();

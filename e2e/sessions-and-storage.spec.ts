@@ -137,8 +137,11 @@ test("a login and a logout in one tab reach the other tab of the browser", async
 
 test("an answer to the validation that does not decode shows the login error", async ({ page }) => {
   await openAccount(page);
+  // Only this page's validation: other tests log in beside this one.
+  await expect.poll(() => readDeviceId(page)).toMatch(/^dev-/);
+  const deviceId = await readDeviceId(page);
   await page.request.post(`${DICTIONARY_API}/_control/fail`, {
-    data: JSON.stringify({ path: "/validate/", garbage: true }),
+    data: JSON.stringify({ path: "/validate/", deviceId, garbage: true }),
   });
   const account = visiblePage(page);
   await account.getByRole("textbox", { name: "Login" }).fill("demo");
