@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { DICTIONARY_API } from "./dev-service";
+import { readDeviceId } from "./device-id";
 
 // Faults are armed on the one development service of the run, so these tests take turns.
 test.describe.configure({ mode: "serial" });
@@ -43,23 +44,6 @@ async function putDeviceIdEntry(page: Page, value: "random bytes" | "text") {
     });
     database.close();
   }, value);
-}
-
-async function readDeviceId(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const database = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open("qel-documents");
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const value = await new Promise<unknown>((resolve, reject) => {
-      const request = database.transaction("files").objectStore("files").get("device_id.txt");
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    database.close();
-    return value instanceof Uint8Array ? new TextDecoder().decode(value) : `not bytes: ${String(value)}`;
-  });
 }
 
 for (const damage of ["random bytes", "text"] as const) {

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { readDeviceId } from "./device-id";
 
 // Every test edits the trainer of `editor`, which starts as demo's and is used by no other file.
 // They run one after the other, since they share that trainer.
@@ -13,9 +14,11 @@ const section = (page: Page, name: string) =>
 /** A name no earlier run of the file used: the service keeps its data while it runs. */
 const unique = (text: string) => `${text} ${Math.random().toString(36).slice(2, 7)}`;
 
-/** Makes the next `method` request under `path` to the trainer answer 503. */
+/** Makes this page's next `method` request under `path` to the trainer answer 503. */
 async function failNext(page: Page, method: string, path: string) {
-  const fault = { path, method, api: "trainer", status: 503, count: 1 };
+  // Only this page's: other tests send requests beside this one.
+  const deviceId = await readDeviceId(page);
+  const fault = { path, method, deviceId, api: "trainer", status: 503, count: 1 };
   const answer = await page.request.post(`${TRAINER_API}/_control/fail`, { data: JSON.stringify(fault) });
   expect(answer.status()).toBe(200);
 }
