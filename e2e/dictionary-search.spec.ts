@@ -2,7 +2,8 @@ import { expect, type Locator, type Page, test } from "@playwright/test";
 import { DICTIONARY_API } from "./dev-service";
 
 const visiblePage = (page: Page) => page.locator(".app-page:not([hidden])");
-const searchField = (page: Page) => visiblePage(page).getByRole("textbox", { name: "Search the dictionary" });
+const searchField = (page: Page) =>
+  visiblePage(page).getByRole("combobox", { name: "Search the dictionary" });
 const searchBar = (page: Page) => visiblePage(page).getByRole("button", { name: "Search the dictionary" });
 
 async function shownPanel(page: Page, name: string): Promise<Locator> {

@@ -89,6 +89,9 @@ const localization = await startApp({
   startTrainerImport: createTrainerImportStarter(store, { databases, openDatabase: createBrowserSqlite() }),
 });
 
+// Screen readers pick their voice by the page's language: the locale the texts are in.
+document.documentElement.lang = localization.language;
+
 createRoot(rootElement).render(
   <StrictMode>
     <AppRoot

@@ -2,6 +2,7 @@ import { createTheme, type Theme } from "@mui/material/styles";
 import { DEFAULT_FONT_SIZE, type FontSize, fontSizeStep } from "@/core/enums";
 import { type AppColors, ARGB, appColors, type ColorMode } from "./app-colors";
 import { cssColorFromArgb } from "./css-color";
+import { focusRingStyles } from "./focus-ring";
 import { TEXT_SIZES } from "./text-sizes";
 
 /** What the app keeps in the theme besides Material UI's own fields. */
@@ -72,6 +73,7 @@ export function createAppTheme(mode: ColorMode, options: AppThemeOptions = {}): 
       caption: { fontSize: TEXT_SIZES.small },
     },
     shape: { borderRadius: 9 },
+    components: { MuiCssBaseline: { styleOverrides: focusRingStyles(mode) } },
     qel: {
       mode,
       fontSize,

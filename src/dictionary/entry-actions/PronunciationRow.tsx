@@ -3,19 +3,34 @@ import ButtonBase from "@mui/material/ButtonBase";
 import { useAtomValue } from "jotai";
 import { useTranslation } from "react-i18next";
 import { RichTextView } from "@/app/components";
+import { languageDisplayName } from "@/app/header";
 import { AppIcon } from "@/app/icons";
 import { playTappedAudio } from "@/app/launching";
+import { translate } from "@/app/localization";
 import { audioPlayerService } from "@/app/providers";
-import { EMPTY_RICH_TEXT, type Pronunciation } from "@/service/dictionary";
+import type { Language } from "@/core/language";
+import { EMPTY_RICH_TEXT, type Pronunciation, plainRichText } from "@/service/dictionary";
 
-/** A tappable speaker and the recording's title; a tap plays the recording. */
-export function PronunciationRow({ pronunciation }: { pronunciation: Pronunciation }) {
+type PronunciationRowProps = {
+  pronunciation: Pronunciation;
+  /** The language of the side the recording belongs to. */
+  language: Language;
+};
+
+/**
+ * A tappable speaker and the recording's title; a tap plays the recording. Its name says what it
+ * plays: the title (an accent, say) or, without one, the language.
+ */
+export function PronunciationRow({ pronunciation, language }: PronunciationRowProps) {
   const { t } = useTranslation();
   const player = useAtomValue(audioPlayerService.atom);
+  const title = pronunciation.title === undefined ? "" : plainRichText(pronunciation.title).trim();
   return (
     <ButtonBase
       onClick={() => playTappedAudio(player, pronunciation.url)}
-      aria-label={t("accessibility.playPronunciation")}
+      aria-label={translate(t, "accessibility.playPronunciationOf", [
+        title === "" ? languageDisplayName(t, language) : title,
+      ])}
       sx={{ display: "flex", width: "100%", justifyContent: "flex-start", textAlign: "left", py: "4px" }}
     >
       <Box sx={{ mr: "8px", display: "flex" }}>

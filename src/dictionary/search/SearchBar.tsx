@@ -6,6 +6,7 @@ import { useTheme } from "@mui/material/styles";
 import { type FormEvent, type InputHTMLAttributes, type Ref, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { AppIcon } from "@/app/icons";
+import { translate } from "@/app/localization";
 import { cssColorFromArgb, useAppTheme } from "@/app/theme";
 
 const BAR_HEIGHT = 48;
@@ -79,9 +80,8 @@ function TapOnlyBar({ placeholder, onTap }: TapOnlySearchBarProps) {
   const shown = placeholder ?? hint;
   return (
     <ButtonBase
-      aria-label={hint}
-      // The term stays audible: the name says what the bar does, the description what it shows.
-      aria-description={shown === hint ? undefined : shown}
+      // The name says what the bar does and holds the term it shows, as voice control users read it.
+      aria-label={shown === hint ? hint : translate(t, "accessibility.searchBarWithTerm", [shown])}
       onClick={onTap}
       sx={{ ...barSx, justifyContent: "flex-start" }}
     >
