@@ -18,7 +18,7 @@ async function expectNoSeriousViolations(page: Page, screen: string) {
       help: violation.help,
       nodes: violation.nodes.map((node) => node.target.join(" ")),
     }));
-  expect.soft(serious, `axe on ${screen}`).toEqual([]);
+  expect(serious, `axe on ${screen}`).toEqual([]);
 }
 
 async function logIn(page: Page) {
@@ -55,7 +55,7 @@ for (const colorScheme of ["light", "dark"] as const) {
 
       await page.goto("/suggestions/ende/");
       await page.getByRole("combobox", { name: "Search the dictionary" }).fill("Hau");
-      await expect(visiblePage(page).getByRole("button", { name: "Haus", exact: true })).toBeVisible();
+      await expect(visiblePage(page).getByRole("option", { name: "Haus", exact: true })).toBeVisible();
       await expectNoSeriousViolations(page, "the suggestions");
 
       await page.goto("/dict/ende/gehen?tab=0&lang=en&side=both");
@@ -78,7 +78,7 @@ for (const colorScheme of ["light", "dark"] as const) {
       await expectNoSeriousViolations(page, "the page without a result");
 
       await page.goto("/history/ende");
-      await expect(visiblePage(page).getByRole("heading", { level: 1 })).toBeVisible();
+      await expect(visiblePage(page).getByRole("heading", { name: "Search history" })).toBeVisible();
       await expectNoSeriousViolations(page, "the history");
     });
 
@@ -122,7 +122,7 @@ for (const colorScheme of ["light", "dark"] as const) {
       await page.goto("/trainer/ende");
       await visiblePage(page).getByRole("button", { name: "Settings" }).click();
       await expect(page).toHaveURL(/\/trainer_settingspage\//);
-      await expect(visiblePage(page).getByRole("heading", { level: 1 })).toBeVisible();
+      await expect(visiblePage(page).getByRole("heading").first()).toBeVisible();
       await expectNoSeriousViolations(page, "the trainer settings");
     });
 

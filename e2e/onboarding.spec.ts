@@ -11,7 +11,10 @@ test("the first start shows the onboarding over the start page until it is close
 
   await onboarding.getByRole("button", { name: "Skip" }).click();
   await expect(onboarding.getByRole("heading", { name: "Vocabulary trainer" })).toBeInViewport();
-  await expect(onboarding.getByRole("img", { name: "Page 4 of 4" })).toBeVisible();
+  await expect(onboarding.getByRole("button", { name: "Page 4 of 4" })).toHaveAttribute(
+    "aria-current",
+    "step",
+  );
 
   // Swiping back one slide makes the button skip again.
   await onboarding.getByTestId("onboarding-pager").evaluate((pager) => {

@@ -14,12 +14,13 @@ export function focusRingStyles(mode: ColorMode): Record<string, Record<string, 
   const dark = mode === "dark";
   const ring = cssColorFromArgb(dark ? ARGB.accentYellow : ARGB.brandBlue);
   const gap = cssColorFromArgb(dark ? ARGB.surfaceBlack : ARGB.white);
-  // WARNING: "html" raises the selector above the components' own `outline: 0`.
+  // WARNING: important, as the components clear the outline with more specific selectors
+  // (an input's `:focus { outline: 0 }`); the ring must win over every one of them.
   return {
-    "html :focus-visible, html .Mui-focusVisible": {
-      outline: `${RING_BAND}px solid ${ring}`,
-      outlineOffset: `${RING_BAND}px`,
-      boxShadow: `0 0 0 ${RING_BAND}px ${gap}`,
+    ":focus-visible, .Mui-focusVisible": {
+      outline: `${RING_BAND}px solid ${ring} !important`,
+      outlineOffset: `${RING_BAND}px !important`,
+      boxShadow: `0 0 0 ${RING_BAND}px ${gap} !important`,
     },
   };
 }
