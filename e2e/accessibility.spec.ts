@@ -34,10 +34,19 @@ async function logIn(page: Page) {
   await expectNoSeriousViolations(page, "the profile page");
 }
 
-for (const colorScheme of ["light", "dark"] as const) {
-  test.describe(`in the ${colorScheme} theme`, () => {
+const SCREENS = [
+  { name: "phone", viewport: { width: 390, height: 844 } },
+  { name: "desktop", viewport: { width: 1280, height: 800 } },
+] as const;
+
+for (const [colorScheme, screen] of (["light", "dark"] as const).flatMap((scheme) =>
+  SCREENS.map((size) => [scheme, size] as const),
+)) {
+  test.describe(`in the ${colorScheme} theme on a ${screen.name}`, () => {
     // The theme setting's default follows the system's scheme.
-    test.use({ colorScheme });
+    test.use({ colorScheme, viewport: screen.viewport });
+    // Each check reads the whole page; a test checks up to ten screens.
+    test.describe.configure({ timeout: 120_000 });
 
     test("the dictionary's screens", async ({ page }) => {
       await page.goto("/home/ende");

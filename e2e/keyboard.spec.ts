@@ -36,53 +36,61 @@ async function tabTo(page: Page, target: Locator, key = "Tab") {
   throw new Error(`${key} never reached ${target}`);
 }
 
-test("the main road by keyboard alone, with a focus ring on every control on the way", async ({ page }) => {
-  await page.goto("/home/ende");
-  const searchBar = visiblePage(page).getByRole("button", { name: "Search the dictionary" });
-  await expect(searchBar).toBeVisible();
+for (const colorScheme of ["light", "dark"] as const) {
+  test.describe(`in the ${colorScheme} theme`, () => {
+    test.use({ colorScheme });
 
-  await tabTo(page, searchBar);
-  await page.keyboard.press("Enter");
-  const field = visiblePage(page).getByRole("combobox", { name: "Search the dictionary" });
-  await expect(field).toBeFocused();
-  await expectFocusRing(page);
+    test("the main road by keyboard alone, with a focus ring on every control on the way", async ({
+      page,
+    }) => {
+      await page.goto("/home/ende");
+      const searchBar = visiblePage(page).getByRole("button", { name: "Search the dictionary" });
+      await expect(searchBar).toBeVisible();
 
-  await page.keyboard.type("Hau");
-  const haus = visiblePage(page).getByRole("option", { name: "Haus", exact: true });
-  await expect(haus).toBeVisible();
-  await expect(field).toHaveAttribute("aria-expanded", "true");
-  // The typed text is the first row, the headword after it.
-  await page.keyboard.press("ArrowDown");
-  await page.keyboard.press("ArrowDown");
-  await expect(field).toHaveAttribute("aria-activedescendant", (await haus.getAttribute("id")) ?? "");
-  expect((await ringOf(haus)).style).not.toBe("none");
-  await page.keyboard.press("Enter");
-  await expect(page).toHaveURL(/\/dict\/ende\/Haus\?/);
+      await tabTo(page, searchBar);
+      await page.keyboard.press("Enter");
+      const field = visiblePage(page).getByRole("combobox", { name: "Search the dictionary" });
+      await expect(field).toBeFocused();
+      await expectFocusRing(page);
 
-  const results = visiblePage(page).getByRole("tab", { name: "Results" });
-  await expect(results).toHaveAttribute("aria-selected", "true");
-  await tabTo(page, results);
-  await page.keyboard.press("ArrowRight");
-  await expectFocusRing(page);
-  const next = page.locator("*:focus");
-  const nextName = (await next.textContent()) ?? "";
-  await page.keyboard.press("Enter");
-  await expect(visiblePage(page).getByRole("tab", { name: nextName })).toHaveAttribute(
-    "aria-selected",
-    "true",
-  );
-  await expect(visiblePage(page).getByRole("tabpanel", { name: nextName })).toBeVisible();
+      await page.keyboard.type("Hau");
+      const haus = visiblePage(page).getByRole("option", { name: "Haus", exact: true });
+      await expect(haus).toBeVisible();
+      await expect(field).toHaveAttribute("aria-expanded", "true");
+      // The typed text is the first row, the headword after it.
+      await page.keyboard.press("ArrowDown");
+      await page.keyboard.press("ArrowDown");
+      await expect(field).toHaveAttribute("aria-activedescendant", (await haus.getAttribute("id")) ?? "");
+      expect((await ringOf(haus)).style).not.toBe("none");
+      await page.keyboard.press("Enter");
+      await expect(page).toHaveURL(/\/dict\/ende\/Haus\?/);
 
-  await tabTo(page, visiblePage(page).getByRole("button", { name: "Back" }), "Shift+Tab");
-  await page.keyboard.press("Enter");
-  await expect(page).not.toHaveURL(/\/dict\//);
+      const results = visiblePage(page).getByRole("tab", { name: "Results" });
+      await expect(results).toHaveAttribute("aria-selected", "true");
+      await tabTo(page, results);
+      await page.keyboard.press("ArrowRight");
+      await expectFocusRing(page);
+      const next = page.locator("*:focus");
+      const nextName = (await next.textContent()) ?? "";
+      await page.keyboard.press("Enter");
+      await expect(visiblePage(page).getByRole("tab", { name: nextName })).toHaveAttribute(
+        "aria-selected",
+        "true",
+      );
+      await expect(visiblePage(page).getByRole("tabpanel", { name: nextName })).toBeVisible();
 
-  const trainer = page.getByRole("navigation").getByRole("button", { name: "Trainer", exact: true });
-  // The side navigation comes before the page.
-  await tabTo(page, trainer, "Shift+Tab");
-  await page.keyboard.press("Enter");
-  await expect(page).toHaveURL(/\/trainer\/ende$/);
-});
+      await tabTo(page, visiblePage(page).getByRole("button", { name: "Back" }), "Shift+Tab");
+      await page.keyboard.press("Enter");
+      await expect(page).not.toHaveURL(/\/dict\//);
+
+      const trainer = page.getByRole("navigation").getByRole("button", { name: "Trainer", exact: true });
+      // The side navigation comes before the page.
+      await tabTo(page, trainer, "Shift+Tab");
+      await page.keyboard.press("Enter");
+      await expect(page).toHaveURL(/\/trainer\/ende$/);
+    });
+  });
+}
 
 test("Escape in the search field goes back a page", async ({ page }) => {
   await page.goto("/home/ende");
