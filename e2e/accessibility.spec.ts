@@ -8,11 +8,19 @@ const visiblePage = (page: Page) => page.locator(".app-page:not([hidden])");
 const section = (page: Page, name: string) =>
   page.getByRole("navigation").getByRole("button", { name, exact: true });
 
-/** Fails with each serious or critical violation's rule and the elements it found. */
+// Moderate by axe's measure, but mended here and kept so: headings in order, landmarks told apart.
+const RULES_HELD = ["heading-order", "landmark-unique"];
+
+/** Fails with each serious or critical violation, or one of a rule held, with the elements it found. */
 async function expectNoSeriousViolations(page: Page, screen: string) {
   const { violations } = await new AxeBuilder({ page }).disableRules(RULES_CHECKED_ELSEWHERE).analyze();
   const serious = violations
-    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
+    .filter(
+      (violation) =>
+        violation.impact === "serious" ||
+        violation.impact === "critical" ||
+        RULES_HELD.includes(violation.id),
+    )
     .map((violation) => ({
       rule: violation.id,
       help: violation.help,

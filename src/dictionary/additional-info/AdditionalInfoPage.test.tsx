@@ -183,10 +183,9 @@ describe("AdditionalInfoPage entry panel", () => {
     });
     const { player } = await renderPage([part]);
     expect(screen.queryByRole("button", { name: text("dict.addInfoTextToSpeech") })).toBeNull();
+    // The speaker is named by the recording's title.
     await userEvent.click(
-      screen.getByRole("button", {
-        name: (name) => name.startsWith(text("accessibility.playPronunciationOf", "")),
-      }),
+      screen.getByRole("button", { name: text("accessibility.playPronunciationOf", "Haus (de)") }),
     );
     expect(player.played).toEqual(["https://audio.qel.example/haus.mp3"]);
   });

@@ -168,4 +168,13 @@ describe("ResultTabsView", () => {
     );
     expect(order).toEqual(["Nouns", "ASIDE", "Verbs"]);
   });
+
+  it("numbers the adverts of a tab that has several, so each landmark has its own name", () => {
+    const result = makeResult({ table: { sections: [makeSection("Nouns", 1), makeSection("Verbs", 8)] } });
+    renderTabs(result, makePageStore().store, HTML_ADVERT);
+    const names = within(panel("Results"))
+      .getAllByRole("complementary")
+      .map((advert) => advert.getAttribute("aria-label"));
+    expect(names).toEqual([text("accessibility.advertNumbered", 1), text("accessibility.advertNumbered", 2)]);
+  });
 });
