@@ -36,9 +36,50 @@ async function tabTo(page: Page, target: Locator, key = "Tab") {
   throw new Error(`${key} never reached ${target}`);
 }
 
+/** Tabs through every control of the page once, checking each one's ring. Returns how many there were. */
+async function walkEveryControl(page: Page): Promise<number> {
+  await page.locator("body").evaluate((body) => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    body.focus();
+  });
+  const seen = new Set<string>();
+  for (let presses = 0; presses < 150; presses += 1) {
+    await page.keyboard.press("Tab");
+    const key = await page.evaluate(() => {
+      const focused = document.activeElement;
+      if (focused === null || focused === document.body || !document.hasFocus()) return "";
+      // Where the element sits in the document: the same control twice means the walk came round.
+      const path: number[] = [];
+      for (let node: Element | null = focused; node?.parentElement; node = node.parentElement)
+        path.push([...node.parentElement.children].indexOf(node));
+      return path.join(".");
+    });
+    if (key === "" || seen.has(key)) break;
+    seen.add(key);
+    await expectFocusRing(page);
+  }
+  return seen.size;
+}
+
 for (const colorScheme of ["light", "dark"] as const) {
   test.describe(`in the ${colorScheme} theme`, () => {
     test.use({ colorScheme });
+
+    test("every control of the main screens shows the focus ring", async ({ page }) => {
+      const screens: [string, () => Promise<unknown>][] = [
+        ["start page", () => page.goto("/home/ende")],
+        ["results", () => page.goto("/dict/ende/gehen?tab=0&lang=en&side=both")],
+        ["settings", () => page.goto("/settings/ende")],
+        // The display settings open from the settings, not by their address.
+        ["display settings", () => visiblePage(page).getByRole("button", { name: "Display" }).click()],
+        ["trainer home", () => page.goto("/trainer/ende")],
+      ];
+      for (const [name, open] of screens) {
+        await open();
+        await expect(visiblePage(page)).toBeVisible();
+        expect(await walkEveryControl(page), name).toBeGreaterThan(2);
+      }
+    });
 
     test("the main road by keyboard alone, with a focus ring on every control on the way", async ({
       page,
