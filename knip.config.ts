@@ -9,24 +9,6 @@ import type { KnipConfig } from "knip";
 // drop the tags once a screen uses it. The two button variants that no page uses need no entry: knip
 // does not judge the members of `QEL_BUTTON_TYPES` one by one.
 
-/**
- * In flight: the findings in src/trainer and src/service/trainer, which change while the trainer screens
- * are built; those screens still to come use these exports. Remove each line as its caller lands; the
- * list ends empty.
- */
-const IN_FLIGHT_TRAINER_FINDINGS: Record<string, ("exports" | "types")[]> = {
-  "src/service/trainer/index.ts": ["exports", "types"],
-  "src/service/trainer/trainer-node.ts": ["exports"],
-  "src/service/trainer/trainer-request.ts": ["exports"],
-  "src/service/trainer/vocable-requests.ts": ["exports"],
-  "src/trainer/cycle/cycle-session.ts": ["exports"],
-  "src/trainer/cycle/index.ts": ["exports", "types"],
-  "src/trainer/index.ts": ["exports", "types"],
-  "src/trainer/state/trainer-lists.atoms.ts": ["exports"],
-  "src/trainer/vocables/visible-row-range.ts": ["exports"],
-  "src/trainer/vocables/vocable-search.ts": ["exports"],
-};
-
 const config: KnipConfig = {
   // free-ports.mjs runs as a child process of the Playwright config, so no import names it.
   entry: ["scripts/render-images.ts", "scripts/free-ports.mjs"],
@@ -37,7 +19,6 @@ const config: KnipConfig = {
     // Probe files for the import rules' test: data, not code.
     "scripts/import-rules/fixtures/**",
   ],
-  ignoreIssues: IN_FLIGHT_TRAINER_FINDINGS,
   // A type named in its own file's signatures (a port's outcome type, say) stays exported as part of
   // that API; a value exported but used only in its file is still reported.
   ignoreExportsUsedInFile: { interface: true, type: true },

@@ -4,10 +4,12 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import { buildConstants, buildSettingsConstant } from "./scripts/build-constants.ts";
 import { connectSources, readBuildSettings } from "./src/core/build-settings/index.ts";
 
-function contentSecurityPolicy(connect: string): Plugin {
+function contentSecurityPolicy(services: string): Plugin {
   return {
     name: "content-security-policy",
-    transformIndexHtml: (html) => html.replace("%APP_CONNECT_SRC%", connect),
+    // The dictation's recordings come from the stage's services, as their answers do.
+    transformIndexHtml: (html) =>
+      html.replace("%APP_CONNECT_SRC%", services).replace("%APP_MEDIA_SRC%", services),
   };
 }
 

@@ -36,7 +36,8 @@ function flatHeaders(headers: IncomingHttpHeaders): Record<string, string> {
 function sendReply(response: ServerResponse, reply: Reply, cors: Record<string, string>): void {
   if (response.destroyed) return;
   const headers: Record<string, string> = { ...cors };
-  if (reply.body !== undefined && reply.body.length > 0) headers["Content-Type"] = MESSAGE_MEDIA_TYPE;
+  if (reply.body !== undefined && reply.body.length > 0)
+    headers["Content-Type"] = reply.contentType ?? MESSAGE_MEDIA_TYPE;
   response.writeHead(reply.status, headers).end(reply.body);
 }
 
@@ -65,6 +66,7 @@ async function answerRoute(
     query: url.searchParams,
     body,
     granted: outcome.granted,
+    origin: `http://${request.headers.host ?? "localhost"}`,
   });
 }
 
@@ -106,7 +108,7 @@ export function createExchangeHandler(api: ApiName, routes: readonly Route[], st
       headers: flatHeaders(request.headers),
       body: Buffer.from(body).toString("base64"),
     });
-    const fault = state.faults.take(api, target);
+    const fault = state.faults.take(api, target, request.method);
     if (fault !== undefined && fault.delayMs > 0) await state.delays.wait(fault.delayMs);
     if (fault?.hold) await state.delays.hold();
     let reply: Reply;

@@ -5,12 +5,14 @@ export type FaultAction =
   { kind: "status"; status: number } | { kind: "garbage" } | { kind: "dropConnection" } | { kind: "proceed" };
 
 /**
- * A fault for the next `count` requests whose target starts with `path`, on one API or both. A held
- * request waits, after its delay, until the control path releases the held requests.
+ * A fault for the next `count` requests whose target starts with `path`, on one API or both, of
+ * one method or any. A held request waits, after its delay, until the control path releases the
+ * held requests.
  */
 export type FaultRule = {
   path: string;
   api?: ApiName;
+  method?: string;
   delayMs: number;
   hold?: true;
   action: FaultAction;
@@ -20,7 +22,7 @@ export type FaultRule = {
 export type FaultList = {
   add(rule: FaultRule): void;
   /** The first rule matching this request, used up by one; undefined when none matches. */
-  take(api: ApiName, target: string): FaultRule | undefined;
+  take(api: ApiName, target: string, method?: string): FaultRule | undefined;
   /** The rules with requests left, for reading back what is armed. */
   pending(): FaultRule[];
   clear(): void;
@@ -36,9 +38,12 @@ export function createFaultList(): FaultList {
   let rules: FaultRule[] = [];
   return {
     add: (rule) => void rules.push({ ...rule }),
-    take: (api, target) => {
+    take: (api, target, method) => {
       const rule = rules.find(
-        (candidate) => (candidate.api ?? api) === api && target.startsWith(candidate.path),
+        (candidate) =>
+          (candidate.api ?? api) === api &&
+          (candidate.method === undefined || candidate.method === method) &&
+          target.startsWith(candidate.path),
       );
       if (rule === undefined) return undefined;
       rule.count -= 1;
@@ -79,10 +84,12 @@ function parseAction(input: Record<string, unknown>): FaultAction | string {
 /** Reads a rule from the control path's JSON; a text names what is wrong. */
 export function parseFaultRule(input: unknown): FaultRule | string {
   if (!isRecord(input)) return "expected a JSON object";
-  const { path, api, count = 1, delayMs = 0, hold } = input;
+  const { path, api, method, count = 1, delayMs = 0, hold } = input;
   if (typeof path !== "string" || !path.startsWith("/")) return 'path must be a text starting with "/"';
   if (api !== undefined && api !== "dictionary" && api !== "trainer")
     return 'api must be "dictionary" or "trainer"';
+  if (method !== undefined && (typeof method !== "string" || !/^[A-Z]+$/.test(method)))
+    return "method must be an HTTP method in capitals";
   if (typeof count !== "number" || !Number.isInteger(count) || count < 1)
     return "count must be a positive integer";
   if (typeof delayMs !== "number" || !Number.isFinite(delayMs) || delayMs < 0 || delayMs > MAX_DELAY_MS)
@@ -92,5 +99,13 @@ export function parseFaultRule(input: unknown): FaultRule | string {
   if (typeof action === "string") return action;
   if (action.kind === "proceed" && delayMs === 0 && hold === undefined)
     return "give status, delayMs, hold, garbage or dropConnection";
-  return { path, ...(api === undefined ? {} : { api }), delayMs, ...(hold && { hold }), action, count };
+  return {
+    path,
+    ...(api === undefined ? {} : { api }),
+    ...(method === undefined ? {} : { method }),
+    delayMs,
+    ...(hold && { hold }),
+    action,
+    count,
+  };
 }

@@ -3,7 +3,11 @@ import type { GrantedSessions, SessionNeed } from "./authorization-check";
 export type HttpVerb = "GET" | "POST" | "PUT" | "DELETE";
 
 /** An answer: the status and, for a 200, the message bytes. */
-export type Reply = { status: number; body?: Uint8Array };
+export type Reply = {
+  status: number;
+  body?: Uint8Array /** A message's type when not given. */;
+  contentType?: string;
+};
 
 /** What a route's handler gets: decoded path parameters, the body and the verified sessions. */
 export type RouteContext = {
@@ -11,6 +15,8 @@ export type RouteContext = {
   query: URLSearchParams;
   body: Uint8Array;
   granted: GrantedSessions;
+  /** The origin the request was sent to ("http://host:port"), for addresses in answers. */
+  origin: string;
 };
 
 /**

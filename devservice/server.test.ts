@@ -105,6 +105,12 @@ describe("control path", () => {
     expect((await fetch(`${service.trainerUrl}/rootfolder/ende`)).status).toBe(503);
   });
 
+  it("limits a fault to one method when asked", async () => {
+    await control("POST", "/_control/fail", { path: "/rootfolder/", method: "POST", status: 503 });
+    expect((await fetch(`${service.trainerUrl}/rootfolder/ende`)).status).toBe(403);
+    expect((await fetch(`${service.trainerUrl}/rootfolder/ende`, { method: "POST" })).status).toBe(503);
+  });
+
   it("answers a 200 whose body is no message", async () => {
     await control("POST", "/_control/fail", { path: "/session/", garbage: true });
     const answer = await openSession();

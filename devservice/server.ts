@@ -56,7 +56,9 @@ function closeServer(server: Server): Promise<void> {
 export async function startDevService(options: DevServiceOptions): Promise<RunningDevService> {
   const machineKey = options.machineKey ?? SAMPLE_MACHINE_KEY;
   assertMachineKeyShape(machineKey);
-  const trainerApi = sampleTrainerRoutes();
+  // One route module per API area; the dictionary and trainer modules join these.
+  const sample = sampleDictionaryRoutes();
+  const trainerApi = sampleTrainerRoutes(sample.entryForTrainer);
   const state = createServiceState({
     machineKey,
     randomBytes: options.randomBytes,
@@ -64,15 +66,13 @@ export async function startDevService(options: DevServiceOptions): Promise<Runni
     setSchedule: trainerApi.setSchedule,
     trainerImports: trainerApi.imports,
   });
-  // One route module per API area; the dictionary and trainer modules join these.
-  const sample = sampleDictionaryRoutes();
   const dictionaryRoutes: Route[] = [
     ...sessionRoutes(state),
     ...helloRoutes(),
     ...forumRoutes(),
     ...sample.dictionary,
   ];
-  const trainerRoutes: Route[] = [...sample.trainer, ...trainerApi.routes];
+  const trainerRoutes: Route[] = trainerApi.routes;
   const dictionary = createServer(createExchangeHandler("dictionary", dictionaryRoutes, state));
   const trainer = createServer(createExchangeHandler("trainer", trainerRoutes, state));
   const close = async () => {

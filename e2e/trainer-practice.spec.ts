@@ -127,7 +127,7 @@ test("a lexicon's statistics box opens into the ring, and its start panel starts
   await page.goto("/trainer/ende");
   await visiblePage(page).getByRole("button", { name: "MANAGE SETS" }).click();
   await visiblePage(page)
-    .getByRole("button", { name: /Basics/ })
+    .getByRole("button", { name: /^Basics/ })
     .click();
   const lexicon = visiblePage(page);
   const box = lexicon.getByRole("region", { name: "Card boxes" });

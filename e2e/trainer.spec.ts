@@ -26,14 +26,14 @@ test("demo opens the trainer, sees the folders, opens a sub-folder and goes back
   const root = visiblePage(page);
   await expect(root.getByRole("heading", { name: "Your sets and folders" })).toBeVisible();
   await expect(root.getByText("1 folder", { exact: true })).toBeVisible();
-  await expect(root.getByRole("button", { name: /Basics/ })).toBeVisible();
+  await expect(root.getByRole("button", { name: /^Basics/ })).toBeVisible();
 
   await root.getByRole("button", { name: "Travel" }).click();
   const travel = visiblePage(page);
   await expect(travel.getByRole("heading", { level: 1, name: "Travel" })).toBeVisible();
   await expect(travel.getByText("My sets > Travel")).toBeVisible();
   await expect(travel.getByRole("button", { name: "Food" })).toBeVisible();
-  await expect(travel.getByRole("button", { name: /At the station/ })).toBeVisible();
+  await expect(travel.getByRole("button", { name: /^At the station/ })).toBeVisible();
 
   await travel.getByRole("button", { name: "Back" }).click();
   const back = visiblePage(page);

@@ -16,6 +16,8 @@ import {
   withOnboarding,
 } from "@/pages";
 import {
+  CreateLexiconPage,
+  TrainerExercisePage,
   TrainerFolderPage,
   TrainerHomePage,
   TrainerLexiconPage,
@@ -39,6 +41,8 @@ export const PAGES: PageTable = {
   trainer: TrainerHomePage,
   trainer_folderpage: TrainerFolderPage,
   trainer_setpage: TrainerLexiconPage,
+  trainer_setedit_page: CreateLexiconPage,
   trainer_settingspage: TrainerSettingsPage,
+  trainerexercise: TrainerExercisePage,
   trainer_statisticspage: TrainerStatisticsPage,
 };

@@ -54,17 +54,20 @@ export function dictionaryRoutes(samples: SampleDictionaries): Route[] {
   ];
 }
 
-/** The trainer's entry point for a dictionary entry: 200 for an entry of a sample, 404 for any other. */
-export function trainerVocableRoutes(samples: SampleDictionaries): Route[] {
-  const known = new Set(
-    [...samples.values()].flatMap((sample) => sample.entries.map((entry) => entry.encodedId)),
+/** A dictionary entry as the trainer stores it when it is added. */
+export type EntryForTrainer = { pair: LanguagePair; left: string; right: string };
+
+/** Finds a sample entry by the identifier that adds it to the trainer. */
+export function entryForTrainerLookup(
+  samples: SampleDictionaries,
+): (encodedId: string) => EntryForTrainer | undefined {
+  const entries = new Map(
+    [...samples.values()].flatMap((sample) =>
+      sample.entries.map((entry): [string, EntryForTrainer] => [
+        entry.encodedId,
+        { pair: sample.pair, left: entry.left.headword, right: entry.right.headword },
+      ]),
+    ),
   );
-  return [
-    {
-      method: "POST",
-      path: "/vocable/:id",
-      need: "machineOrUser",
-      handle: ({ params }) => ({ status: known.has(params.id ?? "") ? 200 : 404 }),
-    },
-  ];
+  return (encodedId) => entries.get(encodedId);
 }

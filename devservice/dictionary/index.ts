@@ -1,9 +1,12 @@
 import type { Route } from "../router";
-import { dictionaryRoutes, trainerVocableRoutes } from "./dictionary-routes";
+import { dictionaryRoutes, type EntryForTrainer, entryForTrainerLookup } from "./dictionary-routes";
 import { loadSampleDictionaries } from "./sample-dictionary";
 
-/** The dictionary endpoints and the trainer's entry point for dictionary entries, over the shipped sample. */
-export function sampleDictionaryRoutes(): { dictionary: Route[]; trainer: Route[] } {
+/** The dictionary endpoints over the shipped sample, and its entries for the trainer's add. */
+export function sampleDictionaryRoutes(): {
+  dictionary: Route[];
+  entryForTrainer: (encodedId: string) => EntryForTrainer | undefined;
+} {
   const samples = loadSampleDictionaries();
-  return { dictionary: dictionaryRoutes(samples), trainer: trainerVocableRoutes(samples) };
+  return { dictionary: dictionaryRoutes(samples), entryForTrainer: entryForTrainerLookup(samples) };
 }

@@ -14,7 +14,9 @@ import {
 } from "@/gen/trainer_pb";
 import { messageReply } from "../message-reply";
 import type { Reply, Route, RouteContext } from "../router";
+import { dictationWav } from "./dictation-audio";
 import { BAD_REQUEST, findNode, NOT_FOUND, parse, routeKit } from "./route-kit";
+import { judgeGaps } from "./sample-answers";
 import { langPairMessage, vocableMessage } from "./trainer-replies";
 import {
   type StoredCycle,
@@ -34,8 +36,9 @@ function stepSize(cycle: StoredCycle): number {
   return cycle.exercise === ExerciseKind.ASSIGN ? ASSIGN_STEP_SIZE : 1;
 }
 
-function normalized(text: string): string {
-  return text.trim().toLowerCase();
+/** An answer accepted as a variant counts as known, as a right one does. */
+function isKnown(result: number | undefined): boolean {
+  return result === StepResultKind.SUCCESS || result === StepResultKind.ALIAS;
 }
 
 /** Cycles: start over a pair, a lexicon or the schedule; steps, answers, statistic and repeat. */
@@ -47,24 +50,40 @@ export function cycleRoutes(store: TrainerStore): Route[] {
       id: cycle.id,
       exercise: cycle.exercise,
       langPair: langPairMessage(cycle.pair),
-      size: cycle.vocableIds.length,
-      repeat: false,
+      ...(cycle.isSizeless ? {} : { size: cycle.vocableIds.length }),
+      // A cycle with wrong answers can be run again.
+      repeat: [...cycle.results.values()].some((result) => !isKnown(result)),
     });
 
-  const vocablesOf = (account: TrainerAccount, ids: readonly string[]): Vocable[] =>
+  const vocablesOf = (account: TrainerAccount, ids: readonly string[], origin: string): Vocable[] =>
     ids.flatMap((id) => {
       const vocable = account.vocables.get(id);
-      return vocable === undefined ? [] : [vocableMessage(vocable)];
+      return vocable === undefined ? [] : [vocableMessage(vocable, origin)];
     });
 
-  /** Hands out the next step and counts its vocables as asked; empty once all were asked. */
-  const nextStep = (account: TrainerAccount, cycle: StoredCycle) => {
-    const ids = cycle.vocableIds.slice(cycle.asked, cycle.asked + stepSize(cycle));
-    cycle.asked += ids.length;
-    return create(CycleStepSchema, { vocable: vocablesOf(account, ids), exercise: cycle.exercise });
+  /**
+   * Hands out the next step and counts its vocables as asked; empty once all were asked. A vocable
+   * answered with a variant comes once more first, so the answer itself is practised too.
+   */
+  const nextStep = (account: TrainerAccount, cycle: StoredCycle, origin: string) => {
+    let ids: string[];
+    if (cycle.askAgain !== undefined) {
+      ids = [cycle.askAgain];
+      cycle.askAgain = undefined;
+    } else {
+      ids = cycle.vocableIds.slice(cycle.asked, cycle.asked + stepSize(cycle));
+      cycle.asked += ids.length;
+    }
+    return create(CycleStepSchema, { vocable: vocablesOf(account, ids, origin), exercise: cycle.exercise });
   };
 
-  const start = (account: TrainerAccount, pair: string, candidates: StoredVocable[], body: Uint8Array) => {
+  const start = (
+    account: TrainerAccount,
+    pair: string,
+    candidates: StoredVocable[],
+    body: Uint8Array,
+    isSizeless = false,
+  ) => {
     const submission = parse(() => fromBinary(CycleSubmissionSchema, body));
     if (submission === undefined) return BAD_REQUEST;
     const settings = settingsOf(account, pair);
@@ -86,6 +105,8 @@ export function cycleRoutes(store: TrainerStore): Route[] {
       vocableIds: chosen.map((vocable) => vocable.id),
       asked: 0,
       results: new Map(),
+      askedAgain: new Set(),
+      isSizeless,
     };
     store.cycles.set(cycle.id, cycle);
     return messageReply(CycleSchema, cycleMessage(cycle));
@@ -99,7 +120,7 @@ export function cycleRoutes(store: TrainerStore): Route[] {
       return handle(account, cycle, context);
     });
 
-  const answer = withCycle((account, cycle, { params, body }) => {
+  const answer = withCycle((account, cycle, { params, body, origin }) => {
     const vocableId = params.vocable ?? "";
     const index = cycle.vocableIds.indexOf(vocableId);
     const vocable = account.vocables.get(vocableId);
@@ -108,24 +129,26 @@ export function cycleRoutes(store: TrainerStore): Route[] {
     if (submission === undefined || !isFieldSet(submission, CycleStepSubmissionSchema.field.submission))
       return BAD_REQUEST;
     let result: StepResultKind;
-    const gaps: { id: number; result: StepResultKind }[] = [];
+    let gaps: { id: number; result: StepResultKind }[] = [];
     if (submission.submission === StepSubmissionKind.CHECK) {
-      const typed = submission.input.map((input) => input.text).join(" ");
-      result =
-        normalized(typed) === normalized(vocable.right) ? StepResultKind.SUCCESS : StepResultKind.FAILURE;
-      for (const input of submission.input) gaps.push({ id: input.id, result });
+      const typed = new Map(submission.input.map((input) => [input.id, input.text]));
+      ({ result, gaps } = judgeGaps(vocable.right, typed));
+      if (result === StepResultKind.ALIAS && !cycle.askedAgain.has(vocableId)) {
+        cycle.askedAgain.add(vocableId);
+        cycle.askAgain = vocableId;
+      }
     } else {
       result =
         submission.submission === StepSubmissionKind.SUCCESS
           ? StepResultKind.SUCCESS
           : StepResultKind.FAILURE;
     }
-    vocable.cardBox = result === StepResultKind.SUCCESS ? Math.min(vocable.cardBox + 1, LAST_BOX) : 1;
+    vocable.cardBox = isKnown(result) ? Math.min(vocable.cardBox + 1, LAST_BOX) : 1;
     cycle.results.set(vocableId, result);
-    const known = [...cycle.results.values()].filter((value) => value === StepResultKind.SUCCESS).length;
+    const known = [...cycle.results.values()].filter(isKnown).length;
     // The assign exercise fetches its next step itself, once all its answers are in.
     const isStepDone = cycle.vocableIds.slice(0, cycle.asked).every((id) => cycle.results.has(id));
-    const next = isStepDone && stepSize(cycle) === 1 ? nextStep(account, cycle) : undefined;
+    const next = isStepDone && stepSize(cycle) === 1 ? nextStep(account, cycle, origin) : undefined;
     return messageReply(CycleStepResultSchema, {
       next,
       result,
@@ -135,9 +158,9 @@ export function cycleRoutes(store: TrainerStore): Route[] {
     });
   });
 
-  const statistic = withCycle((account, cycle) => {
+  const statistic = withCycle((account, cycle, { origin }) => {
     const asked = cycle.vocableIds.slice(0, cycle.asked);
-    const known = asked.filter((id) => cycle.results.get(id) === StepResultKind.SUCCESS).length;
+    const known = asked.filter((id) => isKnown(cycle.results.get(id))).length;
     return messageReply(CycleStatisticSchema, {
       cycle: cycleMessage(cycle),
       results: asked.flatMap((id) => {
@@ -146,7 +169,7 @@ export function cycleRoutes(store: TrainerStore): Route[] {
         const result = cycle.results.get(id);
         return [
           {
-            vocable: vocableMessage(vocable),
+            vocable: vocableMessage(vocable, origin),
             exercise: cycle.exercise,
             ...(result === undefined ? {} : { result }),
           },
@@ -179,26 +202,42 @@ export function cycleRoutes(store: TrainerStore): Route[] {
         if (lexicon === undefined) return NOT_FOUND;
         lexicon.usedAt = store.tick();
         const vocables = lexicon.vocableIds.flatMap((id) => account.vocables.get(id) ?? []);
-        return start(account, lexicon.pair, vocables, body);
+        return start(account, lexicon.pair, vocables, body, lexicon.startsSizelessCycles === true);
       }),
     },
     {
       method: "POST",
       path: "/cycle/:cycle/step",
       need: "machineOrUser",
-      handle: withCycle((account, cycle) => messageReply(CycleStepSchema, nextStep(account, cycle))),
+      handle: withCycle((account, cycle, { origin }) =>
+        messageReply(CycleStepSchema, nextStep(account, cycle, origin)),
+      ),
     },
     { method: "POST", path: "/cycle/:cycle/vocable/:vocable", need: "machineOrUser", handle: answer },
     {
       method: "POST",
       path: "/cycle/:cycle/repeat",
       need: "machineOrUser",
-      handle: withCycle((account, cycle) => {
+      handle: withCycle((account, cycle, { origin }) => {
         cycle.asked = 0;
         cycle.results.clear();
-        return messageReply(CycleStepSchema, nextStep(account, cycle));
+        cycle.askedAgain.clear();
+        cycle.askAgain = undefined;
+        return messageReply(CycleStepSchema, nextStep(account, cycle, origin));
       }),
     },
     { method: "GET", path: "/cycle/:cycle", need: "machineOrUser", handle: statistic },
+    {
+      // An audio element sends no Authorization, so the recordings are open to all.
+      method: "GET",
+      path: "/audio/:file",
+      need: "none",
+      handle: ({ params }) => {
+        const name = /^(.+)\.wav$/.exec(params.file ?? "")?.[1];
+        return name === undefined
+          ? NOT_FOUND
+          : { status: 200, body: dictationWav(name), contentType: "audio/wav" };
+      },
+    },
   ];
 }

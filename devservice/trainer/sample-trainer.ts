@@ -4,17 +4,30 @@ import type { StoredNode, StoredVocable, TrainerAccount, TrainerStore } from "./
 export const MODERATED_OWNER = "moderated";
 /** The owner whose trainer starts with the samples below. */
 export const SAMPLE_OWNER = "user:demo";
+/** An owner whose trainer starts as demo's, for tests that change it. */
+const EDITOR_OWNER = "user:editor";
 /** The size of the generated lexicon: exactly one full page of the listings. */
 const NUMBERS_LEXICON_SIZE = 500;
 
-type SampleLexicon = { name: string; pairs: [string, string][]; defaultCollection?: boolean };
+/** Left side, right side (gaps and variants as `sideParts` reads them), and whether it has a recording. */
+type SamplePair = [string, string] | [string, string, { hasAudio: boolean }];
+type SampleLexicon = {
+  name: string;
+  pairs: SamplePair[];
+  defaultCollection?: boolean;
+  startsSizelessCycles?: boolean;
+  /** Holds the vocables of the lexicon of that name, added before it, instead of its own. */
+  sharesVocablesOf?: string;
+};
 type SampleFolder = { name: string; folders?: SampleFolder[]; lexicons?: SampleLexicon[] };
 type SampleTree = {
   pair: string;
   folders: SampleFolder[];
   lexicons: SampleLexicon[];
-  unsorted: [string, string][];
+  unsorted: SamplePair[];
 };
+
+const WITH_AUDIO = { hasAudio: true };
 
 const DEMO: SampleTree[] = [
   {
@@ -25,10 +38,11 @@ const DEMO: SampleTree[] = [
         lexicons: [
           {
             name: "At the station",
+            // Gaps judged one by one, variants accepted as such, and one right side without a recording.
             pairs: [
-              ["train", "Zug"],
-              ["platform", "Bahnsteig"],
-              ["ticket", "Fahrkarte"],
+              ["train", "der {Zug|Bahn}", WITH_AUDIO],
+              ["platform", "{der} {Bahnsteig|Perron}", WITH_AUDIO],
+              ["ticket", "die {Fahrkarte|Fahrschein}"],
             ],
           },
         ],
@@ -43,6 +57,8 @@ const DEMO: SampleTree[] = [
                   ["butter", "Butter"],
                 ],
               },
+              // Its cycles lack their size, so the exercise page's error is there to be seen.
+              { name: "Without size", pairs: [], sharesVocablesOf: "Breakfast", startsSizelessCycles: true },
             ],
           },
         ],
@@ -104,14 +120,15 @@ const MODERATED: SampleTree[] = [
 ];
 
 function addTree(account: TrainerAccount, store: TrainerStore, tree: SampleTree): void {
-  const addVocables = (pairs: [string, string][]) =>
-    pairs.map(([left, right], index) => {
+  const addVocables = (pairs: SamplePair[]) =>
+    pairs.map(([left, right, extras], index) => {
       const vocable: StoredVocable = {
         id: store.newId("v"),
         pair: tree.pair,
         left,
         right,
         cardBox: (index % 6) + 1,
+        ...(extras?.hasAudio === true ? { hasAudio: true } : {}),
       };
       account.vocables.set(vocable.id, vocable);
       return vocable.id;
@@ -126,14 +143,20 @@ function addTree(account: TrainerAccount, store: TrainerStore, tree: SampleTree)
     account.nodes.set(stored.id, stored);
     return stored.id;
   };
+  const idsByLexicon = new Map<string, string[]>();
   const addLexicons = (lexicons: SampleLexicon[] | undefined, parentId?: string) => {
     for (const lexicon of lexicons ?? []) {
+      const shared = lexicon.sharesVocablesOf;
+      const vocableIds =
+        shared === undefined ? addVocables(lexicon.pairs) : [...(idsByLexicon.get(shared) ?? [])];
+      idsByLexicon.set(lexicon.name, vocableIds);
       addNode({
         kind: "lexicon",
         name: lexicon.name,
         parentId,
-        vocableIds: addVocables(lexicon.pairs),
+        vocableIds,
         defaultCollection: lexicon.defaultCollection ?? false,
+        ...(lexicon.startsSizelessCycles === true ? { startsSizelessCycles: true } : {}),
       });
     }
   };
@@ -157,7 +180,12 @@ function addTree(account: TrainerAccount, store: TrainerStore, tree: SampleTree)
 
 /** The sample trainer of an owner that has one, else undefined. */
 export function loadSampleTrainer(owner: string, store: TrainerStore): TrainerAccount | undefined {
-  const trees = owner === SAMPLE_OWNER ? DEMO : owner === MODERATED_OWNER ? MODERATED : undefined;
+  const trees =
+    owner === SAMPLE_OWNER || owner === EDITOR_OWNER
+      ? DEMO
+      : owner === MODERATED_OWNER
+        ? MODERATED
+        : undefined;
   if (trees === undefined) return undefined;
   const account: TrainerAccount = { vocables: new Map(), nodes: new Map(), settings: new Map() };
   for (const tree of trees) addTree(account, store, tree);

@@ -14,6 +14,8 @@ import {
   type Vocable,
   VocableSchema,
 } from "@/gen/trainer_pb";
+import { dictationAddress } from "./dictation-audio";
+import { sideParts, sideText } from "./sample-answers";
 import { type StoredNode, type StoredVocable, type TrainerAccount, vocablesOfNode } from "./trainer-store";
 
 const LANGUAGES: Record<string, SchemaLanguage> = {
@@ -41,16 +43,32 @@ export function langPairMessage(pair: string): LangPair {
   });
 }
 
-export function vocableMessage(vocable: StoredVocable): Vocable {
-  const side = (text: string, language: string) => ({
-    lang: LANGUAGES[language] ?? SchemaLanguage.DE,
-    repr: richText(text),
-    gapText: [{ piece: { case: "text" as const, value: text } }],
-  });
+/**
+ * A vocable as the service describes it. The right side comes as texts and gaps; with `audioOrigin`
+ * a right side that has a recording names its address on that origin.
+ */
+export function vocableMessage(vocable: StoredVocable, audioOrigin?: string): Vocable {
+  const left = {
+    lang: LANGUAGES[vocable.pair.slice(0, 2)] ?? SchemaLanguage.DE,
+    repr: richText(vocable.left),
+    gapText: [{ piece: { case: "text" as const, value: vocable.left } }],
+  };
+  const right = {
+    lang: LANGUAGES[vocable.pair.slice(2, 4)] ?? SchemaLanguage.DE,
+    repr: richText(sideText(vocable.right)),
+    gapText: sideParts(vocable.right).map((part) =>
+      part.kind === "text"
+        ? { piece: { case: "text" as const, value: part.text } }
+        : { piece: { case: "gap" as const, value: { id: part.id, length: part.answer.length } } },
+    ),
+    ...(audioOrigin !== undefined && vocable.hasAudio === true
+      ? { audioUrl: dictationAddress(audioOrigin, vocable.id) }
+      : {}),
+  };
   return create(VocableSchema, {
     id: vocable.id,
-    left: side(vocable.left, vocable.pair.slice(0, 2)),
-    right: side(vocable.right, vocable.pair.slice(2, 4)),
+    left,
+    right,
     permissions: { delete: true },
     cardBox: vocable.cardBox,
   });

@@ -1,6 +1,6 @@
 import { create, fromBinary, toBinary } from "@bufbuild/protobuf";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { NodeSubmissionSchema, NodesSchema, SettingsSchema } from "@/gen/trainer_pb";
+import { NodeSubmissionSchema, NodesSchema, SettingsSchema, VocablesSchema } from "@/gen/trainer_pb";
 import { type RunningDevService, startDevService } from "../server";
 import { openMachineSession, openUserSession, type PeerSessions, signed } from "../test-peer";
 import { MESSAGE_MEDIA_TYPE } from "../wire";
@@ -138,5 +138,42 @@ describe("settings", () => {
       maxQuerySize: 2,
       weeklyDose: 14,
     });
+  });
+});
+
+describe("adding a dictionary entry", () => {
+  const pairVocables = async (sessions: PeerSessions) =>
+    fromBinary(VocablesSchema, (await send(sessions, "GET", "/rootvocable/ende?filter=unsorted")).body);
+
+  it("stores it once among the pair's vocables in no lexicon, in the adding user's trainer only", async () => {
+    const before = await pairVocables(alice);
+    expect((await send(alice, "POST", "/vocable/ende-1")).status).toBe(200);
+    expect((await send(alice, "POST", "/vocable/ende-1")).status).toBe(200);
+    const after = await pairVocables(alice);
+    expect(after.sizeTotal).toBe(before.sizeTotal + 1);
+    expect((await pairVocables(guest)).sizeTotal).toBe(0);
+  });
+});
+
+describe("permissions", () => {
+  const nodesOf = async (path: string) => fromBinary(NodesSchema, (await send(demo, "GET", path)).body).nodes;
+
+  it("grant the owner's folders and lexicons what the screens offer, and the offered sets nothing", async () => {
+    const [ownFolder] = await nodesOf("/rootfolder/ende");
+    const [ownLexicon] = await nodesOf("/rootlexicon/ende");
+    const [offeredFolder] = await nodesOf("/rootfolder/ende?type=moderated");
+    expect(ownFolder?.permissions).toMatchObject({
+      rename: true,
+      delete: true,
+      createFolder: true,
+      createLexicon: true,
+    });
+    expect(ownLexicon?.permissions).toMatchObject({
+      rename: true,
+      delete: true,
+      addVocable: true,
+      deleteVocable: true,
+    });
+    expect(Object.values(offeredFolder?.permissions ?? {}).filter((granted) => granted === true)).toEqual([]);
   });
 });

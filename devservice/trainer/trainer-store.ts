@@ -1,7 +1,20 @@
 import { loadSampleTrainer, MODERATED_OWNER } from "./sample-trainer";
 
-/** A vocable of one owner's trainer; the sides are plain text. */
-export type StoredVocable = { id: string; pair: string; left: string; right: string; cardBox: number };
+/**
+ * A vocable of one owner's trainer. The left side is plain text; the right side may mark its gaps
+ * and accepted variants as `sideParts` reads them.
+ */
+export type StoredVocable = {
+  id: string;
+  pair: string;
+  left: string;
+  right: string;
+  cardBox: number;
+  /** The dictionary entry it was added from, if any. */
+  entryId?: string;
+  /** Whether the right side has a recording, for the dictation. */
+  hasAudio?: boolean;
+};
 
 export type NodeKind = "folder" | "lexicon";
 
@@ -16,6 +29,8 @@ export type StoredNode = {
   defaultCollection: boolean;
   /** Raised by each use, for the recent-lexicons listing. */
   usedAt: number;
+  /** Its cycles come without a size, as a broken answer of the service would. */
+  startsSizelessCycles?: boolean;
 };
 
 /** The settings a user saved for a pair, as wire numbers. */
@@ -39,6 +54,12 @@ export type StoredCycle = {
   /** How many vocables have been handed out in steps. */
   asked: number;
   results: Map<string, number>;
+  /** The vocables asked again after an answer accepted as a variant. */
+  askedAgain: Set<string>;
+  /** A vocable to ask once more before moving on. */
+  askAgain?: string;
+  /** Sent without its size. */
+  isSizeless: boolean;
 };
 
 /** Everything of one owner (a user or a device without a user). */

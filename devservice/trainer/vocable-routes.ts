@@ -4,7 +4,10 @@ import { messageReply } from "../message-reply";
 import type { Reply, Route } from "../router";
 import { BAD_REQUEST, findNode, integerParam, NOT_FOUND, OK, parse, routeKit } from "./route-kit";
 import { vocableMessage } from "./trainer-replies";
-import { deleteVocables, type TrainerAccount, type TrainerStore } from "./trainer-store";
+import { deleteVocables, type StoredVocable, type TrainerAccount, type TrainerStore } from "./trainer-store";
+
+/** A dictionary entry by the identifier that adds it: its pair and the text of both sides. */
+export type EntryLookup = (encodedId: string) => { pair: string; left: string; right: string } | undefined;
 
 const MAX_LIMIT = 1000;
 
@@ -29,16 +32,34 @@ function vocablesPage(
     return BAD_REQUEST;
   }
   return messageReply(VocablesSchema, {
-    vocables: vocables.slice(offset, offset + limit).map(vocableMessage),
+    vocables: vocables.slice(offset, offset + limit).map((vocable) => vocableMessage(vocable)),
     sizeTotal: vocables.length,
     offset,
   });
 }
 
-/** Vocable listings of a lexicon and of a pair, and the deletions from the whole trainer. */
-export function vocableRoutes(store: TrainerStore): Route[] {
+/**
+ * Vocable listings of a lexicon and of a pair, adding a dictionary entry to the pair's trainer
+ * (in no lexicon), and the deletions from the whole trainer.
+ */
+export function vocableRoutes(store: TrainerStore, entries: EntryLookup): Route[] {
   const { own, ownPair } = routeKit(store);
   return [
+    {
+      method: "POST",
+      path: "/vocable/:id",
+      need: "machineOrUser",
+      handle: own((account, { params }) => {
+        const entryId = params.id ?? "";
+        const entry = entries(entryId);
+        if (entry === undefined) return NOT_FOUND;
+        // Adding an entry the trainer holds already changes nothing.
+        if ([...account.vocables.values()].some((vocable) => vocable.entryId === entryId)) return OK;
+        const vocable: StoredVocable = { id: store.newId("v"), cardBox: 1, entryId, ...entry };
+        account.vocables.set(vocable.id, vocable);
+        return OK;
+      }),
+    },
     {
       method: "GET",
       path: "/lexicon/:id/vocable",

@@ -4,6 +4,8 @@ export { createBrowserSqlite, createTrainerImportStarter, TrainerImportPanel } f
 
 // The pages that load on demand.
 export {
+  CreateLexiconPage,
+  TrainerExercisePage,
   TrainerFolderPage,
   TrainerHomePage,
   TrainerLexiconPage,

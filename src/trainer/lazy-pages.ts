@@ -5,6 +5,8 @@ const loadTrainerHomePage = () => import("./home");
 const loadTrainerFolderPage = () => import("./folders");
 const loadTrainerSettingsPage = () => import("./settings");
 const loadTrainerLexiconPage = () => import("./lexicons/TrainerLexiconPage");
+const loadCreateLexiconPage = () => import("./lexicons/CreateLexiconPage");
+const loadTrainerExercisePage = () => import("./exercise/TrainerExercisePage");
 const loadTrainerStatisticsPage = () => import("./statistics");
 
 export const TrainerHomePage = lazy(async () => ({ default: (await loadTrainerHomePage()).TrainerHomePage }));
@@ -16,6 +18,12 @@ export const TrainerSettingsPage = lazy(async () => ({
 }));
 export const TrainerLexiconPage = lazy(async () => ({
   default: (await loadTrainerLexiconPage()).TrainerLexiconPage,
+}));
+export const CreateLexiconPage = lazy(async () => ({
+  default: (await loadCreateLexiconPage()).CreateLexiconPage,
+}));
+export const TrainerExercisePage = lazy(async () => ({
+  default: (await loadTrainerExercisePage()).TrainerExercisePage,
 }));
 export const TrainerStatisticsPage = lazy(async () => ({
   default: (await loadTrainerStatisticsPage()).TrainerStatisticsPage,

@@ -3,7 +3,6 @@ export { AdvertRow, advertServicesAtom } from "./advert";
 export { QelButton } from "./button";
 export { CardBoxBar, type ChartSegment, RingChart } from "./chart";
 export {
-  /** @public for the trainer's exercise pages still to be built */
   HelpButton,
   QelDialog,
 } from "./dialog";
@@ -12,8 +11,6 @@ export {
   ErrorView,
   errorKindOfFailure,
   errorTextOf,
-  /** @public for the trainer screens still to be built, which show any failure, a non-service one as unknown */
-  FailureView,
 } from "./error";
 export { InfoRow, ListItemFrame, ListSection, ListSectionHeader } from "./list";
 export { LoadingIndicator, PageFrame } from "./page";

@@ -25,7 +25,8 @@ export type QelSliverAppBarProps = PageHeaderProps & {
 /**
  * A page's header: the row of back button, language-pair button and right button, then the
  * variant's content (a title or the search bar), on the app-bar colour and `height` high.
- * A tap-only search bar shows `term` (the hint when empty) and runs `onSearchTap`.
+ * A tap-only search bar shows `term` (the hint when empty) and runs `onSearchTap`. The title
+ * variant has no top row; with `showBack` its title gets the back button at its left.
  */
 export function QelSliverAppBar({
   variant,
@@ -89,6 +90,9 @@ export function QelSliverAppBar({
           {content}
           <Box sx={{ height: 8, flex: "none" }} />
         </>
+      ) : showBack ? (
+        // A title bar that asks for a back button draws it beside the title.
+        <AppBarRow onBack={back} middle={<Box sx={{ color: colors.text }}>{content}</Box>} />
       ) : (
         content
       )}

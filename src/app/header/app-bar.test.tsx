@@ -77,6 +77,29 @@ describe("QelSliverAppBar", () => {
     expect(historyPaths(store)).toEqual(["home/ende", "trainer/ende"]);
   });
 
+  it.each([
+    { showBack: true, backButtons: 1 },
+    { showBack: false, backButtons: 0 },
+  ])(
+    "draws the title variant's back button only when asked ($showBack)",
+    async ({ showBack, backButtons }) => {
+      const { store } = makePageStore({ pages: [dictHaus] });
+      renderWithStore(
+        <QelSliverAppBar variant="title" height={52} showBack={showBack} title="Trainer" />,
+        store,
+      );
+      screen.getByRole("heading", { name: "Trainer" });
+      const back = screen.queryAllByRole("button", { name: text("accessibility.back") });
+      expect(back).toHaveLength(backButtons);
+      // The title variant has no language-pair button, with or without the back button.
+      expect(screen.queryByRole("button", { name: /English/ })).toBeNull();
+      if (back[0]) {
+        await userEvent.click(back[0]);
+        expect(historyPaths(store)).toEqual(["home/ende"]);
+      }
+    },
+  );
+
   it("shows the term in its tap-only search bar and opens the search on a tap", async () => {
     const { onSearchTap } = renderSearchHeader();
     const bar = screen.getByRole("button", { name: text("dict.searchBarHint") });

@@ -1,9 +1,11 @@
 import {
+  mdiApproximatelyEqual,
   mdiCardsOutline,
   mdiChartBar,
   mdiCheckCircleOutline,
   mdiCloseCircle,
   mdiDotsHorizontalCircleOutline,
+  mdiDotsVertical,
   mdiDragVariant,
   mdiFolder,
   mdiFormatListBulleted,
@@ -18,12 +20,16 @@ import {
 import type { SvgIconComponent } from "@mui/icons-material";
 import Add from "@mui/icons-material/Add";
 import ArrowBack from "@mui/icons-material/ArrowBack";
+import BookmarkAdd from "@mui/icons-material/BookmarkAdd";
+import BookmarkRemove from "@mui/icons-material/BookmarkRemove";
 import Clear from "@mui/icons-material/Clear";
 import Close from "@mui/icons-material/Close";
 import ContentCopy from "@mui/icons-material/ContentCopy";
 import Delete from "@mui/icons-material/Delete";
+import DeleteForever from "@mui/icons-material/DeleteForever";
 import Description from "@mui/icons-material/Description";
 import DisplaySettings from "@mui/icons-material/DisplaySettings";
+import Edit from "@mui/icons-material/Edit";
 import Email from "@mui/icons-material/Email";
 import ErrorOutline from "@mui/icons-material/ErrorOutlineOutlined";
 import Forum from "@mui/icons-material/Forum";
@@ -76,6 +82,8 @@ export const ICON_TABLE = {
   57706: { role: "close", matchesFont: false, mui: Close },
   57744: { role: "copy", matchesFont: false, mui: ContentCopy },
   57785: { role: "delete", matchesFont: false, mui: Delete },
+  57786: { role: "edit (trainer action)", matchesFont: false, mui: Edit },
+  57787: { role: "delete forever (trainer action)", matchesFont: false, mui: DeleteForever },
   57898: { role: "mail", matchesFont: false, mui: Email },
   58172: { role: "information", matchesFont: false, mui: Info },
   58195: { role: "expand (arrow down)", matchesFont: false, mui: KeyboardArrowDown },
@@ -104,10 +112,14 @@ export const ICON_TABLE = {
   59834: { role: "logout", matchesFont: true, mui: Logout },
   60699: { role: "language swap", matchesFont: false, mui: SwapHoriz },
   61975: { role: "inflection table", matchesFont: false, mui: TableChart },
+  61453: { role: "add to default collection", matchesFont: false, mui: BookmarkAdd },
+  62428: { role: "remove from default collection", matchesFont: false, mui: BookmarkRemove },
   // Community icons
   983362: { role: "all vocables", matchesFont: false, mdiPath: mdiFormatListBulleted },
   983385: { role: "wrong answer", matchesFont: true, mdiPath: mdiCloseCircle },
+  983513: { role: "more actions (menu)", matchesFont: false, mdiPath: mdiDotsVertical },
   983881: { role: "dictionary (magnify)", matchesFont: true, mdiPath: mdiMagnify },
+  983926: { role: "answer accepted as a variant", matchesFont: false, mdiPath: mdiApproximatelyEqual },
   984019: { role: "folder", matchesFont: false, mdiPath: mdiFolder },
   984074: { role: "dictation (play)", matchesFont: true, mdiPath: mdiPlay },
   984089: { role: "add (plus in circle)", matchesFont: true, mdiPath: mdiPlusCircleOutline },

@@ -9,11 +9,3 @@ export function playTappedAudio(player: AudioPlayer, url: string): void {
   logDebug(`tapped ${url}`);
   void player.play(url);
 }
-
-/**
- * The tap on a speaker button that carries a sound file: plays it, logging nothing.
- * @public for the speaker buttons of the trainer's vocable rows and exercise cards
- */
-export function playLinkedAudio(player: AudioPlayer, url: string): void {
-  void player.play(url);
-}

@@ -22,7 +22,6 @@ export {
   pageHistoryAtom,
   popPageAtom,
   pushPageAtom,
-  /** @public for the trainer's create-lexicon page, which replaces itself by the new lexicon */
   replaceTopPageAtom,
   reviseCurrentRouteAtom,
   routeOriginAtom,

@@ -89,7 +89,6 @@ export const reviseCurrentRouteAtom = atom(null, (get, set, route: AppRoute) => 
 
 /**
  * Replaces the current page by `route`; nothing happens when it already shows an equal page.
- * @public for the trainer's create-lexicon page, which replaces itself by the new lexicon
  */
 export const replaceTopPageAtom = atom(null, (get, set, route: AppRoute) => {
   const state = get(pageHistoryAtom);

@@ -3,7 +3,6 @@ export {
   type AddInfoRoute,
   type AppInfoRoute,
   type AppRoute,
-  /** @public for the trainer's create-lexicon page still to be built */
   type CreateLexiconRoute,
   type DictRoute,
   type FlexionRoute,
@@ -18,12 +17,10 @@ export {
   type SettingsRoute,
   type SuggestionsRoute,
   TRAINER_SECTION,
-  /** @public for the trainer's exercise page still to be built */
   type TrainerExerciseRoute,
   type TrainerFolderRoute,
   type TrainerRoute,
   type TrainerSettingsRoute,
-  /** @public for the trainer's statistics page still to be built */
   type TrainerStatisticsRoute,
 } from "./app-route";
 export {

@@ -1,4 +1,3 @@
-import type { PageHistoryState } from "@/app/page-history";
 import { currentRoute } from "@/app/page-history";
 import {
   type AppStore,
@@ -14,24 +13,45 @@ import { parseRouteInformation, restoreRouteInformation } from "./route-informat
 
 type BrowserWindow = Pick<Window, "location" | "history" | "addEventListener" | "removeEventListener">;
 
-function grewByOnePush(before: PageHistoryState, after: PageHistoryState): boolean {
-  return (
-    after.entries.length === before.entries.length + 1 &&
-    before.entries.every((entry, index) => after.entries[index] === entry)
-  );
+// Each browser entry the app makes carries its position: 0 for the app's first entry in this tab.
+const POSITION_KEY = "qelPosition";
+
+/** The position an entry's state records; none for an entry the app did not make. */
+function entryPosition(state: unknown): number | undefined {
+  if (typeof state !== "object" || state === null) return undefined;
+  const position: unknown = (state as Record<string, unknown>)[POSITION_KEY];
+  return typeof position === "number" && Number.isInteger(position) && position >= 0 ? position : undefined;
 }
 
+const entryState = (position: number) => ({ [POSITION_KEY]: position });
+
 /**
- * Mirrors the page history into the browser: a push becomes a new browser entry, every other
- * change replaces the current one. The browser's Back to the previous page's address is a back
- * step; any other address the browser goes to (Forward, a typed address) opens its page. The
+ * Keeps the browser's entries in step with the page history: one entry per page, the current
+ * page on the last one. A page the app adds becomes a new entry; pages it removes are rewound
+ * with `history.go`, so no entry of a dropped page stays behind. The browser's Back is the
+ * platform back: it drops the last page and shows the one before it; with one page left it
+ * leaves the app. Forward, or an entry the app did not make, opens its address's page. The
  * address the app was opened with opens its page at once. Returns the disconnect function.
  */
 export function connectBrowserHistory(store: AppStore, view: BrowserWindow = window): () => void {
   const here = () => view.location.pathname + view.location.search;
-  let previous = store.get(pageHistoryAtom);
-  // Set while the app follows an address the browser already shows: that entry exists.
-  let followingBrowser = false;
+  // The entry the browser shows. After a reload the entries before it (`offset` of them beyond
+  // the app's pages) belong to the earlier run; they count as pages to step back over.
+  let position = entryPosition(view.history.state) ?? 0;
+  let offset = 0;
+  // Set while a rewind the bridge asked for has not arrived: the browser is between entries.
+  let rewinding = false;
+  // Set while the bridge itself changes the history; it puts the browser in step afterwards.
+  let quiet = false;
+
+  function whileQuiet(change: () => void) {
+    quiet = true;
+    try {
+      change();
+    } finally {
+      quiet = false;
+    }
+  }
 
   function openLocation(location: string) {
     const route = parseRouteInformation(
@@ -40,33 +60,84 @@ export function connectBrowserHistory(store: AppStore, view: BrowserWindow = win
       store.get(webHostService.atom),
       store.get(clockService.atom)(),
     );
-    followingBrowser = true;
-    try {
-      store.set(pushPageAtom, route);
-    } finally {
-      followingBrowser = false;
+    whileQuiet(() => store.set(pushPageAtom, route));
+  }
+
+  function sync() {
+    if (rewinding) return;
+    const history = store.get(pageHistoryAtom);
+    const { entries } = history;
+    const wanted = offset + entries.length - 1;
+    if (position > wanted) {
+      // Finished when the popstate of the rewind arrives.
+      rewinding = true;
+      view.history.go(wanted - position);
+      return;
+    }
+    if (position < wanted) {
+      const shown = entries[position - offset];
+      if (shown) view.history.replaceState(entryState(position), "", routeLocation(shown));
+      while (position < wanted - 1) {
+        position += 1;
+        const page = entries[position - offset];
+        if (page) view.history.pushState(entryState(position), "", routeLocation(page));
+      }
+      position = wanted;
+      view.history.pushState(entryState(position), "", restoreRouteInformation(currentRoute(history)));
+      return;
+    }
+    const location = restoreRouteInformation(currentRoute(history));
+    if (location !== here() || entryPosition(view.history.state) !== position) {
+      view.history.replaceState(entryState(position), "", location);
     }
   }
 
   const stopHistory = store.sub(pageHistoryAtom, () => {
-    const next = store.get(pageHistoryAtom);
-    const location = restoreRouteInformation(currentRoute(next));
-    if (grewByOnePush(previous, next) && !followingBrowser) view.history.pushState(null, "", location);
-    else if (location !== here()) view.history.replaceState(null, "", location);
-    previous = next;
+    if (!quiet) sync();
   });
 
-  function onPopState() {
-    const state = store.get(pageHistoryAtom);
-    const before = state.entries[state.entries.length - 2];
-    if (before && routeLocation(before) === here()) store.set(popPageAtom);
-    else openLocation(here());
+  function stepBack(arrived: number) {
+    const pages = store.get(pageHistoryAtom).entries.length;
+    const steps = position - arrived;
+    position = arrived;
+    if (pages < 2) {
+      // Back from the only page leaves the app: on to the entry before the app's first one.
+      offset = arrived;
+      view.history.go(-(arrived + 1));
+      // Where nothing lies before the app the press stays here: the entry shows the one page.
+      sync();
+      return;
+    }
+    // One page per entry stepped over (several when the browser's list of entries was used).
+    whileQuiet(() => {
+      for (let step = 0; step < steps; step += 1) {
+        if (!store.set(popPageAtom)) break;
+      }
+    });
+    offset = Math.min(offset, arrived);
+    sync();
+  }
+
+  function onPopState(event: PopStateEvent) {
+    const arrived = entryPosition(event.state);
+    if (rewinding) {
+      rewinding = false;
+      position = arrived ?? position;
+      sync();
+    } else if (arrived !== undefined && arrived < position) {
+      stepBack(arrived);
+    } else {
+      // Forward, or an entry the app did not make (a changed fragment): a new entry, its page opened.
+      position = arrived ?? position + 1;
+      openLocation(here());
+      sync();
+    }
   }
   view.addEventListener("popstate", onPopState);
 
   openLocation(here());
-  const location = routeLocation(currentRoute(store.get(pageHistoryAtom)));
-  if (location !== here()) view.history.replaceState(null, "", location);
+  offset = Math.max(0, position - (store.get(pageHistoryAtom).entries.length - 1));
+  sync();
 
   return () => {
     stopHistory();

@@ -59,6 +59,7 @@ export type { VocableListKind } from "./vocable-list-kind";
 export {
   initialVocablePaging,
   nextVocablePage,
+  pagingWithRows,
   previousVocablePage,
   VOCABLE_PAGE_SIZE,
   type VocablePaging,

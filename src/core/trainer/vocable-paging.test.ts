@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type FolderPageKey, openFolderPage } from "./folder-navigation";
-import { initialVocablePaging, nextVocablePage, previousVocablePage } from "./vocable-paging";
+import { initialVocablePaging, nextVocablePage, pagingWithRows, previousVocablePage } from "./vocable-paging";
 
 describe("vocable paging", () => {
   it.each<{ name: string; step: typeof nextVocablePage; offset: number; expected: number }>([
@@ -14,6 +14,20 @@ describe("vocable paging", () => {
     // A new value even when the numbers stay, so what watches it reloads.
     expect(stepped).not.toBe(paging);
   });
+
+  it.each<{ offset: number; total: number; expected: number }>([
+    { offset: 1000, total: 1000, expected: 500 },
+    { offset: 1000, total: 600, expected: 500 },
+    { offset: 1000, total: 20, expected: 0 },
+    { offset: 500, total: 0, expected: 0 },
+    { offset: 500, total: 501, expected: 500 },
+    { offset: 0, total: 0, expected: 0 },
+  ])(
+    "after shrinking to $total, a page at $offset shows rows from $expected",
+    ({ offset, total, expected }) => {
+      expect(pagingWithRows({ pageSize: 500, offset }, total).offset).toBe(expected);
+    },
+  );
 
   it("starts at offset 0 with pages of 500", () => {
     expect(initialVocablePaging()).toEqual({ pageSize: 500, offset: 0 });

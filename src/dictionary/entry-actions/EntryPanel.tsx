@@ -7,12 +7,12 @@ import { useTranslation } from "react-i18next";
 import { QelButton, RichTextView } from "@/app/components";
 import { FlagImage } from "@/app/header";
 import { AppIcon } from "@/app/icons";
+import type { Messenger } from "@/app/message-bar";
 import { clipboardService, speechService } from "@/app/providers";
 import { useAppTheme } from "@/app/theme";
 import type { Language } from "@/core/language";
 import type { RichText } from "@/service/dictionary";
 import { copyEntryToClipboard, speakEntryWords } from "./entry-panel-actions";
-import type { Messenger } from "./messenger";
 
 type EntryPanelProps = {
   /** Adds the entry to the trainer; the panel has no control for it (the page's button adds). */

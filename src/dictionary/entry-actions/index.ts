@@ -1,4 +1,4 @@
+// The message bar moved to the app's shared parts; the entry actions' users still find it here.
+export { type Messenger, useMessageBar } from "@/app/message-bar";
 export { EntryPanel } from "./EntryPanel";
-export type { Messenger } from "./messenger";
 export { PronunciationRow } from "./PronunciationRow";
-export { useMessageBar } from "./use-message-bar";

@@ -4,6 +4,7 @@ export type OpenSourceComponent = { readonly name: string; readonly licence: str
 // The runtime dependencies that end up in the built script; development tools ship nothing.
 export const OPEN_SOURCE_COMPONENTS: readonly OpenSourceComponent[] = [
   { name: "@bufbuild/protobuf", licence: "Apache-2.0 AND BSD-3-Clause" },
+  { name: "@dnd-kit/core", licence: "MIT" },
   { name: "@emotion/react", licence: "MIT" },
   { name: "@emotion/styled", licence: "MIT" },
   { name: "@mdi/js", licence: "Apache-2.0" },

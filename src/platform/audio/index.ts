@@ -1,3 +1,3 @@
-export type { AudioPlayer } from "./audio-player";
+export type { AudioPlayer, AudioTrack } from "./audio-player";
 export { createBrowserAudioPlayer } from "./browser-audio-player";
 export { createMemoryAudioPlayer } from "./memory-audio-player";

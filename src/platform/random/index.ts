@@ -1,1 +1,1 @@
-export { cryptoRandomInt, type RandomInt } from "./random";
+export { createSequenceRandom, cryptoRandomInt, type RandomInt } from "./random";

@@ -39,6 +39,8 @@ export type ReceivedRequest = {
 /** A fault for the next `count` requests whose target starts with `path`. */
 export type FaultRule = {
   path: string;
+  /** Only requests of this method; any method without it. */
+  method?: string;
   count?: number;
   status?: number;
   delayMs?: number;

@@ -15,64 +15,27 @@ export {
   deleteLexicon,
   fetchFolderNode,
   fetchLexicon,
-  removeVocablesFromLexicon,
   renameFolder,
   updateLexicon,
 } from "./node-requests";
-export {
-  encodeAsSingleFieldMessage,
-  encodeNodeSubmission,
-  encodeVocablesDeleteRequest,
-  type NodeSubmissionParts,
-} from "./node-submission";
+export type { NodeSubmissionParts } from "./node-submission";
 export { fetchTrainerSettings, saveTrainerSettings } from "./settings-requests";
-export {
-  decodeCycleReply,
-  decodeCycleStatisticReply,
-  decodeCycleStepReply,
-  decodeStepResultReply,
-  encodeCycleSubmission,
-  encodeStepSubmission,
-  type TrainerCycle,
-  type TrainerCycleStatistic,
-  type TrainerCycleStep,
-  type TrainerStepResult,
-  type TrainerVocableVerdict,
+export type {
+  TrainerCycle,
+  TrainerCycleStatistic,
+  TrainerCycleStep,
+  TrainerStepResult,
+  TrainerVocableVerdict,
 } from "./trainer-cycle";
 export { initTrainerImportRequest } from "./trainer-import-request";
 export { encodeTrainerImportUpload } from "./trainer-import-upload";
+export { NO_PERMISSIONS, type NodePermissions, type TrainerNode } from "./trainer-node";
+export type { TrainerService } from "./trainer-request";
+export type { TrainerSettings } from "./trainer-settings";
 export {
-  cardBoxCountsFromMessage,
-  decodeNodeReply,
-  decodeNodesReply,
-  NO_PERMISSIONS,
-  type NodePermissions,
-  type TrainerNode,
-  trainerNodeFromMessage,
-} from "./trainer-node";
-export {
-  lexiconVocablesQuery,
-  moderatedQuery,
-  pagingQuery,
-  RECENT_LEXICONS_QUERY,
-  rootVocablesQuery,
-  trainerPaths,
-} from "./trainer-paths";
-export { decodeProgressReply } from "./trainer-progress";
-export {
-  acceptAnyBody,
-  sendTrainerRequest,
-  type TrainerRequestParts,
-  type TrainerService,
-  trainerRequest,
-} from "./trainer-request";
-export { decodeSettingsReply, encodeTrainerSettings, type TrainerSettings } from "./trainer-settings";
-export {
-  decodeVocablesReply,
   EMPTY_VOCABLE_SIDE,
   type SidePiece,
   type TrainerVocable,
-  trainerVocableFromMessage,
   type VocableSide,
   type VocablesPage,
 } from "./trainer-vocable";
@@ -84,5 +47,4 @@ export {
   fetchLexiconVocablesPage,
   fetchRootVocablesPage,
   fetchTotalCountForLanguagePair,
-  fetchVocablesPage,
 } from "./vocable-requests";

@@ -46,7 +46,7 @@ const PERMISSION_NAMES = [
   "deleteVocable",
 ] as const;
 
-export function nodePermissionsFromMessage(message: Node_Permissions | undefined): NodePermissions {
+function nodePermissionsFromMessage(message: Node_Permissions | undefined): NodePermissions {
   if (message === undefined) return NO_PERMISSIONS;
   const permissions: { -readonly [K in keyof NodePermissions]: boolean } = {};
   for (const name of PERMISSION_NAMES) {
@@ -62,7 +62,7 @@ export function cardBoxCountsFromMessage(message: CardBoxes | undefined): CardBo
   return [box.box1Count, box.box2Count, box.box3Count, box.box4Count, box.box5Count, box.box6Count];
 }
 
-export function trainerNodeFromMessage(message: Node): TrainerNode {
+function trainerNodeFromMessage(message: Node): TrainerNode {
   const node: TrainerNode = {
     id: message.id,
     name: message.name,

@@ -238,9 +238,9 @@ describe("a learning cycle", () => {
     const first = await requestNextStep(demo, cycle.id);
     expect(first.exercise).toBe("write");
     const [asked] = first.vocables;
-    const right = asked?.right.pieces[0];
-    const typed = right?.kind === "text" ? right.text : "";
-    const checked = await submitStepAnswer(demo, cycle.id, asked?.id ?? "", "check", new Map([[1, typed]]));
+    // The least known vocable comes first: "house", whose right side is one gap.
+    expect(asked?.right.pieces).toEqual([{ kind: "gap", length: 4, id: 1 }]);
+    const checked = await submitStepAnswer(demo, cycle.id, asked?.id ?? "", "check", new Map([[1, "Haus"]]));
     expect(checked.result).toBe("success");
     expect([...checked.gapResults]).toEqual([[1, "success"]]);
     expect(checked.next?.vocables).toHaveLength(1);

@@ -9,11 +9,7 @@ import { decodeVocablesReply, type TrainerVocable, type VocablesPage } from "./t
  * One page of any vocable listing, given its path and query relative to the trainer API base.
  * @throws ServiceException with the failure's kind.
  */
-export function fetchVocablesPage(
-  service: TrainerService,
-  path: string,
-  query: string,
-): Promise<VocablesPage> {
+function fetchVocablesPage(service: TrainerService, path: string, query: string): Promise<VocablesPage> {
   return sendTrainerRequest(service, { method: "get", path, query, decode: decodeVocablesReply });
 }
 

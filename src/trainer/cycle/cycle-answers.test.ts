@@ -7,6 +7,7 @@ import { type DevService, makeTestClient, startTestDevService } from "@/service/
 import { folderPageDataFamily } from "@/trainer/state";
 import {
   answerFromMemory,
+  assignStepBeingSentAtom,
   confirmTypedAnswer,
   continueAfterVerdict,
   submitAssignments,
@@ -90,7 +91,8 @@ describe("the exercise cards' answers", () => {
       1,
       "failure",
     ]);
-    expect([...(judged.stepResult?.gapResults.keys() ?? [])]).toEqual([1, 2]);
+    // The service judges the vocable's own gaps; "house" has one.
+    expect([...(judged.stepResult?.gapResults ?? [])]).toEqual([[1, "failure"]]);
     expect([...store.get(gapInputsAtom)]).toEqual([
       [1, "nothing like it"],
       [2, ""],
@@ -133,6 +135,24 @@ describe("the exercise cards' answers", () => {
     expect(sent.map((path) => path.split("/").at(-1))).toEqual(ids);
     const ended = store.get(cycleStateAtom);
     expect([ended.loadState, ended.statistic?.known, ended.statistic?.unknown]).toEqual(["statistics", 2, 1]);
+  });
+
+  it("a second Next while the verdicts go out sends nothing more", async () => {
+    const store = demoStore();
+    await startCycleForLexicon(store, basicsId, "assign", "ten");
+    const ids = vocableIds(store);
+    const before = (await answerPaths()).length;
+    const assignments = ids.map((vocableId) => ({ vocableId, isRight: true }));
+    const first = submitAssignments(store, assignments);
+    expect(store.get(assignStepBeingSentAtom)?.vocables.map((vocable) => vocable.id)).toEqual(ids);
+    await submitAssignments(
+      store,
+      ids.map((vocableId) => ({ vocableId, isRight: false })),
+    );
+    await first;
+    expect((await answerPaths()).length - before).toBe(3);
+    const ended = store.get(cycleStateAtom);
+    expect([ended.statistic?.known, store.get(assignStepBeingSentAtom)]).toEqual([3, undefined]);
   });
 
   it("a failed assign verdict stops the rest from going out and raises its kind", async () => {

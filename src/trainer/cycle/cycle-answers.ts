@@ -1,4 +1,6 @@
+import { atom } from "jotai";
 import type { AppStore } from "@/app/providers";
+import type { TrainerCycleStep } from "@/service/trainer";
 import { advanceToStep, cycleStateAtom, requestNextStep, submitStepAnswer } from "./cycle-session";
 import { setExerciseCardStateAtom, setGapInputsAtom } from "./exercise-card.atoms";
 import { collectGapInputs } from "./gap-inputs";
@@ -41,14 +43,30 @@ export async function continueAfterVerdict(store: AppStore): Promise<void> {
 /** One assignment of the assign card: the vocable and whether the user matched it rightly. */
 export type Assignment = { readonly vocableId: string; readonly isRight: boolean };
 
+const sendingAssignStepAtom = atom<TrainerCycleStep | undefined>(undefined);
+
+/**
+ * The assign step whose verdicts are being sent; undefined while none are. Its card stays on screen
+ * meanwhile, so the board is not built anew (reshuffled and empty) between two answers.
+ */
+export const assignStepBeingSentAtom = atom((get) => get(sendingAssignStepAtom));
+
 /**
  * Sends the assign card's verdicts one after the other, each awaited, then fetches the next step.
+ * Does nothing while verdicts are already being sent: a second Next would judge a board again.
  * @throws ServiceException when an answer failed; the later ones are not sent and the state is `error`.
  */
 export async function submitAssignments(store: AppStore, assignments: readonly Assignment[]): Promise<void> {
-  for (const { vocableId, isRight } of assignments) {
-    await submitStepAnswer(store, vocableId, isRight ? "success" : "failure");
+  const { step } = store.get(cycleStateAtom);
+  if (step === undefined || store.get(sendingAssignStepAtom) !== undefined) return;
+  store.set(sendingAssignStepAtom, step);
+  try {
+    for (const { vocableId, isRight } of assignments) {
+      await submitStepAnswer(store, vocableId, isRight ? "success" : "failure");
+    }
+    await requestNextStep(store);
+    store.set(setExerciseCardStateAtom, "presentation");
+  } finally {
+    store.set(sendingAssignStepAtom, undefined);
   }
-  await requestNextStep(store);
-  store.set(setExerciseCardStateAtom, "presentation");
 }

@@ -210,6 +210,17 @@ describe("failures", () => {
     expect(await freshRequests()).toEqual([]);
   });
 
+  it("a connection dropped under an answer ends in error too, never in a wait", async () => {
+    const store = demoStore();
+    const started = await startBasics(store);
+    await dev.fail({ path: "/cycle/", dropConnection: true, count: 1 });
+    const error = await rejection(
+      submitStepAnswer(store, shownVocableId(started), "success", undefined, true),
+    );
+    expect(error).toBeInstanceOf(ServiceException);
+    expect(store.get(cycleStateAtom)).toEqual({ loadState: "error", position: 0 });
+  });
+
   it("an answer before any step sends nothing and leaves the initial state", async () => {
     const store = demoStore();
     await freshRequests();

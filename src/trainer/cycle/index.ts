@@ -1,23 +1,19 @@
 export {
-  type Assignment,
   answerFromMemory,
+  assignStepBeingSentAtom,
   confirmTypedAnswer,
   continueAfterVerdict,
   submitAssignments,
 } from "./cycle-answers";
+export { closeExercise, endCycle } from "./cycle-exits";
 export {
-  advanceToStep,
   cycleStateAtom,
   fetchTrainerResourceForPair,
-  loadCycleStatistic,
+  hasCycleRunAtom,
   repeatCycle,
-  requestNextStep,
-  startCycle,
   startCycleForLanguagePair,
-  startCycleForLexicon,
-  submitStepAnswer,
 } from "./cycle-session";
-export { type CycleLoadState, type CycleState, hasVocables } from "./cycle-state";
+export type { CycleState } from "./cycle-state";
 export {
   type ExerciseCardState,
   exerciseCardStateAtom,
@@ -25,5 +21,4 @@ export {
   setExerciseCardStateAtom,
   setGapInputsAtom,
 } from "./exercise-card.atoms";
-export { collectGapInputs } from "./gap-inputs";
-export { type ExerciseChoice, startChosenExercise } from "./start-exercise";
+export { startChosenExercise } from "./start-exercise";

@@ -1,7 +1,10 @@
 import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
+import type { Messenger } from "@/app/message-bar";
 import type { TrainerNode } from "@/service/trainer";
+import { LexiconTileActions } from "@/trainer/lexicons";
 import type { FolderPageData } from "@/trainer/state";
+import { FolderActions } from "./FolderActions";
 import { FolderOverviewCard } from "./FolderOverviewCard";
 import { FolderSection } from "./FolderSection";
 import { LexiconSection } from "./LexiconSection";
@@ -15,6 +18,12 @@ type FolderPageBodyProps = {
   advert: ReactNode;
   onOpenFolder: (folder: TrainerNode) => void;
   onOpenLexicon: (lexicon: TrainerNode) => void;
+  /** The parent of the folder shown, as the route gave it. */
+  parentId?: string;
+  /** Where the lexicon actions explain what they did. */
+  messenger?: Messenger;
+  onAddFolder?: () => void;
+  onAddLexicon?: () => void;
 };
 
 /** A folder page's parts, top to bottom; the own top level starts with the overview and the count. */
@@ -26,8 +35,15 @@ export function FolderPageBody({
   advert,
   onOpenFolder,
   onOpenLexicon,
+  parentId,
+  messenger,
+  onAddFolder,
+  onAddLexicon,
 }: FolderPageBodyProps) {
-  const isOwnRoot = data.folder === undefined && !isModerated;
+  const { folder } = data;
+  const isOwnRoot = folder === undefined && !isModerated;
+  // The offered sets can be opened, never changed.
+  const isOwn = !isModerated;
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: "12px", padding: "12px 16px" }}>
       {isOwnRoot && <FolderOverviewCard />}
@@ -38,9 +54,21 @@ export function FolderPageBody({
         isModerated={isModerated}
         title={title}
         onOpenFolder={onOpenFolder}
+        headerActions={isOwn && folder !== undefined && <FolderActions node={folder} parentId={parentId} />}
+        onAdd={isOwn ? onAddFolder : undefined}
       />
       {advert}
-      <LexiconSection lexicons={data.lexicons} isModerated={isModerated} onOpenLexicon={onOpenLexicon} />
+      <LexiconSection
+        lexicons={data.lexicons}
+        isModerated={isModerated}
+        onOpenLexicon={onOpenLexicon}
+        renderMenu={
+          isOwn && messenger !== undefined
+            ? (lexicon) => <LexiconTileActions node={lexicon} folderId={folder?.id} messenger={messenger} />
+            : undefined
+        }
+        onAdd={isOwn ? onAddLexicon : undefined}
+      />
     </Box>
   );
 }

@@ -1,10 +1,12 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
+import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { ARGB, useAppTheme, withOpacity } from "@/app/theme";
 import type { TrainerNode } from "@/service/trainer";
 import { FolderCard } from "./FolderCard";
 import { FolderHeader } from "./FolderHeader";
+import { SectionAddButton } from "./SectionAddButton";
 
 type FolderSectionProps = {
   node: TrainerNode | undefined;
@@ -13,10 +15,22 @@ type FolderSectionProps = {
   /** The page title, the breadcrumb line of the header. */
   title: string;
   onOpenFolder: (folder: TrainerNode) => void;
+  /** The folder's own actions, in its header. */
+  headerActions?: ReactNode;
+  /** Makes a sub-folder; without it there is no add button. */
+  onAdd?: () => void;
 };
 
 /** The folder's header (not at the own top level), the count line and the sub-folders two per row. */
-export function FolderSection({ node, folders, isModerated, title, onOpenFolder }: FolderSectionProps) {
+export function FolderSection({
+  node,
+  folders,
+  isModerated,
+  title,
+  onOpenFolder,
+  headerActions,
+  onAdd,
+}: FolderSectionProps) {
   const { t } = useTranslation();
   const { colors, mode, textSize } = useAppTheme();
   const rows: TrainerNode[][] = [];
@@ -33,11 +47,13 @@ export function FolderSection({ node, folders, isModerated, title, onOpenFolder 
             marginBottom: "12px",
           }}
         >
-          <FolderHeader node={node} isModerated={isModerated} subtitle={title} />
+          <FolderHeader node={node} isModerated={isModerated} subtitle={title} actions={headerActions} />
         </Box>
       )}
       <Box
         sx={{
+          position: "relative",
+          overflow: "visible",
           borderRadius: "8px",
           background: withOpacity(mode === "dark" ? ARGB.greyDark : ARGB.greyLight, 0.6),
           padding: isEmptyOffered ? 0 : "12px",
@@ -66,6 +82,7 @@ export function FolderSection({ node, folders, isModerated, title, onOpenFolder 
             {row.length === 1 && <Box sx={{ flex: 1 }} />}
           </Box>
         ))}
+        {onAdd !== undefined && <SectionAddButton label={t("trainerFolder.addFolder")} onAdd={onAdd} />}
       </Box>
     </Box>
   );

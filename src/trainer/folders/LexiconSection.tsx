@@ -1,23 +1,37 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
+import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { useAppTheme } from "@/app/theme";
 import type { TrainerNode } from "@/service/trainer";
 import { LexiconTile } from "@/trainer/lexicons";
+import { SectionAddButton } from "./SectionAddButton";
 
 type LexiconSectionProps = {
   lexicons: readonly TrainerNode[];
   isModerated: boolean;
   onOpenLexicon: (lexicon: TrainerNode) => void;
+  /** A tile's menu; none for the offered sets. */
+  renderMenu?: (lexicon: TrainerNode) => ReactNode;
+  /** Makes a lexicon; without it there is no add button. */
+  onAdd?: () => void;
 };
 
 /** The folder's lexicons, with their count in the user's own tree. */
-export function LexiconSection({ lexicons, isModerated, onOpenLexicon }: LexiconSectionProps) {
+export function LexiconSection({
+  lexicons,
+  isModerated,
+  onOpenLexicon,
+  renderMenu,
+  onAdd,
+}: LexiconSectionProps) {
   const { t } = useTranslation();
   const { colors, textSize } = useAppTheme();
   return (
     <Box
       sx={{
+        position: "relative",
+        overflow: "visible",
         borderRadius: "8px",
         background: colors.card,
         padding: isModerated && lexicons.length === 0 ? 0 : "12px",
@@ -37,8 +51,10 @@ export function LexiconSection({ lexicons, isModerated, onOpenLexicon }: Lexicon
           node={lexicon}
           isModerated={isModerated}
           onOpen={() => onOpenLexicon(lexicon)}
+          menu={renderMenu?.(lexicon)}
         />
       ))}
+      {onAdd !== undefined && <SectionAddButton label={t("accessibility.addLexicon")} onAdd={onAdd} />}
     </Box>
   );
 }

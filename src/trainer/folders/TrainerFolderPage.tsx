@@ -1,5 +1,5 @@
 import { useAtomValue, useSetAtom } from "jotai";
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import {
   AdvertRow,
@@ -10,8 +10,14 @@ import {
   PageFrame,
 } from "@/app/components";
 import { QelSliverAppBar, renderPageHeader } from "@/app/header";
+import { useMessageBar } from "@/app/message-bar";
 import { advertAtom, languagePairValue, pushPageAtom } from "@/app/providers";
-import { makeLexiconRoute, makeTrainerFolderRoute, type TrainerFolderRoute } from "@/app/routes";
+import {
+  makeCreateLexiconRoute,
+  makeLexiconRoute,
+  makeTrainerFolderRoute,
+  type TrainerFolderRoute,
+} from "@/app/routes";
 import type { LanguagePair } from "@/core/language";
 import type { FolderPageKey } from "@/core/trainer";
 import {
@@ -22,6 +28,7 @@ import {
 } from "@/trainer/state";
 import { AllVocablesTile } from "./AllVocablesTile";
 import { FolderPageBody } from "./FolderPageBody";
+import { FolderSheet } from "./FolderSheet";
 import { folderPageTitle } from "./folder-page-title";
 
 function ignoreSearchTap() {}
@@ -46,6 +53,8 @@ export function TrainerFolderPage({ route }: { route: TrainerFolderRoute }) {
   const state = useAtomValue(folderPageDataFamily.stateAtom({ ...key, pair }));
   const advert = useAtomValue(advertAtom);
   const advertServices = useAtomValue(advertServicesAtom);
+  const messageBar = useMessageBar();
+  const [isFolderSheetOpen, setFolderSheetOpen] = useState(false);
 
   const loaded = state.state === "hasData" ? state.data : undefined;
   const { folderId, isModerated, parentId } = key;
@@ -70,13 +79,29 @@ export function TrainerFolderPage({ route }: { route: TrainerFolderRoute }) {
     return (
       <PageFrame pageType="standard" name="" header={header}>
         <LoadingIndicator />
+        {messageBar.bar}
       </PageFrame>
     );
   }
   const title = folderPageTitle(t, state.data.folder, route.moderated, route.subtitle);
+  const folder = state.data.folder;
   return (
     <PageFrame pageType="standard" name="" header={header}>
       <FolderPageBody
+        parentId={route.parentId}
+        messenger={messageBar}
+        onAddFolder={() => setFolderSheetOpen(true)}
+        onAddLexicon={() =>
+          push(
+            makeCreateLexiconRoute({
+              languagePair: pair,
+              nodeType: "lexicon",
+              folderId: folder?.id,
+              folderName: folder?.name,
+              parentId: route.parentId,
+            }),
+          )
+        }
         data={state.data}
         isModerated={route.moderated}
         title={title}
@@ -107,6 +132,15 @@ export function TrainerFolderPage({ route }: { route: TrainerFolderRoute }) {
           )
         }
       />
+      {/* A sub-folder of this page's folder; the sheet passes no parent. */}
+      <FolderSheet
+        open={isFolderSheetOpen}
+        onClose={() => setFolderSheetOpen(false)}
+        isEdit={false}
+        folderId={folder?.id}
+        parentId={undefined}
+      />
+      {messageBar.bar}
     </PageFrame>
   );
 }

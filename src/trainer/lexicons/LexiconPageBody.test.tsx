@@ -46,6 +46,15 @@ function renderBody(
         title="My sets"
         isReadOnly={false}
         data={data}
+        pageKey={{
+          pair: "ende",
+          cardBox: undefined,
+          folderId: undefined,
+          lexiconId,
+          type: lexiconId === undefined ? "all" : "lexicon",
+        }}
+        messenger={{ show: () => {}, isMounted: () => true }}
+        onAskDeleteFromTrainer={() => {}}
         unfilteredCount={data.page.vocables.length}
       />
     </Provider>,

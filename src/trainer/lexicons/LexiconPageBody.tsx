@@ -1,12 +1,14 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
+import type { Messenger } from "@/app/message-bar";
 import { useAppTheme } from "@/app/theme";
 import type { LanguagePair } from "@/core/language";
 import type { TrainerVocable } from "@/service/trainer";
 import { LexiconStatisticsBox } from "@/trainer/statistics";
 import { VocablesSection } from "@/trainer/vocables";
-import type { LexiconPageData } from "./lexicon-page-data.atoms";
+import { LexiconPageActions } from "./LexiconPageActions";
+import type { LexiconPageData, LexiconPageKey } from "./lexicon-page-data.atoms";
 import { SetPicture } from "./SetPicture";
 
 type LexiconPageBodyProps = {
@@ -15,10 +17,13 @@ type LexiconPageBodyProps = {
   title: string | undefined;
   isReadOnly: boolean;
   data: LexiconPageData;
+  pageKey: LexiconPageKey;
+  messenger: Messenger;
   /** The vocables of the list before a box or the unsorted filter narrowed it. */
   unfilteredCount: number;
   onAdd?: () => void;
   onDelete?: (vocables: TrainerVocable[]) => void;
+  onAskDeleteFromTrainer: (vocable: TrainerVocable) => void;
 };
 
 /** A lexicon's header, its card boxes and its vocables; the pair's vocables without a lexicon. */
@@ -28,9 +33,12 @@ export function LexiconPageBody({
   title,
   isReadOnly,
   data,
+  pageKey,
+  messenger,
   unfilteredCount,
   onAdd,
   onDelete,
+  onAskDeleteFromTrainer,
 }: LexiconPageBodyProps) {
   const { t } = useTranslation();
   const { colors, textSize } = useAppTheme();
@@ -53,7 +61,7 @@ export function LexiconPageBody({
           }}
         >
           <SetPicture isHighlighted={isHeaderReadOnly} />
-          <Box sx={{ display: "flex", flexDirection: "column", gap: "4px", minWidth: 0 }}>
+          <Box sx={{ display: "flex", flexDirection: "column", gap: "4px", minWidth: 0, flex: 1 }}>
             <Typography component="h2" sx={{ fontSize: textSize("body"), fontWeight: 600 }}>
               {name}
             </Typography>
@@ -61,6 +69,14 @@ export function LexiconPageBody({
               {t("trainerLexicon.vocablesCount", { count: data.page.sizeTotal })}
             </Typography>
           </Box>
+          {lexiconId !== undefined && !isHeaderReadOnly && (
+            <LexiconPageActions
+              page={pageKey}
+              name={name}
+              isDefaultCollection={data.defaultCollection}
+              messenger={messenger}
+            />
+          )}
         </Box>
         {data.cardBoxes !== undefined && <LexiconStatisticsBox counts={data.cardBoxes} />}
       </Box>
@@ -68,10 +84,12 @@ export function LexiconPageBody({
         pair={pair}
         lexiconId={lexiconId}
         page={data.page}
+        pageKey={pageKey}
         vocableCount={unfilteredCount}
         isReadOnly={isReadOnly}
         onAdd={onAdd}
         onDelete={onDelete}
+        onAskDeleteFromTrainer={onAskDeleteFromTrainer}
       />
     </Box>
   );

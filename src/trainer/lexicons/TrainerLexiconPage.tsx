@@ -2,10 +2,20 @@ import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useState } from "react";
 import { ErrorPage, errorKindOfFailure, LoadingIndicator, PageFrame } from "@/app/components";
 import { QelSliverAppBar, renderPageHeader } from "@/app/header";
+import { useMessageBar } from "@/app/message-bar";
 import { languagePairValue } from "@/app/providers";
 import type { LexiconRoute } from "@/app/routes";
+import type { TrainerVocable } from "@/service/trainer";
 import { recentLexiconsFamily } from "@/trainer/state";
-import { cardBoxFilterAtom, unsortedOnlyAtom } from "@/trainer/vocables";
+import {
+  AddVocablesDialog,
+  addVocablesToLexiconAtom,
+  cardBoxFilterAtom,
+  DeleteFromTrainerDialog,
+  deleteSelectedVocablesAtom,
+  unsortedOnlyAtom,
+  vocableSelectionModeAtom,
+} from "@/trainer/vocables";
 import { LexiconPageBody } from "./LexiconPageBody";
 import { type LexiconPageKey, lexiconPageDataFamily } from "./lexicon-page-data.atoms";
 
@@ -16,7 +26,13 @@ export function TrainerLexiconPage({ route }: { route: LexiconRoute }) {
   const pair = useAtomValue(languagePairValue.valueAtom);
   const cardBox = useAtomValue(cardBoxFilterAtom);
   const isUnsortedOnly = useAtomValue(unsortedOnlyAtom);
+  const isSelectionMode = useAtomValue(vocableSelectionModeAtom);
   const reloadRecentLexicons = useSetAtom(recentLexiconsFamily.reloadAtom);
+  const addVocables = useSetAtom(addVocablesToLexiconAtom);
+  const deleteSelected = useSetAtom(deleteSelectedVocablesAtom);
+  const messageBar = useMessageBar();
+  const [addingFrom, setAddingFrom] = useState<readonly TrainerVocable[] | undefined>(undefined);
+  const [deletingFromTrainer, setDeletingFromTrainer] = useState<TrainerVocable | undefined>(undefined);
   const key: LexiconPageKey = {
     pair,
     cardBox,
@@ -62,9 +78,35 @@ export function TrainerLexiconPage({ route }: { route: LexiconRoute }) {
           title={route.title}
           isReadOnly={route.readOnly}
           data={state.data}
+          pageKey={key}
           unfilteredCount={unfilteredCount}
+          messenger={messageBar}
+          onAdd={() => setAddingFrom(state.data.page.vocables)}
+          onAskDeleteFromTrainer={setDeletingFromTrainer}
+          onDelete={(selected) => {
+            if (!isSelectionMode) return;
+            const { page } = state.data;
+            void deleteSelected(
+              { key, offset: page.offset, rowCount: page.vocables.length, total: page.sizeTotal },
+              selected,
+            );
+          }}
         />
       )}
+      <AddVocablesDialog
+        open={addingFrom !== undefined}
+        initial={addingFrom ?? []}
+        onClose={(chosen) => {
+          setAddingFrom(undefined);
+          if (chosen.length > 0) void addVocables(key, chosen);
+        }}
+      />
+      <DeleteFromTrainerDialog
+        vocable={deletingFromTrainer}
+        page={key}
+        onClose={() => setDeletingFromTrainer(undefined)}
+      />
+      {messageBar.bar}
     </PageFrame>
   );
 }

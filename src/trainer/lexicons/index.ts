@@ -1,3 +1,5 @@
 export { LexiconCard } from "./LexiconCard";
 export { LexiconTile } from "./LexiconTile";
+export { LexiconTileActions } from "./LexiconTileActions";
 export { isReadOnlyLexicon } from "./lexicon-access";
+export { type LexiconPageKey, lexiconPageDataFamily } from "./lexicon-page-data.atoms";

@@ -8,7 +8,12 @@ import {
   type NodePermissions,
   type VocablesPage,
 } from "@/service/trainer";
-import { reloadableFamily, vocableServiceAtom, vocablesRefreshToggleAtom } from "@/trainer/state";
+import {
+  lexiconRevisionAtom,
+  reloadableFamily,
+  vocableServiceAtom,
+  vocablesRefreshToggleAtom,
+} from "@/trainer/state";
 import { vocablePagingAtom } from "@/trainer/vocables";
 
 /** Which lexicon page: a lexicon, or the pair's vocables (`all` or `unsorted`), with its box filter. */
@@ -42,6 +47,7 @@ export const lexiconPageDataFamily = reloadableFamily(
     get(vocablesRefreshToggleAtom);
     const service = get(vocableServiceAtom);
     if (key.type === "lexicon" && key.lexiconId !== undefined) {
+      get(lexiconRevisionAtom(key.lexiconId));
       const offset = get(vocablePagingAtom({ owner: key.lexiconId, type: "lexicon" })).offset;
       // Both are asked for at once; the node is needed only with the page.
       const [node, page] = await Promise.all([

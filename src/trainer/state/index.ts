@@ -1,17 +1,31 @@
 export { addEntryToTrainerAtom } from "./add-entry-to-trainer.atoms";
-/** @public the stale mark for the exercise page's close and the cycle result's end, still to be built */
+export {
+  clearCreatedLexiconIdAtom,
+  createdLexiconIdAtom,
+  createFolderAtom,
+  createLexiconAtom,
+  deleteFolderAtom,
+  deleteLexiconAtom,
+  lexiconRevisionAtom,
+  presentId,
+  renameFolderAtom,
+  submitLexiconChangesAtom,
+  toggleDefaultCollectionAtom,
+} from "./node-editing.atoms";
 export { markProgressReportStaleAtom, progressReportFamily } from "./progress-report.atoms";
 export { type Loadable, reloadableFamily } from "./reloadable-family";
-export { trainerDataStampAtom } from "./trainer-data-stamp.atoms";
+export { markTrainerDataChangedAtom, trainerDataStampAtom } from "./trainer-data-stamp.atoms";
 export {
   clearFolderPathAtom,
   type FolderPageData,
   folderPageDataFamily,
+  lexiconListFamily,
   recentLexiconsFamily,
   recordFolderPageAtom,
   totalVocableCountFamily,
 } from "./trainer-lists.atoms";
 export {
+  flipVocablesRefreshToggleAtom,
   trainerServiceAtom,
   vocableServiceAtom,
   vocablesRefreshToggleAtom,

@@ -22,6 +22,15 @@ export type ReloadableFamily<K, T> = {
   reloadAtom: WritableAtom<null, [K], void>;
 };
 
+/** A family whose members an operation can hold loading while it changes what they show. */
+export type HoldableFamily<K, T> = ReloadableFamily<K, T> & {
+  /**
+   * Shows the member as loading while `work` runs, then reloads it whether `work` succeeded or
+   * failed, so no page is left loading. Yields what `work` yields, or its failure.
+   */
+  loadWhileAtom: WritableAtom<null, [K, () => Promise<unknown>], Promise<unknown>>;
+};
+
 type Keyed<K> = { readonly text: string; readonly key: K };
 const sameText = <K>(a: Keyed<K>, b: Keyed<K>) => a.text === b.text;
 
@@ -35,13 +44,16 @@ export function reloadableFamily<K, T>(
   kind: string,
   keyFields: (key: K) => readonly unknown[],
   load: (get: Getter, key: K) => Promise<T>,
-): ReloadableFamily<K, T> {
+): HoldableFamily<K, T> {
   const scopedText = (get: Getter, key: K) => recordKey(kind, [get(accountScopeAtom), ...keyFields(key)]);
   const versionFamily = atomFamily((_text: string) => atom(0));
+  // While operations hold a member, it reads as a promise that never settles: loading.
+  const holdsFamily = atomFamily((_text: string) => atom(0));
   const memberFamily = atomFamily(
     ({ text, key }: Keyed<K>) =>
       atom((get) => {
         get(versionFamily(text));
+        if (get(holdsFamily(text)) > 0) return new Promise<T>(() => {});
         return logFailure(kind, load(get, key));
       }),
     sameText,
@@ -52,12 +64,23 @@ export function reloadableFamily<K, T>(
   );
   const stateFamily = atomFamily((keyed: Keyed<K>) => loadable(valueFamily(keyed)), sameText);
   const keyed = (key: K): Keyed<K> => ({ text: recordKey(kind, keyFields(key)), key });
+  const reloadAtom = atom(null, (get, set, key: K) => {
+    const version = versionFamily(scopedText(get, key));
+    set(version, get(version) + 1);
+  });
   return {
     valueAtom: (key) => valueFamily(keyed(key)),
     stateAtom: (key) => stateFamily(keyed(key)),
-    reloadAtom: atom(null, (get, set, key: K) => {
-      const version = versionFamily(scopedText(get, key));
-      set(version, get(version) + 1);
+    reloadAtom,
+    loadWhileAtom: atom(null, async (get, set, key: K, work: () => Promise<unknown>) => {
+      const holds = holdsFamily(scopedText(get, key));
+      set(holds, get(holds) + 1);
+      try {
+        return await work();
+      } finally {
+        set(holds, get(holds) - 1);
+        set(reloadAtom, key);
+      }
     }),
   };
 }

@@ -32,10 +32,13 @@ export const folderNodeFamily = reloadableFamily(
     folderId === undefined ? Promise.resolve(undefined) : fetchFolderNode(get(trainerServiceAtom), folderId),
 );
 
-/** The folders inside a folder page's folder. */
+/**
+ * The folders inside a folder page's folder. One member per folder whatever the parent, so a
+ * change made from any page of the folder reloads the list every such page shows.
+ */
 export const folderListFamily = reloadableFamily(
   "FolderList",
-  (key: PairFolderKey) => [key.pair, key.folderId, key.isModerated, key.parentId],
+  (key: PairFolderKey) => [key.pair, key.folderId, key.isModerated],
   (get, key) => fetchChildFolders(get(trainerServiceAtom), key.pair, key.folderId, key.isModerated),
 );
 

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import IconButton from "@mui/material/IconButton";
 import { useAtomValue, useSetAtom } from "jotai";
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { AppIcon } from "@/app/icons";
 import { SIZES, useAppTheme } from "@/app/theme";
@@ -39,6 +39,8 @@ type VocableListProps = {
   onVocables: (vocables: TrainerVocable[]) => void;
   /** Starts adding vocables to the lexicon; without it there is no add button. */
   onAdd?: () => void;
+  /** A row's action menu, for rows that are neither picked nor read-only. */
+  renderRowMenu?: (vocable: TrainerVocable) => ReactNode;
 };
 
 const sameVocable = (a: TrainerVocable, b: TrainerVocable) => a.id === b.id;
@@ -57,6 +59,7 @@ export function VocableList({
   onDelete,
   onVocables,
   onAdd,
+  renderRowMenu,
 }: VocableListProps) {
   const { t } = useTranslation();
   const { colors, textSize } = useAppTheme();
@@ -156,6 +159,7 @@ export function VocableList({
                   isSelectable={isSelectable}
                   isChecked={selected.some((other) => sameVocable(other, vocable))}
                   onCheckChange={(isChecked) => changeCheck(vocable, isChecked)}
+                  menu={isSelectable || isReadOnly ? undefined : renderRowMenu?.(vocable)}
                 />
               );
             }}

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Checkbox from "@mui/material/Checkbox";
 import IconButton from "@mui/material/IconButton";
 import { useAtomValue } from "jotai";
-import { useId } from "react";
+import { type ReactNode, useId } from "react";
 import { useTranslation } from "react-i18next";
 import { RichTextView } from "@/app/components";
 import { languageDisplayName } from "@/app/header";
@@ -19,10 +19,12 @@ type VocableRowProps = {
   isChecked: boolean;
   isSelectable: boolean;
   onCheckChange: (isChecked: boolean) => void;
+  /** The row's action menu, shown at its end. */
+  menu?: ReactNode;
 };
 
 /** One vocable: a check box while picking, its card box's dot, both sides with their speakers. */
-export function VocableRow({ vocable, isChecked, isSelectable, onCheckChange }: VocableRowProps) {
+export function VocableRow({ vocable, isChecked, isSelectable, onCheckChange, menu }: VocableRowProps) {
   const textId = useId();
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: "12px", px: "12px", height: "100%" }}>
@@ -40,6 +42,7 @@ export function VocableRow({ vocable, isChecked, isSelectable, onCheckChange }: 
         <SideLine side={vocable.left} placeInPair="first" />
         <SideLine side={vocable.right} placeInPair="second" />
       </Box>
+      {menu}
     </Box>
   );
 }

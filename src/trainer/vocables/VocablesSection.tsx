@@ -2,8 +2,10 @@ import Box from "@mui/material/Box";
 import { useAtomValue, useSetAtom } from "jotai";
 import type { LanguagePair } from "@/core/language";
 import type { TrainerVocable, VocablesPage } from "@/service/trainer";
+import type { LexiconPageKey } from "@/trainer/lexicons";
 import { CardBoxFilterBar } from "./CardBoxFilterBar";
 import { StartExerciseButton } from "./StartExerciseButton";
+import { VocableActionMenu } from "./VocableActionMenu";
 import { VocableList } from "./VocableList";
 import {
   selectCardBoxFilterAtom,
@@ -17,6 +19,9 @@ type VocablesSectionProps = {
   /** None for the pair's vocables. */
   lexiconId: string | undefined;
   page: VocablesPage;
+  /** The page the section is on: where its row actions change the vocables. */
+  pageKey: LexiconPageKey;
+  /** How many vocables the list holds without a filter; 0 until an unfiltered page was shown. */
   /** The vocables of the whole list, unfiltered; with none there is nothing to practise. */
   vocableCount: number;
   isReadOnly: boolean;
@@ -24,6 +29,8 @@ type VocablesSectionProps = {
   onAdd?: () => void;
   /** Receives the vocables picked for deleting; without it there are no delete controls. */
   onDelete?: (vocables: TrainerVocable[]) => void;
+  /** Asks whether to delete a row's vocable from the trainer (among the pair's vocables). */
+  onAskDeleteFromTrainer: (vocable: TrainerVocable) => void;
 };
 
 /** A lexicon's or the pair's vocables: the start of a practice, the box filter and the list of the page. */
@@ -31,10 +38,12 @@ export function VocablesSection({
   pair,
   lexiconId,
   page,
+  pageKey,
   vocableCount,
   isReadOnly,
   onAdd,
   onDelete,
+  onAskDeleteFromTrainer,
 }: VocablesSectionProps) {
   const isUnsortedOnly = useAtomValue(unsortedOnlyAtom);
   const isSelectionMode = useAtomValue(vocableSelectionModeAtom);
@@ -60,6 +69,13 @@ export function VocablesSection({
           if (isSelectionMode) selectCardBox(undefined);
         }}
         onAdd={onAdd}
+        renderRowMenu={(vocable) => (
+          <VocableActionMenu
+            vocable={vocable}
+            page={pageKey}
+            onAskDeleteFromTrainer={onAskDeleteFromTrainer}
+          />
+        )}
       />
     </Box>
   );

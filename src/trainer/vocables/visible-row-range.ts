@@ -1,5 +1,5 @@
 /** Rows drawn beyond each screen edge, so a quick flick does not show blank rows before they render. */
-export const OVERSCAN_ROWS = 8;
+const OVERSCAN_ROWS = 8;
 
 /** The rows `[start, end)` of a fixed-height list that lie on screen, widened by the overscan. */
 export function visibleRowRange(

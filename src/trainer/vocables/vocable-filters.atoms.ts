@@ -5,6 +5,7 @@ import {
   type CardBoxId,
   initialVocablePaging,
   nextVocablePage,
+  pagingWithRows,
   previousVocablePage,
   type VocableListKind,
   type VocablePaging,
@@ -76,4 +77,11 @@ export const moveVocablePagingAtom = atom(null, (get, set, key: VocableListKey, 
   if (move === "previous") set(paging, previousVocablePage(get(paging)));
   else if (move === "next") set(paging, nextVocablePage(get(paging)));
   else set(paging, initialVocablePaging());
+});
+
+/** After a deletion left `total` vocables: steps back from a page past the end to one with rows. */
+export const keepPagingOnRowsAtom = atom(null, (get, set, key: VocableListKey, total: number) => {
+  const paging = pagingOf(key);
+  const kept = pagingWithRows(get(paging), total);
+  if (kept !== get(paging)) set(paging, kept);
 });

@@ -7,7 +7,7 @@ import type { NetworkError } from "@/core/enums";
 import { ServiceException } from "@/service";
 import { ErrorPage } from "./ErrorPage";
 import { ErrorView } from "./ErrorView";
-import { FailureView } from "./FailureView";
+import { errorKindOfFailure } from "./error-texts";
 
 describe("ErrorView", () => {
   it.each<[NetworkError, string, string]>([
@@ -26,7 +26,7 @@ describe("ErrorView", () => {
     ["a decoding error as unknown", new TypeError("bad wire data"), "0", "errors.unknown"],
     ["a thrown text as unknown", "boom", "0", "errors.unknown"],
   ])("shows %s", (_name, failure, code, key) => {
-    renderInApp(<FailureView failure={failure} />);
+    renderInApp(<ErrorView error={errorKindOfFailure(failure)} />);
     expect(screen.getByRole("alert").textContent).toBe(text("errors.error", code, text(key)));
   });
 });

@@ -1,0 +1,2 @@
+export type { Messenger } from "./messenger";
+export { useMessageBar } from "./use-message-bar";

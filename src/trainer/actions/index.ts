@@ -1,0 +1,4 @@
+export { isActionAllowed } from "./action-permissions";
+export { NameSheet } from "./NameSheet";
+export { type TrainerActionItem, TrainerActionMenu } from "./TrainerActionMenu";
+export { useMounted } from "./use-mounted";

@@ -1,0 +1,23 @@
+import { useDraggable } from "@dnd-kit/core";
+import Box from "@mui/material/Box";
+import type { VocableSide } from "@/service/trainer";
+import { TermBox } from "./TermBox";
+
+/** An answer to drag into a row, by pointer or (focused) by keyboard; its place shows empty while it moves. */
+export function AssignChip({ chip, side, canMove }: { chip: number; side: VocableSide; canMove: boolean }) {
+  const { attributes, listeners, setNodeRef, isDragging } = useDraggable({
+    id: `chip-${chip}`,
+    data: { chip },
+    disabled: !canMove,
+  });
+  return (
+    <Box
+      ref={setNodeRef}
+      {...attributes}
+      {...listeners}
+      sx={{ cursor: canMove ? "grab" : "default", touchAction: "none" }}
+    >
+      <TermBox text={isDragging ? undefined : side.representation} isChip />
+    </Box>
+  );
+}

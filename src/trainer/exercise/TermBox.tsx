@@ -1,0 +1,34 @@
+import Box from "@mui/material/Box";
+import { useTranslation } from "react-i18next";
+import { RichTextView } from "@/app/components";
+import { cssColorFromArgb, useAppTheme } from "@/app/theme";
+import type { RichText } from "@/service/dictionary";
+
+const EMPTY_FILL = cssColorFromArgb(0xffebecef);
+const CHIP_FILL = cssColorFromArgb(0xffc1c5cd);
+const SIDE_FILL = cssColorFromArgb(0xff9e9e9e);
+const TEXT = cssColorFromArgb(0xff1a1a1a);
+
+/** A side in the assign board: a left side, an answer chip, or an empty slot. */
+export function TermBox({ text, isChip }: { text?: RichText; isChip: boolean }) {
+  const { t } = useTranslation();
+  const { textSize } = useAppTheme();
+  const isEmpty = text === undefined;
+  return (
+    <Box
+      aria-label={isEmpty ? t("exercisePage.emptySlot") : undefined}
+      role={isEmpty ? "img" : undefined}
+      sx={{
+        borderRadius: "8px",
+        padding: "12px",
+        minHeight: `${textSize("body") * 1.5 + 24}px`,
+        boxSizing: "border-box",
+        border: `1px solid ${isEmpty ? CHIP_FILL : EMPTY_FILL}`,
+        backgroundColor: isEmpty ? EMPTY_FILL : isChip ? CHIP_FILL : SIDE_FILL,
+        color: TEXT,
+      }}
+    >
+      {text !== undefined && <RichTextView text={text} color={TEXT} />}
+    </Box>
+  );
+}

@@ -1,0 +1,86 @@
+import type { IconCode } from "@/app/icons";
+import type { AnswerResult } from "@/core/trainer";
+import type { ExerciseCardState } from "@/trainer/cycle";
+
+/** How a result is marked beside an answer: icon, its colour and the box fill per theme, 0xAARRGGBB. */
+export type ResultMark = {
+  readonly icon: IconCode;
+  readonly iconArgb: number;
+  readonly lightFillArgb: number;
+  readonly darkFillArgb: number;
+  /** The spoken name of the mark. */
+  readonly labelKey: string;
+};
+
+export const RESULT_MARKS: Readonly<Record<AnswerResult, ResultMark>> = {
+  success: {
+    icon: 984544,
+    iconArgb: 0xff599ba1,
+    lightFillArgb: 0xffdcf5e5,
+    darkFillArgb: 0xff466262,
+    labelKey: "exercisePage.right",
+  },
+  alias: {
+    icon: 983926,
+    iconArgb: 0xff2168a6,
+    lightFillArgb: 0xffd1e1f6,
+    darkFillArgb: 0xff074d7e,
+    labelKey: "exercisePage.variant",
+  },
+  failure: {
+    icon: 983385,
+    iconArgb: 0xffe4714d,
+    lightFillArgb: 0xfff5dcdc,
+    darkFillArgb: 0xffc34c2a,
+    labelKey: "exercisePage.wrong",
+  },
+};
+
+/**
+ * The result a typed gap is shown with, or none: a variant accepted for the whole answer marks every
+ * gap as a variant; else the gap's own verdict, else the whole answer's.
+ */
+export function gapVerdict(
+  typed: string | undefined,
+  gapResult: AnswerResult | undefined,
+  overall: AnswerResult | undefined,
+): AnswerResult | undefined {
+  if (typed === undefined) return undefined;
+  if (gapResult !== undefined) return overall === "alias" ? "alias" : gapResult;
+  return overall;
+}
+
+/** The verdict a write or dictation card shows: only once the card evaluates, never while it asks. */
+export function shownVerdict<T>(cardState: ExerciseCardState, verdict: T | undefined): T | undefined {
+  return cardState === "presentation" ? undefined : verdict;
+}
+
+type TypedExercise = "write" | "dictation";
+
+/** The card's title for the verdict shown, or its question without one. */
+export function typedCardTitleKey(exercise: TypedExercise, result: AnswerResult | undefined): string {
+  const prefix = exercise === "write" ? "exerciseWrite" : "exerciseDictation";
+  switch (result) {
+    case undefined:
+      return `${prefix}.pageTitle`;
+    case "success":
+      return `${prefix}.resultRight`;
+    case "alias":
+      return `${prefix}.resultAlias`;
+    case "failure":
+      return `${prefix}.resultWrong`;
+  }
+}
+
+/**
+ * Whether the card shows the correct answer: in `evaluation` with a verdict. Writing hides it for an
+ * accepted variant; dictation shows it for a variant and a wrong answer, not for a right one.
+ */
+export function showsCorrectAnswer(
+  exercise: TypedExercise,
+  cardState: ExerciseCardState,
+  result: AnswerResult | undefined,
+): boolean {
+  if (cardState !== "evaluation" || result === undefined) return false;
+  return exercise === "write" ? result !== "alias" : result !== "success";
+}
