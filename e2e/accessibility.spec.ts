@@ -131,7 +131,7 @@ for (const [colorScheme, screen] of (["light", "dark"] as const).flatMap((scheme
       await expectNoSeriousViolations(page, "the folder page");
 
       await visiblePage(page)
-        .getByRole("button", { name: /Basics/ })
+        .getByRole("button", { name: /^Basics/ })
         .click();
       await expect(visiblePage(page).getByRole("region", { name: "Card boxes" })).toBeVisible();
       await expectNoSeriousViolations(page, "the lexicon page");
