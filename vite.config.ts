@@ -2,14 +2,24 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { buildConstants, buildSettingsConstant } from "./scripts/build-constants.ts";
-import { connectSources, readBuildSettings } from "./src/core/build-settings/index.ts";
+import { licenceList } from "./scripts/licence-list.ts";
+import {
+  connectSources,
+  frameSources,
+  mediaSources,
+  readBuildSettings,
+} from "./src/core/build-settings/index.ts";
 
-function contentSecurityPolicy(services: string): Plugin {
+type PolicySources = { connect: string; media: string; frame: string };
+
+function contentSecurityPolicy(sources: PolicySources): Plugin {
   return {
     name: "content-security-policy",
-    // The dictation's recordings come from the stage's services, as their answers do.
     transformIndexHtml: (html) =>
-      html.replace("%APP_CONNECT_SRC%", services).replace("%APP_MEDIA_SRC%", services),
+      html
+        .replace("%APP_CONNECT_SRC%", sources.connect)
+        .replace("%APP_MEDIA_SRC%", sources.media)
+        .replace("%APP_FRAME_SRC%", sources.frame),
   };
 }
 
@@ -17,7 +27,15 @@ export default defineConfig(({ mode }) => {
   // .env files fill in the VITE_ variables the environment leaves unset; each setting is checked here, once.
   const settings = readBuildSettings({ ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env });
   return {
-    plugins: [react(), contentSecurityPolicy(connectSources(settings))],
+    plugins: [
+      react(),
+      licenceList(),
+      contentSecurityPolicy({
+        connect: connectSources(settings),
+        media: mediaSources(settings),
+        frame: frameSources(settings),
+      }),
+    ],
     define: { ...buildConstants(process.env), ...buildSettingsConstant(settings) },
     resolve: {
       alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },

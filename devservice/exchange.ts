@@ -67,6 +67,7 @@ async function answerRoute(
     body,
     granted: outcome.granted,
     origin: `http://${request.headers.host ?? "localhost"}`,
+    headers: flatHeaders(request.headers),
   });
 }
 

@@ -5,7 +5,8 @@ export type HttpVerb = "GET" | "POST" | "PUT" | "DELETE";
 /** An answer: the status and, for a 200, the message bytes. */
 export type Reply = {
   status: number;
-  body?: Uint8Array /** A message's type when not given. */;
+  body?: Uint8Array;
+  /** The body's media type; a message's when not given. */
   contentType?: string;
 };
 
@@ -17,6 +18,8 @@ export type RouteContext = {
   granted: GrantedSessions;
   /** The origin the request was sent to ("http://host:port"), for addresses in answers. */
   origin: string;
+  /** The request's headers, names in lower case. */
+  headers: Readonly<Record<string, string>>;
 };
 
 /**

@@ -26,6 +26,7 @@ import { createBrowserPreferenceStore } from "@/platform/preferences";
 import { createBrowserScreen } from "@/platform/screen";
 import { createBrowserSealer } from "@/platform/sealing";
 import { createBrowserSpeech } from "@/platform/speech";
+import { createBrowserTabChannel } from "@/platform/tab-channel";
 import { createServiceClient, openSessionStores, readCompiledSettings } from "@/service";
 import { createBrowserSqlite, createTrainerImportStarter, TrainerImportPanel } from "@/trainer";
 import { PAGES } from "./page-table";
@@ -68,6 +69,7 @@ const localization = await startApp({
       serviceApiBaseUrl: settings.serviceApiBaseUrl,
       machineKey: settings.machineKey,
       stores: sessionStores,
+      tabs: createBrowserTabChannel(),
       userData: {
         get: () => appStore.get(userValue.valueAtom),
         set: (user) => appStore.set(userValue.setAtom, user),

@@ -7,8 +7,8 @@ import { flexTabInit, inflectionsOf, wireLanguage } from "./sample-messages";
 
 type AdditionalInfoInit = MessageInitShape<typeof AdditionalInfoSchema>;
 
-// The sample ships no recordings; the addresses only have the shape of real ones.
-const AUDIO_BASE = "https://audio.example.invalid/";
+/** Where the service serves its recordings, below its own address. */
+export const RECORDINGS_PATH = "/recordings";
 
 function sideOf(
   sample: SampleDictionary,
@@ -21,7 +21,12 @@ function sideOf(
   return { entry, side: match[1] === "l" ? entry.left : entry.right };
 }
 
-function infoPart(sample: SampleDictionary, entry: SampleEntry, side: SampleSide): AdditionalInfoInit {
+function infoPart(
+  sample: SampleDictionary,
+  entry: SampleEntry,
+  side: SampleSide,
+  origin: string,
+): AdditionalInfoInit {
   const isChinese = side.language === "ch";
   const word = encodeURIComponent(side.headword);
   return {
@@ -39,7 +44,7 @@ function infoPart(sample: SampleDictionary, entry: SampleEntry, side: SampleSide
     flextab: inflectionsOf(sample, side.headword, side.language).map(flexTabInit),
     pron: (sample.pronunciations.get(side.language) ?? []).map((title, index) => ({
       title: title === "" ? undefined : richStringFromMarkup(title),
-      url: `${AUDIO_BASE}${sample.pair}/${side.ajaxId.replace(":", "-")}-${index}.mp3`,
+      url: `${origin}${RECORDINGS_PATH}/${sample.pair}/${side.ajaxId.replace(":", "-")}-${index}.wav`,
     })),
     uid: BigInt(entry.id),
     words: isChinese ? [] : [side.headword],
@@ -53,16 +58,20 @@ function infoPart(sample: SampleDictionary, entry: SampleEntry, side: SampleSide
   };
 }
 
-/** One part per known identifier, in the order asked; identifiers the sample lacks are left out. */
+/**
+ * One part per known identifier, in the order asked; identifiers the sample lacks are left out.
+ * Recording addresses lie below `origin`, the service's own address.
+ */
 export function additionalInfoReply(
   sample: SampleDictionary | undefined,
   ajaxIds: readonly string[],
+  origin: string,
 ): MessageInitShape<typeof AdditionalInfoResponseSchema> {
   if (sample === undefined) return { parts: [] };
   return {
     parts: ajaxIds.flatMap((ajaxId) => {
       const found = sideOf(sample, ajaxId);
-      return found === undefined ? [] : [infoPart(sample, found.entry, found.side)];
+      return found === undefined ? [] : [infoPart(sample, found.entry, found.side, origin)];
     }),
   };
 }

@@ -137,6 +137,17 @@ describe("additional information", () => {
     expect(reply.parts[1]?.links.map((group) => group.lClass)).toEqual([8, 14, 11]);
   });
 
+  it("points each pronunciation at a recording the service itself serves, without a session", async () => {
+    const reply = await getMessage(AdditionalInfoResponseSchema, "/info/fa1/ende/r%3A1");
+    const url = reply.parts[0]?.pron[0]?.url ?? "";
+    expect(url.startsWith(`${service.dictionaryUrl}/recordings/ende/`)).toBe(true);
+    const recording = await fetch(url);
+    expect(recording.status).toBe(200);
+    expect(recording.headers.get("content-type")).toBe("audio/wav");
+    expect(new TextDecoder().decode((await recording.arrayBuffer()).slice(0, 4))).toBe("RIFF");
+    expect((await fetch(`${service.dictionaryUrl}/recordings/ende/other.mp3`)).status).toBe(404);
+  });
+
   it("gives Chinese words as chunks, and leaves out identifiers it does not know", async () => {
     const reply = await getMessage(AdditionalInfoResponseSchema, "/info/fa1/chde/l%3A7,x%3A1,l%3A999");
     expect(reply.parts).toHaveLength(1);

@@ -25,6 +25,18 @@ describe("the shipped samples", () => {
     expect(samples.get("chde")?.entries.length).toBeGreaterThan(5);
   });
 
+  // The app shows only titled parts: a noun table without them would show its header alone.
+  it("title every part of their noun tables", () => {
+    const nounTables = [...samples.values()].flatMap((sample) =>
+      sample.inflections.filter((table) => table.title === "Substantiv" || table.title === "Noun"),
+    );
+    expect(nounTables.map((table) => table.word)).toContain("das Haus");
+    const untitled = nounTables.flatMap((table) =>
+      table.mainParts.flatMap((mainPart) => mainPart.parts.filter((part) => part.title === undefined)),
+    );
+    expect(untitled).toEqual([]);
+  });
+
   it("use every format bit in the texts of their entries", () => {
     let bits = 0;
     for (const sample of samples.values())

@@ -14,6 +14,7 @@ import {
 } from "@/gen/trainer_pb";
 import { messageReply } from "../message-reply";
 import type { Reply, Route, RouteContext } from "../router";
+import { WAV_MEDIA_TYPE } from "../tone-wav";
 import { dictationWav } from "./dictation-audio";
 import { BAD_REQUEST, findNode, NOT_FOUND, parse, routeKit } from "./route-kit";
 import { judgeGaps } from "./sample-answers";
@@ -236,7 +237,7 @@ export function cycleRoutes(store: TrainerStore): Route[] {
         const name = /^(.+)\.wav$/.exec(params.file ?? "")?.[1];
         return name === undefined
           ? NOT_FOUND
-          : { status: 200, body: dictationWav(name), contentType: "audio/wav" };
+          : { status: 200, body: dictationWav(name), contentType: WAV_MEDIA_TYPE };
       },
     },
   ];

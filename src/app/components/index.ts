@@ -14,4 +14,5 @@ export {
 } from "./error";
 export { InfoRow, ListItemFrame, ListSection, ListSectionHeader } from "./list";
 export { LoadingIndicator, PageFrame } from "./page";
+export { RecordingFailureNotice, usePlayRecording } from "./recording";
 export { RichTextView } from "./rich-text";

@@ -45,7 +45,8 @@ export function listenToUser(store: AppStore): () => void {
   return store.sub(userValue.valueAtom, () => {
     const user = store.get(userValue.valueAtom);
     logInfo(`User-Provider listen userProvider(${previous.loggedIn}, ${user.loggedIn})`);
-    const changed = previous.loggedIn !== user.loggedIn;
+    // Another tab may log out and in as someone else before this one hears of it.
+    const changed = previous.loggedIn !== user.loggedIn || (user.loggedIn && previous.login !== user.login);
     previous = user;
     if (!changed) return;
     logInfo("User logged in changed");

@@ -6,6 +6,7 @@ import { Provider, useAtomValue } from "jotai";
 import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { I18nextProvider } from "react-i18next";
 import { APP_NAME } from "@/app/app-name";
+import { RecordingFailureNotice } from "@/app/components";
 import { HeaderSearchBarProvider, type RenderHeaderSearchBar } from "@/app/header";
 import { type AppStore, fontSizeAtom, orientationAtom, themeModeAtom } from "@/app/providers";
 import { createAppTheme, systemBarColor } from "@/app/theme";
@@ -62,6 +63,7 @@ function ThemedShell({ pages, statusSlot }: { pages: PageTable; statusSlot?: Rea
           {!isLandscape && <BottomNavigationBar />}
         </div>
       </div>
+      <RecordingFailureNotice />
     </ThemeProvider>
   );
 }

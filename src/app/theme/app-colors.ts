@@ -15,6 +15,7 @@ export const ARGB = {
   fillLight: 0xffebecef,
   darkButton: 0xff0b3c67,
   disabledDark: 0xff9e9e9e,
+  placeholderGrey: 0xff9e9e9e,
   red: 0xffd03c3c,
   tealLight: 0xff599ba1,
   tealDark: 0xff466262,
@@ -55,6 +56,8 @@ export type AppColors = {
   /** The line above a footer: the outline colour at 30 %. */
   readonly footerLine: string;
   readonly accent: string;
+  /** A hint in a field (the search bar's), readable on the card: at least 4.5:1. */
+  readonly hint: string;
   readonly icon: string;
   readonly text: string;
   readonly selection: string;
@@ -64,7 +67,8 @@ export type AppColors = {
   readonly appBar: string;
 };
 
-type RoleArgb = { [role in keyof AppColors]: number };
+/** The opaque colour of each role as 0xAARRGGBB, before the lines take their opacity. */
+export type RoleArgb = { readonly [role in keyof AppColors]: number };
 
 // Which of the design colours plays which role is ours to choose; the line colour is the grey that
 // contrasts with the card in each mode.
@@ -77,6 +81,8 @@ const ROLE_ARGB: Record<ColorMode, RoleArgb> = {
     divider: ARGB.greyDark,
     footerLine: ARGB.greyDark,
     accent: ARGB.brandBlue,
+    // The placeholder grey reads 2.68:1 on white; the dark grey of the design 5.36:1.
+    hint: ARGB.greyDark,
     icon: ARGB.black,
     text: ARGB.black,
     selection: ARGB.brandYellow,
@@ -93,6 +99,7 @@ const ROLE_ARGB: Record<ColorMode, RoleArgb> = {
     divider: ARGB.greyLight,
     footerLine: ARGB.greyLight,
     accent: ARGB.accentYellow,
+    hint: ARGB.placeholderGrey,
     icon: ARGB.white,
     text: ARGB.white,
     selection: ARGB.brandBlue,
@@ -102,6 +109,11 @@ const ROLE_ARGB: Record<ColorMode, RoleArgb> = {
     appBar: ARGB.brandBlue,
   },
 };
+
+/** The role colours of a mode as 0xAARRGGBB, for checking their contrast. */
+export function roleArgb(mode: ColorMode): RoleArgb {
+  return ROLE_ARGB[mode];
+}
 
 const LINE_OPACITY = 0.3;
 
@@ -117,6 +129,7 @@ export function appColors(mode: ColorMode): AppColors {
     divider: withOpacity(roles.divider, LINE_OPACITY),
     footerLine: withOpacity(roles.footerLine, LINE_OPACITY),
     accent: css(roles.accent),
+    hint: css(roles.hint),
     icon: css(roles.icon),
     text: css(roles.text),
     selection: css(roles.selection),

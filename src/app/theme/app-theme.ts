@@ -1,4 +1,4 @@
-import { createTheme, type Theme } from "@mui/material/styles";
+import { createTheme, type Theme, type ThemeOptions } from "@mui/material/styles";
 import { DEFAULT_FONT_SIZE, type FontSize, fontSizeStep } from "@/core/enums";
 import { type AppColors, ARGB, appColors, type ColorMode } from "./app-colors";
 import { cssColorFromArgb } from "./css-color";
@@ -33,6 +33,29 @@ export type AppThemeOptions = {
 };
 
 const css = cssColorFromArgb;
+
+/**
+ * Text in the primary colour is unreadable on the app's surfaces: the yellow reads 1.33:1 on
+ * white, the blue 1.97:1 on the dark cards. Text buttons, links and the spinner take the accent
+ * (blue on light, 8.85:1 on white; light yellow on dark, 14.1:1) while fills keep the primary.
+ */
+function primaryTextOverrides(accent: string): ThemeOptions["components"] {
+  const onPrimary = { props: { color: "primary" }, style: { color: accent } } as const;
+  return {
+    MuiButton: {
+      styleOverrides: {
+        root: {
+          variants: [
+            { props: { variant: "text", color: "primary" }, style: { color: accent } },
+            { props: { variant: "outlined", color: "primary" }, style: { color: accent } },
+          ],
+        },
+      },
+    },
+    MuiLink: { styleOverrides: { root: { variants: [onPrimary] } } },
+    MuiCircularProgress: { styleOverrides: { root: { variants: [onPrimary] } } },
+  };
+}
 
 /**
  * The Material UI theme of a colour mode: light on the app's yellow with blue as second accent,
@@ -73,7 +96,10 @@ export function createAppTheme(mode: ColorMode, options: AppThemeOptions = {}): 
       caption: { fontSize: TEXT_SIZES.small },
     },
     shape: { borderRadius: 9 },
-    components: { MuiCssBaseline: { styleOverrides: focusRingStyles(mode) } },
+    components: {
+      ...primaryTextOverrides(colors.accent),
+      MuiCssBaseline: { styleOverrides: focusRingStyles(mode) },
+    },
     qel: {
       mode,
       fontSize,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { cardBoxColor } from "./app-colors";
+import { appColors, cardBoxColor, roleArgb } from "./app-colors";
 import { createAppTheme } from "./app-theme";
+import { contrastRatio } from "./contrast-ratio";
 import { cssColorFromArgb, withOpacity } from "./css-color";
 import { textSizeWithStep } from "./text-sizes";
 
@@ -45,5 +46,40 @@ describe("text sizes", () => {
     expect(theme.qel.fontSizeStep).toBe(3);
     expect(theme.palette.primary.main).toBe("#074d7e");
     expect(createAppTheme("light").palette.primary.main).toBe("#fade70");
+  });
+});
+
+describe("contrast of the text colours on their surfaces", () => {
+  it.each([
+    ["black on white", 0xff000000, 0xffffffff, 21],
+    ["the primary yellow on white", 0xfffade70, 0xffffffff, 1.33],
+    ["white on itself", 0xffffffff, 0xffffffff, 1],
+  ])("measures %s", (_name, foreground, background, ratio) => {
+    expect(contrastRatio(foreground, background)).toBeCloseTo(ratio, 2);
+    expect(contrastRatio(background, foreground)).toBeCloseTo(ratio, 2);
+  });
+
+  // Text buttons, links and the spinner draw in the accent; the search bar's term in the text colour.
+  it.each(
+    (["light", "dark"] as const).flatMap((mode) => {
+      const roles = roleArgb(mode);
+      return [
+        [mode, "accent on the card", roles.accent, roles.card],
+        [mode, "accent on the page", roles.accent, roles.page],
+        [mode, "hint on the card", roles.hint, roles.card],
+        [mode, "text on the card", roles.text, roles.card],
+      ] as const;
+    }),
+  )("%s: %s reads at least 4.5:1", (_mode, _pair, foreground, background) => {
+    expect(contrastRatio(foreground, background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each(["light", "dark"] as const)("%s: text buttons and the spinner take the accent", (mode) => {
+    const theme = createAppTheme(mode);
+    const overrides = JSON.stringify(theme.components?.MuiButton?.styleOverrides);
+    expect(overrides).toContain(appColors(mode).accent);
+    expect(JSON.stringify(theme.components?.MuiCircularProgress?.styleOverrides)).toContain(
+      appColors(mode).accent,
+    );
   });
 });

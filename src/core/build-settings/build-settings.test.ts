@@ -3,6 +3,8 @@ import {
   compiledSettings,
   connectSources,
   DEVELOPMENT_MACHINE_KEY,
+  frameSources,
+  mediaSources,
   readBuildSettings,
   type SettingsEnvironment,
 } from "./build-settings";
@@ -20,6 +22,7 @@ describe("readBuildSettings", () => {
       consentRuleSetId: "",
       adTestDeviceId: "0".repeat(32),
       testHooks: false,
+      recordingHosts: [],
     });
   });
 
@@ -66,6 +69,21 @@ describe("readBuildSettings", () => {
     const compiled = compiledSettings(settings);
     expect([compiled.serviceApiBaseUrl, compiled.trainerApiBaseUrl]).toEqual([dictionary, trainer]);
     expect(connectSources(settings)).toBe(connect);
+    expect(mediaSources(settings)).toBe(connect);
+  });
+
+  it("frames only the web site the forum lives on", () => {
+    expect(frameSources(readBuildSettings({ VITE_WEB_HOST: "web.example" }))).toBe("https://web.example");
+  });
+
+  it("lets recordings come from both APIs and the recording hosts named", () => {
+    const settings = readBuildSettings({
+      VITE_STAGE: "live",
+      VITE_SERVICE_HOST: "svc.example",
+      VITE_MACHINE_KEY: KEY,
+      VITE_RECORDING_HOSTS: " https://audio.example  https://svc.example https://cdn.example:8443 ",
+    });
+    expect(mediaSources(settings)).toBe("https://svc.example https://audio.example https://cdn.example:8443");
   });
 
   it("compiles the key and the other settings as given", () => {
@@ -89,6 +107,21 @@ describe("readBuildSettings", () => {
 
   it.each<{ name: string; env: SettingsEnvironment; message: string }>([
     {
+      name: "a recording host that would widen the page's policy",
+      env: { VITE_RECORDING_HOSTS: "https://audio.example 'unsafe-inline'" },
+      message: `VITE_RECORDING_HOSTS must list https origins such as https://audio.example; got "'unsafe-inline'"`,
+    },
+    {
+      name: "a web host that would widen the page's policy",
+      env: { VITE_WEB_HOST: "web.example; script-src *" },
+      message: "VITE_WEB_HOST must be a host name",
+    },
+    {
+      name: "a recording host over plain http",
+      env: { VITE_RECORDING_HOSTS: "http://audio.example" },
+      message: "VITE_RECORDING_HOSTS must list https origins",
+    },
+    {
       name: "an unknown stage",
       env: { VITE_STAGE: "prod" },
       message: 'VITE_STAGE must be one of development, quality, beta, live; got "prod"',
@@ -97,6 +130,11 @@ describe("readBuildSettings", () => {
       name: `a ${stage} build without a machine key`,
       env: { VITE_STAGE: stage },
       message: `VITE_MACHINE_KEY must be set for a ${stage} build`,
+    })),
+    ...["quality", "beta", "live"].map((stage) => ({
+      name: `a ${stage} build without a service host`,
+      env: { VITE_STAGE: stage, VITE_MACHINE_KEY: KEY },
+      message: `VITE_SERVICE_HOST must be set for a ${stage} build`,
     })),
     {
       name: "a machine key of the wrong form",

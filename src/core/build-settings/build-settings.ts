@@ -35,6 +35,8 @@ export type BuildSettings = {
   readonly adTestDeviceId: string;
   /** Whether the test hooks are compiled in (end-to-end test builds of the development stage). */
   readonly testHooks: boolean;
+  /** Further https origins the recordings of pronunciations come from, besides the service's own. */
+  readonly recordingHosts: readonly string[];
 };
 
 /** The base addresses of the two APIs; neither ends with "/". */
@@ -102,16 +104,51 @@ export function readBuildSettings(env: SettingsEnvironment): BuildSettings {
     throw new Error("VITE_MACHINE_KEY must be 16 digits, 4 and 11 lower-case letters, joined by hyphens");
   }
   const devService = readDevServiceSettings(env);
+  const serviceHost = env.VITE_SERVICE_HOST || (stage === "development" ? devService.host : "");
+  if (!serviceHost) {
+    throw new Error(
+      `VITE_SERVICE_HOST must be set for a ${stage} build: it names the host of the ${stage} services`,
+    );
+  }
   return {
     testHooks: readTestHooks(env, stage),
     stage,
-    serviceHost: env.VITE_SERVICE_HOST || (stage === "development" ? devService.host : "localhost"),
+    serviceHost,
     machineKey,
     devService,
-    webHost: env.VITE_WEB_HOST || "www.qel.example",
+    webHost: readWebHost(env),
     consentRuleSetId: env.VITE_CONSENT_RULE_SET_ID || "",
     adTestDeviceId: env.VITE_AD_TEST_DEVICE_ID || "0".repeat(32),
+    recordingHosts: readRecordingHosts(env),
   };
+}
+
+// A host name with an optional port: it lands in the page's policy, so nothing else may pass.
+const HOST_FORM = /^[a-z0-9.-]+(:\d{1,5})?$/i;
+
+function readWebHost(env: SettingsEnvironment): string {
+  const host = env.VITE_WEB_HOST || "www.qel.example";
+  if (!HOST_FORM.test(host))
+    throw new Error(`VITE_WEB_HOST must be a host name such as www.qel.example; got "${host}"`);
+  return host;
+}
+
+// An https origin: scheme, host and an optional port, nothing after it.
+const HTTPS_ORIGIN_FORM = /^https:\/\/[a-z0-9.-]+(:\d{1,5})?$/i;
+
+/**
+ * VITE_RECORDING_HOSTS: https origins, separated by blanks, whose recordings the page may play.
+ * Each lands in the page's policy, so anything else (a path, a wildcard, a quote) is refused.
+ */
+function readRecordingHosts(env: SettingsEnvironment): string[] {
+  const hosts = (env.VITE_RECORDING_HOSTS ?? "").split(/\s+/).filter((host) => host !== "");
+  const wrong = hosts.find((host) => !HTTPS_ORIGIN_FORM.test(host));
+  if (wrong !== undefined) {
+    throw new Error(
+      `VITE_RECORDING_HOSTS must list https origins such as https://audio.example; got "${wrong}"`,
+    );
+  }
+  return hosts;
 }
 
 /**
@@ -161,11 +198,32 @@ export function compiledSettings(settings: BuildSettings): CompiledSettings {
   };
 }
 
+/** The origins of the two APIs, each once. */
+function serviceOrigins(settings: BuildSettings): string[] {
+  const { serviceApiBaseUrl, trainerApiBaseUrl } = serviceBaseUrls(settings);
+  return [...new Set([originOf(serviceApiBaseUrl), originOf(trainerApiBaseUrl)])];
+}
+
 /** The origins the app may connect to, for the Content-Security-Policy's connect-src. */
 export function connectSources(settings: BuildSettings): string {
-  const { serviceApiBaseUrl, trainerApiBaseUrl } = serviceBaseUrls(settings);
-  const origins = new Set([originOf(serviceApiBaseUrl), originOf(trainerApiBaseUrl)]);
-  return [...origins].join(" ");
+  return serviceOrigins(settings).join(" ");
+}
+
+/**
+ * The origins the page may show in frames, for the policy's frame-src: the web site the forum
+ * lives on, nothing else. A frame's own navigation is checked against it too, so an advert frame
+ * cannot load another site.
+ */
+export function frameSources(settings: BuildSettings): string {
+  return `https://${settings.webHost}`;
+}
+
+/**
+ * The origins the app may play recordings from, for the policy's media-src: both APIs (the
+ * dictionary's pronunciations, the trainer's vocables and its dictation carry addresses there) and the recording hosts.
+ */
+export function mediaSources(settings: BuildSettings): string {
+  return [...new Set([...serviceOrigins(settings), ...settings.recordingHosts])].join(" ");
 }
 
 // Scheme, host and port; core has no URL class, and the addresses above are always of this form.

@@ -5,6 +5,8 @@ export {
   compiledSettings,
   connectSources,
   type DevServiceSettings,
+  frameSources,
+  mediaSources,
   readBuildSettings,
   readDevServiceSettings,
   readPort,

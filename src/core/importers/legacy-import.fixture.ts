@@ -122,6 +122,7 @@ export function makeContext(fixture: ReturnType<typeof makeFiles>) {
       deviceIdWrites.push(value);
       return deviceIdStore.write(value);
     },
+    forget: () => deviceIdStore.forget(),
   };
   const machineSession = memorySessionStore();
   const userSession = memorySessionStore();

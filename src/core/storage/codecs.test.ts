@@ -3,6 +3,8 @@ import { CoreException } from "@/core/error";
 import { captureLogs } from "@/core/log";
 import type { EnvironmentRecord, SearchHistoryState, TrainerImportReport, UserData } from "@/core/records";
 import { DEFAULT_TRAINER_IMPORT_REPORT } from "@/core/records";
+import { textToBytes } from "./byte-text";
+import { deviceIdCodec } from "./device-id-codec";
 import { environmentCodec } from "./environment-codec";
 import { historyCodec } from "./history-codec";
 import { languagePairCodec } from "./language-pair-codec";
@@ -195,6 +197,15 @@ describe("stored-state codecs: decoding", () => {
     ]);
   });
 
+  it("keeps the newest 20 entries of a longer stored history", () => {
+    const entries = Array.from({ length: 25 }, (_, index) => ({
+      pair: "ende" as const,
+      term: `T${index}`,
+      direction: "both" as const,
+    }));
+    expect(historyCodec.decode(historyCodec.encode({ entries }))).toEqual({ entries: entries.slice(0, 20) });
+  });
+
   it("reads an unset advert type as qel and an unset validity limit as absent", () => {
     expect(environmentCodec.decode(hex("1A 00"))).toEqual({
       appEnvironment: { version: "", advertType: "qel" },
@@ -231,5 +242,22 @@ describe("stored-state codecs: decoding", () => {
     },
   ])("refuses to encode $name", ({ encode }) => {
     expect(encode).toThrow(RangeError);
+  });
+});
+
+describe("device identifier codec", () => {
+  it("reads an identifier the service assigns", () => {
+    expect(deviceIdCodec.decode(textToBytes("dev-0a1b2c"))).toBe("dev-0a1b2c");
+    expect(deviceIdCodec.decode(new Uint8Array())).toBeUndefined();
+  });
+
+  it.each<{ name: string; bytes: Uint8Array }>([
+    { name: "random bytes", bytes: Uint8Array.of(0x9c, 0x00, 0x0a, 0xff, 0x41) },
+    { name: "a line break", bytes: textToBytes("dev-1\r\n") },
+    { name: "a quote that would end the header parameter", bytes: textToBytes('dev"1') },
+    { name: "a space", bytes: textToBytes("dev 1") },
+    { name: "a Latin-1 letter", bytes: textToBytes("dev-\u00e9") },
+  ])("fails on $name, so the file reads as no identifier", ({ bytes }) => {
+    expect(() => deviceIdCodec.decode(bytes)).toThrow(CoreException);
   });
 });

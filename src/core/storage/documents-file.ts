@@ -1,4 +1,6 @@
+import { logDebug } from "@/core/log";
 import type { FileStore } from "@/platform/file-store/file-store";
+import { FileStoreTimeoutError } from "./file-store-errors";
 
 /** One named file of the app's documents directory. */
 export interface DocumentsFile {
@@ -11,7 +13,8 @@ export interface DocumentsFile {
 
 /**
  * The file `name` in the documents namespace of `files`. Its first read or write creates it
- * empty when missing; a failure of that step fails the access and is tried again next time.
+ * empty when missing; a failure of that step fails a write and is tried again next time. A
+ * read goes on without it: a file that could not be created reads as empty.
  */
 export function createDocumentsFile(files: FileStore, name: string): DocumentsFile {
   let prepared: Promise<void> | undefined;
@@ -27,7 +30,13 @@ export function createDocumentsFile(files: FileStore, name: string): DocumentsFi
   return {
     name,
     async read() {
-      await prepare();
+      try {
+        await prepare();
+      } catch (error) {
+        // A storage that refuses writes can still be read; the refusal shows at the first write.
+        if (error instanceof FileStoreTimeoutError) throw error;
+        logDebug(`Creating ${name} failed, read without it: ${String(error)}`);
+      }
       return (await files.read("documents", name)) ?? new Uint8Array();
     },
     async write(bytes) {

@@ -7,7 +7,7 @@ import {
 } from "@/core/language";
 import { logError } from "@/core/log";
 import { decodeMessage, encodeMessage, messageOrDefault } from "@/core/message";
-import type { SearchHistoryEntry, SearchHistoryState } from "@/core/records";
+import { SEARCH_HISTORY_LIMIT, type SearchHistoryEntry, type SearchHistoryState } from "@/core/records";
 import {
   type History_HistoryQuery,
   History_HistoryQuerySchema,
@@ -53,7 +53,8 @@ export const historyCodec: SyncStorageCodec<SearchHistoryState> = {
       if (entry) entries.push(entry);
       else logError(`History entry ${index} skipped: its languages form no language pair`, "HistoryCodec");
     });
-    return { entries };
+    // The newest 20, as the history itself keeps: a longer file was written by something else.
+    return { entries: entries.slice(0, SEARCH_HISTORY_LIMIT) };
   },
 };
 

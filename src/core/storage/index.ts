@@ -1,5 +1,6 @@
 export { textToBytes } from "./byte-text";
 export type { CacheStorage, WriteOutcome } from "./cache-storage";
+export { DamagedFileError, FileStoreTimeoutError } from "./file-store-errors";
 export { historyCodec } from "./history-codec";
 export {
   DEVICE_ID_FILE,

@@ -17,6 +17,7 @@ import {
 } from "@/core/records";
 import type { FileStore } from "@/platform/file-store/file-store";
 import { type CacheStorage, createCacheStorage } from "./cache-storage";
+import { deviceIdCodec } from "./device-id-codec";
 import { createDocumentsFile } from "./documents-file";
 import { environmentCodec } from "./environment-codec";
 import { historyCodec } from "./history-codec";
@@ -24,7 +25,6 @@ import { languagePairCodec } from "./language-pair-codec";
 import { loadPersistedState, type PersistedStore } from "./persisted-store";
 import { screenPropertiesCodec } from "./screen-properties-codec";
 import type { StorageCodec } from "./storage-codec";
-import { optionalTextCodec } from "./text-codec";
 import { trainerImportReportCodec } from "./trainer-import-report-codec";
 import { userDataCodec } from "./user-data-codec";
 import type { ValueCell } from "./value-cell";
@@ -84,7 +84,7 @@ export const TRAINER_IMPORT_REPORT_FILE: PersistedFile<TrainerImportReport> = {
 
 export const DEVICE_ID_FILE: PersistedFile<string | undefined> = {
   name: "device_id.txt",
-  codec: optionalTextCodec,
+  codec: deviceIdCodec,
   defaultValue: undefined,
   equals: (a, b) => a === b,
 };

@@ -6,6 +6,7 @@ import type { FileStore } from "@/platform/file-store/file-store";
 import { textToBytes } from "./byte-text";
 import { createCacheStorage } from "./cache-storage";
 import { createDocumentsFile } from "./documents-file";
+import { DamagedFileError, FileStoreTimeoutError } from "./file-store-errors";
 import {
   DEVICE_ID_FILE,
   ENVIRONMENT_FILE,
@@ -138,7 +139,7 @@ describe("loadPersistedState", () => {
 
   it("fails when the file cannot be read", async () => {
     const files = createMemoryFileStore();
-    const broken: FileStore = { ...files, exists: async () => Promise.reject(new Error("disk gone")) };
+    const broken: FileStore = { ...files, read: async () => Promise.reject(new Error("disk gone")) };
     await expect(open(broken, USER_FILE)).rejects.toThrow("disk gone");
   });
 
@@ -177,7 +178,7 @@ describe("CacheStorage", () => {
     expect(await files.store.read("documents", "language_pair_storage.txt")).toEqual(textToBytes("enfr"));
   });
 
-  it("keeps the old value after a failed write, logs it, and writes the new value when asked again", async () => {
+  it("keeps a refused value in memory, logs the first refusal only, and tries the file again when asked", async () => {
     const files = makeControlledStore();
     const storage = openCacheStorage(files.store, LANGUAGE_PAIR_FILE);
     expect(await storage.write("enfr")).toBe("written");
@@ -189,12 +190,45 @@ describe("CacheStorage", () => {
     expect(logs.texts("ERROR")).toEqual([
       "[\u{1F4D6} QEL] [ERROR] CacheStorage write of language_pair_storage.txt failed: Error: QuotaExceededError",
     ]);
-    expect(await storage.load()).toBe("enfr");
-    expect(await storage.write("enfr")).toBe("unchanged");
-    const retry = storage.write("espt");
+    expect(await storage.load()).toBe("espt");
+    const refusedAgain = storage.write("espt");
     await vi.waitFor(() => expect(files.gates).toHaveLength(2));
-    files.gates[1]?.resolve();
+    files.gates[1]?.reject(new Error("QuotaExceededError"));
+    expect(await refusedAgain).toBe("failed");
+    expect(logs.texts("ERROR")).toHaveLength(1);
+    const retry = storage.write("espt");
+    await vi.waitFor(() => expect(files.gates).toHaveLength(3));
+    files.gates[2]?.resolve();
     expect(await retry).toBe("written");
+    expect(await storage.write("espt")).toBe("unchanged");
+  });
+
+  it.each<{ name: string; failure: Error }>([
+    { name: "an entry that holds no bytes", failure: new DamagedFileError("no bytes") },
+    { name: "a storage that did not answer", failure: new FileStoreTimeoutError("hung") },
+  ])("reads $name as no value, logged", async ({ failure }) => {
+    const files = createMemoryFileStore();
+    const broken: FileStore = { ...files, read: async () => Promise.reject(failure) };
+    expect(await openCacheStorage(broken, DEVICE_ID_FILE).load()).toBeUndefined();
+    expect(logs.texts("ERROR")).toHaveLength(1);
+  });
+
+  it("after a read that timed out keeps later values in memory and never writes over the file", async () => {
+    const files = makeControlledStore();
+    await files.store.write("documents", "language_pair_storage.txt", textToBytes("espt"));
+    let isHung = true;
+    const store: FileStore = {
+      ...files.store,
+      read: async (namespace, name) =>
+        isHung ? Promise.reject(new FileStoreTimeoutError("hung")) : files.store.read(namespace, name),
+    };
+    const { cell, store: persisted } = await open(store, LANGUAGE_PAIR_FILE);
+    expect(cell.get()).toBe("ende");
+    isHung = false;
+    cell.set("enfr");
+    await persisted.flush();
+    expect(await persisted.storage.load()).toBe("enfr");
+    expect(await files.store.read("documents", "language_pair_storage.txt")).toEqual(textToBytes("espt"));
   });
 
   it("logs nothing for an undecodable file when its failures are expected", async () => {

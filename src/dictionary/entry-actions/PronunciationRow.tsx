@@ -1,13 +1,10 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import { useAtomValue } from "jotai";
 import { useTranslation } from "react-i18next";
-import { RichTextView } from "@/app/components";
+import { RichTextView, usePlayRecording } from "@/app/components";
 import { languageDisplayName } from "@/app/header";
 import { AppIcon } from "@/app/icons";
-import { playTappedAudio } from "@/app/launching";
 import { translate } from "@/app/localization";
-import { audioPlayerService } from "@/app/providers";
 import type { Language } from "@/core/language";
 import { EMPTY_RICH_TEXT, type Pronunciation, plainRichText } from "@/service/dictionary";
 
@@ -23,11 +20,11 @@ type PronunciationRowProps = {
  */
 export function PronunciationRow({ pronunciation, language }: PronunciationRowProps) {
   const { t } = useTranslation();
-  const player = useAtomValue(audioPlayerService.atom);
+  const play = usePlayRecording();
   const title = pronunciation.title === undefined ? "" : plainRichText(pronunciation.title).trim();
   return (
     <ButtonBase
-      onClick={() => playTappedAudio(player, pronunciation.url)}
+      onClick={() => play(pronunciation.url)}
       aria-label={translate(t, "accessibility.playPronunciationOf", [
         title === "" ? languageDisplayName(t, language) : title,
       ])}

@@ -44,7 +44,12 @@ export function QelListTile(props: QelListTileProps) {
             />
           ),
       )}
-      <Typography sx={{ flex: 1, fontSize: textSize("body"), textAlign: "left" }}>{title}</Typography>
+      {/* A term may be one very long word: it breaks anywhere rather than push the icon off screen. */}
+      <Typography
+        sx={{ flex: 1, minWidth: 0, fontSize: textSize("body"), textAlign: "left", overflowWrap: "anywhere" }}
+      >
+        {title}
+      </Typography>
     </Box>
   );
   return (
@@ -53,7 +58,7 @@ export function QelListTile(props: QelListTileProps) {
         {onTap ? (
           <ButtonBase
             onClick={onTap}
-            sx={{ flex: 1, justifyContent: "flex-start" }}
+            sx={{ flex: 1, minWidth: 0, justifyContent: "flex-start" }}
             {...(option && {
               id: option.id,
               role: "option",
@@ -70,7 +75,11 @@ export function QelListTile(props: QelListTileProps) {
         )}
         {icon !== undefined &&
           (onTrailingTap ? (
-            <IconButton aria-label={trailingLabel} onClick={onTrailingTap} sx={{ padding: "4px" }}>
+            <IconButton
+              aria-label={trailingLabel}
+              onClick={onTrailingTap}
+              sx={{ padding: "4px", flexShrink: 0 }}
+            >
               <AppIcon code={icon} size={pictureSize} color={colors.icon} />
             </IconButton>
           ) : (

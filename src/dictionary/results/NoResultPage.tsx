@@ -19,7 +19,9 @@ export function NoResultPage({ term, onSearchTap, renderHeader }: NoResultPagePr
       header={renderHeader(searchPageHeader({ showBack: true, searchBehavior: "click", term, onSearchTap }))}
     >
       <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", padding: "20px" }}>
-        <Typography sx={{ textAlign: "center", fontSize: textSize("body") }}>
+        <Typography
+          sx={{ textAlign: "center", fontSize: textSize("body"), overflowWrap: "anywhere", minWidth: 0 }}
+        >
           {translate(t, "dict.noSearchResult", [term])}
         </Typography>
       </Box>

@@ -5,6 +5,7 @@ import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { type ReactNode, useId, useLayoutEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { PageFrame } from "@/app/components";
+import { orientationAtom } from "@/app/providers";
 import { useAppTheme } from "@/app/theme";
 import type { LanguagePair } from "@/core/language";
 import { ResultTabContent } from "./ResultTabContent";
@@ -33,7 +34,10 @@ export function ResultTabsView({ tabs, pageKey, term, pair, header }: ResultTabs
   const { colors, textSize } = useAppTheme();
   const storedIndex = useAtomValue(selectedTabAtom(pageKey));
   const selectTab = useSetAtom(selectTabAtom);
+  const store = useStore();
   const pagerRef = useRef<HTMLDivElement>(null);
+  const headerRef = useRef<HTMLDivElement>(null);
+  const isLandscape = useAtomValue(orientationAtom) === "landscape";
   const selected = Math.min(storedIndex, tabs.length - 1);
   const baseId = useId();
   const idOf = (index: number) => `${baseId}tab-${index}`;
@@ -44,6 +48,19 @@ export function ResultTabsView({ tabs, pageKey, term, pair, header }: ResultTabs
     const target = selected * pager.clientWidth;
     if (Math.abs(pager.scrollLeft - target) >= 1) pager.scrollLeft = target;
   }, [selected]);
+
+  // In landscape the search header takes much of the height: it scrolls away with the selected tab's
+  // page, as far as its own height, while the tab bar below it stays pinned. Set on the element, so
+  // a scroll renders nothing.
+  function collapseHeader(offset: number) {
+    const element = headerRef.current;
+    if (element === null) return;
+    element.style.marginTop = isLandscape ? `${-Math.min(Math.max(offset, 0), element.offsetHeight)}px` : "";
+  }
+
+  useLayoutEffect(() => {
+    collapseHeader(tabScrollOffset(store, `${pageKey}/${tabs[selected]?.id ?? ""}`));
+  });
 
   function followSwipe() {
     const pager = pagerRef.current;
@@ -57,8 +74,8 @@ export function ResultTabsView({ tabs, pageKey, term, pair, header }: ResultTabs
       pageType="nestedScroll"
       name="DictSearchPage"
       header={
-        <>
-          {header}
+        <Box sx={{ overflow: "hidden" }}>
+          <Box ref={headerRef}>{header}</Box>
           <Box sx={{ backgroundColor: colors.appBar, borderBottom: `1px solid ${colors.outline}` }}>
             <Tabs
               value={selected}
@@ -79,7 +96,7 @@ export function ResultTabsView({ tabs, pageKey, term, pair, header }: ResultTabs
               ))}
             </Tabs>
           </Box>
-        </>
+        </Box>
       }
     >
       <Box
@@ -106,7 +123,13 @@ export function ResultTabsView({ tabs, pageKey, term, pair, header }: ResultTabs
             aria-hidden={index !== selected}
             sx={{ flex: "0 0 100%", minWidth: 0, scrollSnapAlign: "start", scrollSnapStop: "always" }}
           >
-            <TabPage tab={tab} storageKey={`${pageKey}/${tab.id}`} term={term} pair={pair} />
+            <TabPage
+              tab={tab}
+              storageKey={`${pageKey}/${tab.id}`}
+              term={term}
+              pair={pair}
+              onScroll={index === selected ? collapseHeader : undefined}
+            />
           </Box>
         ))}
       </Box>
@@ -119,11 +142,14 @@ function TabPage({
   storageKey,
   term,
   pair,
+  onScroll,
 }: {
   tab: ResultTab;
   storageKey: string;
   term: string;
   pair: LanguagePair;
+  /** Told of the page's scroll position, after it is remembered. */
+  onScroll?: (offset: number) => void;
 }) {
   const { t } = useTranslation();
   const store = useStore();
@@ -133,7 +159,10 @@ function TabPage({
       pageType="standard"
       name={`DictSearchTab_${t(tab.titleKey)}`}
       scrollOptions={{ initialOffset }}
-      onScroll={(offset) => rememberTabScrollOffset(store, storageKey, offset)}
+      onScroll={(offset) => {
+        rememberTabScrollOffset(store, storageKey, offset);
+        onScroll?.(offset);
+      }}
     >
       <ResultTabContent items={tab.items} term={term} pair={pair} />
       <Box sx={{ minHeight: "8px" }} />

@@ -7,7 +7,7 @@ import { type FormEvent, type InputHTMLAttributes, type Ref, useRef } from "reac
 import { useTranslation } from "react-i18next";
 import { AppIcon } from "@/app/icons";
 import { translate } from "@/app/localization";
-import { cssColorFromArgb, useAppTheme } from "@/app/theme";
+import { useAppTheme } from "@/app/theme";
 
 const BAR_HEIGHT = 48;
 const BAR_RADIUS = 24;
@@ -16,7 +16,6 @@ const TRAILING_SPACE = 12;
 const OUTER_PADDING = 8;
 const CLEAR_GAP = 8;
 const FIELD_FONT_SIZE = 18;
-const PLACEHOLDER_COLOR = cssColorFromArgb(0xff9e9e9e);
 const CLEAR_ICON = 0xe14c;
 
 type TapOnlySearchBarProps = {
@@ -75,13 +74,15 @@ function useBarSx() {
 
 function TapOnlyBar({ placeholder, onTap }: TapOnlySearchBarProps) {
   const { t } = useTranslation();
+  const { colors } = useAppTheme();
   const barSx = useBarSx();
   const hint = t("dict.searchBarHint");
   const shown = placeholder ?? hint;
+  const isHint = shown === hint;
   return (
     <ButtonBase
       // The name says what the bar does and holds the term it shows, as voice control users read it.
-      aria-label={shown === hint ? hint : translate(t, "accessibility.searchBarWithTerm", [shown])}
+      aria-label={isHint ? hint : translate(t, "accessibility.searchBarWithTerm", [shown])}
       onClick={onTap}
       sx={{ ...barSx, justifyContent: "flex-start" }}
     >
@@ -90,7 +91,8 @@ function TapOnlyBar({ placeholder, onTap }: TapOnlySearchBarProps) {
         sx={{
           fontSize: `${FIELD_FONT_SIZE}px`,
           fontWeight: 400,
-          color: PLACEHOLDER_COLOR,
+          // The searched term is content, not a hint: it takes the text colour.
+          color: isHint ? colors.hint : colors.text,
           overflow: "hidden",
           textOverflow: "ellipsis",
           whiteSpace: "nowrap",
@@ -111,6 +113,7 @@ function EditableBar({
   inputProps,
 }: EditableSearchBarProps) {
   const { t } = useTranslation();
+  const { colors } = useAppTheme();
   const barSx = useBarSx();
   const ownRef = useRef<HTMLInputElement | null>(null);
 
@@ -153,7 +156,7 @@ function EditableBar({
         sx={{
           fontSize: `${FIELD_FONT_SIZE}px`,
           textAlign: "start",
-          "& input::placeholder": { color: PLACEHOLDER_COLOR, opacity: 1 },
+          "& input::placeholder": { color: colors.hint, opacity: 1 },
         }}
       />
       <Box sx={{ width: `${CLEAR_GAP}px`, flexShrink: 0 }} />

@@ -1,7 +1,7 @@
 import { useAtomValue, useSetAtom } from "jotai";
 import type { ComponentType } from "react";
 import { consentStateAtom, currentRouteAtom, pushPageAtom, userValue } from "@/app/providers";
-import { makePairRoute, routePath, routeSection } from "@/app/routes";
+import { makePairRoute, routeSection } from "@/app/routes";
 import { FailedLoginNotice } from "./FailedLoginNotice";
 import { statusSlotChoice } from "./status-slot-choice";
 
@@ -21,7 +21,7 @@ export function StatusSlot({ consentNotice: ConsentNotice, importPanel: ImportPa
   const user = useAtomValue(userValue.valueAtom);
   const route = useAtomValue(currentRouteAtom);
   const push = useSetAtom(pushPageAtom);
-  const choice = statusSlotChoice({ adConsent, user, section: routeSection(route), path: routePath(route) });
+  const choice = statusSlotChoice({ adConsent, user, section: routeSection(route), routeName: route.name });
   switch (choice) {
     case "consentNotice":
       return ConsentNotice ? <ConsentNotice /> : null;

@@ -15,7 +15,7 @@ const LOGO_TINT = cssColorFromArgb(0xff6e6e6e);
 const LOGO_WIDTH = (PICTURE_HEIGHT * 4) / 3;
 
 /**
- * The greeting at the top of the start page: the logo in a white half disc on the app-bar
+ * The greeting at the top of the start page: the logo in a half disc of the card colour on the app-bar
  * band, the welcome line below it and the app icon at the left.
  */
 export function WelcomeHeader() {
@@ -36,7 +36,8 @@ export function WelcomeHeader() {
           sx={{
             width: DISC_WIDTH,
             height: DISC_HEIGHT,
-            backgroundColor: "#ffffff",
+            // The disc runs into the welcome band below it, so it takes the card colour of the mode.
+            backgroundColor: colors.card,
             borderTopLeftRadius: 100,
             borderTopRightRadius: 100,
             display: "flex",

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Section } from "@/app/routes";
+import type { RouteName, Section } from "@/app/routes";
 import { DEFAULT_USER_DATA, type SearchHistoryEntry, type UserData } from "@/core/records";
 import { recentSearches } from "./recent-searches";
 import { type StatusSlotChoice, statusSlotChoice } from "./status-slot-choice";
@@ -27,7 +27,7 @@ describe("statusSlotChoice", () => {
     name: string;
     adConsent: boolean;
     section: Section;
-    path: string;
+    routeName: RouteName;
     user: UserData;
     choice: StatusSlotChoice;
   }>([
@@ -35,7 +35,7 @@ describe("statusSlotChoice", () => {
       name: "missing consent shows the consent notice first",
       adConsent: false,
       section: 0,
-      path: "home/ende",
+      routeName: "home",
       user: failedLogin,
       choice: "consentNotice",
     },
@@ -43,7 +43,7 @@ describe("statusSlotChoice", () => {
       name: "the more section never shows the consent notice",
       adConsent: false,
       section: 3,
-      path: "settings/ende",
+      routeName: "settings",
       user: DEFAULT_USER_DATA,
       choice: "importPanel",
     },
@@ -51,7 +51,7 @@ describe("statusSlotChoice", () => {
       name: "the more section shows a failed stored login",
       adConsent: false,
       section: 3,
-      path: "settings/ende",
+      routeName: "settings",
       user: failedLogin,
       choice: "failedLoginNotice",
     },
@@ -59,15 +59,23 @@ describe("statusSlotChoice", () => {
       name: "the account page itself does not show the failed login",
       adConsent: false,
       section: 3,
-      path: "account/ende",
+      routeName: "account",
       user: failedLogin,
       choice: "importPanel",
+    },
+    {
+      name: "a search for a term holding the word still shows the failed login",
+      adConsent: true,
+      section: 0,
+      routeName: "dict",
+      user: failedLogin,
+      choice: "failedLoginNotice",
     },
     {
       name: "with consent a failed stored login shows its notice",
       adConsent: true,
       section: 1,
-      path: "trainer/ende",
+      routeName: "trainer",
       user: failedLogin,
       choice: "failedLoginNotice",
     },
@@ -75,7 +83,7 @@ describe("statusSlotChoice", () => {
       name: "a logged-in user sees the import panel",
       adConsent: true,
       section: 0,
-      path: "home/ende",
+      routeName: "home",
       user: loggedIn,
       choice: "importPanel",
     },
@@ -83,7 +91,7 @@ describe("statusSlotChoice", () => {
       name: "no stored login is no failed login",
       adConsent: true,
       section: 0,
-      path: "home/ende",
+      routeName: "home",
       user: DEFAULT_USER_DATA,
       choice: "importPanel",
     },

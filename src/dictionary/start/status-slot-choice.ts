@@ -1,4 +1,4 @@
-import { MORE_SECTION, type Section } from "@/app/routes";
+import { MORE_SECTION, type RouteName, type Section } from "@/app/routes";
 import type { UserData } from "@/core/records";
 
 /** What the bottom status slot shows. */
@@ -9,19 +9,24 @@ export type StatusSlotInputs = {
   readonly adConsent: boolean;
   /** The section of the current page. */
   readonly section: Section;
-  /** The path of the current page, as route equality compares it. */
-  readonly path: string;
+  /** The kind of the current page. */
+  readonly routeName: RouteName;
   readonly user: UserData;
 };
 
 /**
  * The slot's content, first match wins: the consent notice while consent is missing (not in
  * the "more" section, which holds the consent settings themselves); the failed-login notice when a stored login is no longer logged in
- * (except on the account page, which is where the notice leads); otherwise the import panel,
+ * (except on the account page, which is where the notice leads, whatever a search term holds); otherwise the import panel,
  * which draws nothing while no import runs.
  */
-export function statusSlotChoice({ adConsent, section, path, user }: StatusSlotInputs): StatusSlotChoice {
+export function statusSlotChoice({
+  adConsent,
+  section,
+  routeName,
+  user,
+}: StatusSlotInputs): StatusSlotChoice {
   if (!adConsent && section !== MORE_SECTION) return "consentNotice";
-  if (user.login !== "" && !user.loggedIn && !path.includes("account")) return "failedLoginNotice";
+  if (user.login !== "" && !user.loggedIn && routeName !== "account") return "failedLoginNotice";
   return "importPanel";
 }

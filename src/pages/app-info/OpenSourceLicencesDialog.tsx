@@ -5,12 +5,14 @@ import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import Typography from "@mui/material/Typography";
-import { useId } from "react";
+import { useEffect, useId, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { assetUrl } from "@/app/assets";
+import { LoadingIndicator } from "@/app/components";
 import { translate } from "@/app/localization";
 import { useAppTheme } from "@/app/theme";
-import { OPEN_SOURCE_COMPONENTS } from "./open-source-components";
+import { logError } from "@/core/log";
+import { type LicencedPackage, loadLicenceList } from "./licence-list";
 
 type OpenSourceLicencesDialogProps = {
   open: boolean;
@@ -19,11 +21,38 @@ type OpenSourceLicencesDialogProps = {
   version: string;
 };
 
-/** The licences of the open-source components, under the app's logo, name and version. */
+type LicenceListState =
+  { kind: "loading" } | { kind: "failed" } | { kind: "loaded"; packages: LicencedPackage[] };
+
+/** The build's licence list, loaded when the dialog first opens. */
+function useLicenceList(open: boolean): LicenceListState {
+  const [state, setState] = useState<LicenceListState>({ kind: "loading" });
+  const isWanted = open || state.kind !== "loading";
+  useEffect(() => {
+    if (!isWanted) return;
+    let isCurrent = true;
+    loadLicenceList(import.meta.env.BASE_URL)
+      .then((packages) => isCurrent && setState({ kind: "loaded", packages }))
+      .catch((error: unknown) => {
+        logError(`loading the licence list failed: ${String(error)}`);
+        if (isCurrent) setState({ kind: "failed" });
+      });
+    return () => {
+      isCurrent = false;
+    };
+  }, [isWanted]);
+  return state;
+}
+
+/**
+ * The licences of every package whose code is in the build, with their texts, under the app's
+ * logo, name and version.
+ */
 export function OpenSourceLicencesDialog({ open, onClose, appName, version }: OpenSourceLicencesDialogProps) {
   const { t } = useTranslation();
   const { textSize } = useAppTheme();
   const titleId = useId();
+  const licences = useLicenceList(open);
   return (
     <Dialog open={open} onClose={onClose} aria-labelledby={titleId} scroll="paper">
       <DialogTitle id={titleId} sx={{ fontSize: textSize("title") }}>
@@ -40,14 +69,36 @@ export function OpenSourceLicencesDialog({ open, onClose, appName, version }: Op
             </Typography>
           </Box>
         </Box>
-        <Box component="ul" sx={{ listStyle: "none", padding: 0, margin: 0 }}>
-          {OPEN_SOURCE_COMPONENTS.map((component) => (
-            <Box component="li" key={component.name} sx={{ py: "4px" }}>
-              <Typography sx={{ fontSize: textSize("body") }}>{component.name}</Typography>
-              <Typography sx={{ fontSize: textSize("small") }}>{component.licence}</Typography>
-            </Box>
-          ))}
-        </Box>
+        {licences.kind === "loading" && <LoadingIndicator />}
+        {licences.kind === "failed" && (
+          <Typography sx={{ fontSize: textSize("body") }}>{t("errors.unknown")}</Typography>
+        )}
+        {licences.kind === "loaded" && (
+          <Box component="ul" sx={{ listStyle: "none", padding: 0, margin: 0 }}>
+            {licences.packages.map((item) => (
+              <Box component="li" key={item.name} sx={{ py: "8px" }}>
+                <Typography sx={{ fontSize: textSize("body"), fontWeight: 600 }}>{item.name}</Typography>
+                <Typography
+                  sx={{ fontSize: textSize("small") }}
+                >{`${item.version} · ${item.licence}`}</Typography>
+                {item.licenceText !== "" && (
+                  <Typography
+                    component="pre"
+                    sx={{
+                      fontSize: textSize("small"),
+                      whiteSpace: "pre-wrap",
+                      overflowWrap: "anywhere",
+                      m: 0,
+                      mt: "4px",
+                    }}
+                  >
+                    {item.licenceText}
+                  </Typography>
+                )}
+              </Box>
+            ))}
+          </Box>
+        )}
       </DialogContent>
       <DialogActions>
         <Button onClick={onClose}>{t("buttons.okay")}</Button>

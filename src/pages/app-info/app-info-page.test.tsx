@@ -55,13 +55,40 @@ describe("AppInfoPage", () => {
     }
   });
 
-  it("opens the licences under the app's version and closes them again", async () => {
-    renderAppInfo({ packageInfo: { version: "3.1.0" } });
-    await userEvent.click(screen.getByRole("button", { name: text("appInfo.openSourceIntroduction") }));
-    const dialog = await screen.findByRole("dialog", { name: text("appInfo.openSourceSectionTitle") });
-    expect(within(dialog).getByText(text("appInfo.versionSectionVersion", "3.1.0"))).toBeTruthy();
-    expect(within(dialog).getByText("react")).toBeTruthy();
-    await userEvent.click(within(dialog).getByRole("button", { name: text("buttons.okay") }));
-    await vi.waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+  it("opens the build's licences with their texts under the app's version and closes them again", async () => {
+    const list = [
+      { name: "react", version: "19.2.3", licence: "MIT", licenceText: "MIT License\n\nCopyright" },
+    ];
+    const fetched = vi.fn(async () => new Response(JSON.stringify(list)));
+    vi.stubGlobal("fetch", fetched);
+    try {
+      renderAppInfo({ packageInfo: { version: "3.1.0" } });
+      await userEvent.click(screen.getByRole("button", { name: text("appInfo.openSourceIntroduction") }));
+      const dialog = await screen.findByRole("dialog", { name: text("appInfo.openSourceSectionTitle") });
+      expect(within(dialog).getByText(text("appInfo.versionSectionVersion", "3.1.0"))).toBeTruthy();
+      expect(await within(dialog).findByText("react")).toBeTruthy();
+      expect(within(dialog).getByText("19.2.3 · MIT")).toBeTruthy();
+      expect(within(dialog).getByText(/^MIT License/)).toBeTruthy();
+      expect(fetched).toHaveBeenCalledWith("/open-source-licences.json");
+      await userEvent.click(within(dialog).getByRole("button", { name: text("buttons.okay") }));
+      await vi.waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it("says so when the licence list cannot be read", async () => {
+    const logs = captureLogs();
+    vi.stubGlobal("fetch", async () => new Response("not found", { status: 404 }));
+    try {
+      renderAppInfo();
+      await userEvent.click(screen.getByRole("button", { name: text("appInfo.openSourceIntroduction") }));
+      const dialog = await screen.findByRole("dialog", { name: text("appInfo.openSourceSectionTitle") });
+      expect(await within(dialog).findByText(text("errors.unknown"))).toBeTruthy();
+      expect(logs.texts("ERROR")).toContainEqual(expect.stringContaining("the licence list answered 404"));
+    } finally {
+      vi.unstubAllGlobals();
+      logs.restore();
+    }
   });
 });

@@ -39,9 +39,9 @@ async function renderNotice(options: MemoryConsentSdkOptions & { sdk?: ConsentSd
 const button = (name: string) => screen.getByRole("button", { name });
 const purposeConsents = async (sdk: ConsentSdk) => (await sdk.fetchTcfData()).purposes.map((p) => p.consent);
 
-async function openSettings(store: AppStore) {
+async function openSettings(store: AppStore, title = "Privacy settings") {
   await userEvent.click(button(text("settings.advertisement")));
-  const dialog = await screen.findByRole("dialog", { name: "Privacy settings" });
+  const dialog = await screen.findByRole("dialog", { name: title });
   return { dialog, store };
 }
 
@@ -71,12 +71,19 @@ describe("ConsentNotice", () => {
 });
 
 describe("consent settings", () => {
-  it("switch the SDK to the device's language before they open", async () => {
+  it("switch the SDK to the device's language before they open, and list its purposes undecided", async () => {
     Object.defineProperty(navigator, "language", { configurable: true, get: () => "fr-FR" });
     try {
       const { store, sdk } = await renderNotice();
-      await openSettings(store);
+      const { dialog } = await openSettings(store, "Paramètres de confidentialité");
       expect(sdk.languages).toEqual(["fr"]);
+      expect(within(dialog).getByRole("tab", { name: "Finalités" })).toBeTruthy();
+      expect(
+        await within(dialog).findByRole("heading", {
+          name: "Utiliser des données limitées pour sélectionner la publicité",
+        }),
+      ).toBeTruthy();
+      expect(await purposeConsents(sdk)).toEqual([undefined, undefined]);
     } finally {
       // The own property hid the prototype's getter; removing it restores jsdom's language.
       Reflect.deleteProperty(navigator, "language");

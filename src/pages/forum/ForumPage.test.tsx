@@ -7,6 +7,8 @@ import {
   currentRouteAtom,
   languagePairValue,
   launcherService,
+  pushPageAtom,
+  selectSectionAtom,
   serviceClientService,
   userValue,
   webHostService,
@@ -84,6 +86,7 @@ function renderForum(route: ForumRoute, prepare: (store: AppStore) => void = () 
     },
   });
   made.store.set(languagePairValue.setAtom, route.languagePair);
+  made.store.set(pushPageAtom, route);
   prepare(made.store);
   const rendered = renderInApp(
     <Provider store={made.store}>
@@ -200,6 +203,32 @@ describe("ForumPage", () => {
       );
       expect(screen.getByRole("progressbar", { name: text("accessibility.loading") })).toBeTruthy();
       expect(screen.queryByTitle(text("accessibility.forum"))).toBeNull();
+    } finally {
+      logs.restore();
+    }
+  });
+
+  it("asks again when the forum is opened again after a failed request", async () => {
+    const logs = captureLogs();
+    try {
+      let isFailing = true;
+      const made = renderForum(makeForumRoute("ende"), (store) => {
+        const client = fakeForumClient(store, []);
+        store.set(serviceClientService.fillAtom, {
+          ...client,
+          exchange: async (request, body) => {
+            if (isFailing) throw new Error("connection reset");
+            return client.exchange(request, body);
+          },
+        });
+      });
+      await waitFor(() =>
+        expect(logs.texts("ERROR")).toContainEqual(expect.stringContaining("forum token not received")),
+      );
+      isFailing = false;
+      act(() => made.store.set(selectSectionAtom, 0));
+      act(() => made.store.set(selectSectionAtom, 2));
+      await screen.findByTitle(text("accessibility.forum"));
     } finally {
       logs.restore();
     }

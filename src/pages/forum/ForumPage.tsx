@@ -32,10 +32,10 @@ export function ForumPage({ route }: { route: ForumRoute }) {
   const requestToken = useSetAtom(requestForumTokenAtom);
   const [isPickerOpen, setPickerOpen] = useState(false);
   // The page stays mounted while another section is shown; its chooser must not stay over that one.
-  const section = routeSection(useAtomValue(currentRouteAtom));
+  const isShown = routeSection(useAtomValue(currentRouteAtom)) === routeSection(route);
   useEffect(() => {
-    if (section !== routeSection(route)) setPickerOpen(false);
-  }, [section, route]);
+    if (!isShown) setPickerOpen(false);
+  }, [isShown]);
   const factory = useAtomValue(forumWebViewFactoryAtom);
   const [view] = useState(() => {
     const created = factory.create();
@@ -44,9 +44,10 @@ export function ForumPage({ route }: { route: ForumRoute }) {
   });
 
   const validSession = session && forumSessionIsValidFor(session, user) ? session : undefined;
+  // Asked again each time the section is opened without a token: a failed request is not final.
   useEffect(() => {
-    if (!validSession) void requestToken();
-  }, [validSession, requestToken]);
+    if (isShown && !validSession) void requestToken();
+  }, [isShown, validSession, requestToken]);
 
   useEffect(() => {
     if (!validSession) return;

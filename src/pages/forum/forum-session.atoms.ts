@@ -23,6 +23,8 @@ export const requestForumTokenAtom = atom(null, async (get, set) => {
     const result = await requestForumSession(get(serviceClientService.atom), get(userValue.valueAtom));
     if (result.isSuccess) set(storedForumSessionAtom, result.value);
     else logError(`forum token not received: ${result.kind} (status ${result.status})`);
+  } catch (error) {
+    logError(`forum token request failed: ${String(error)}`);
   } finally {
     set(busyAtom, false);
   }

@@ -1,22 +1,26 @@
-import type { ConsentSdk, TcfPurpose } from "./consent-sdk";
-import { createMemoryConsentSdk } from "./memory-consent-sdk";
+import type { ConsentSdk } from "./consent-sdk";
+import { type ConsentDecisions, createMemoryConsentSdk } from "./memory-consent-sdk";
 
 /** Where the decisions are kept, as a real consent SDK keeps them on the device. */
 export const CONSENT_DECISIONS_KEY = "qel.consent.decisions";
 
-function readDecisions(storage: Storage): TcfPurpose[] | undefined {
+const isDecision = (value: unknown) => typeof value === "boolean" || value === undefined || value === null;
+
+/**
+ * The stored decisions: a list of them, or the list of purposes with a `consent` each that an
+ * earlier version kept (its names were English only; the position says which purpose it was).
+ */
+function readDecisions(storage: Storage): ConsentDecisions | undefined {
   try {
     const parsed: unknown = JSON.parse(storage.getItem(CONSENT_DECISIONS_KEY) ?? "null");
     if (!Array.isArray(parsed)) return undefined;
-    const purposes = parsed.filter(
-      (entry): entry is TcfPurpose =>
-        typeof entry === "object" &&
-        entry !== null &&
-        typeof entry.name === "string" &&
-        typeof entry.description === "string" &&
-        (typeof entry.consent === "boolean" || entry.consent === undefined),
+    const decisions = parsed.map((entry: unknown) =>
+      typeof entry === "object" && entry !== null && "name" in entry && typeof entry.name === "string"
+        ? (entry as { consent?: unknown }).consent
+        : entry,
     );
-    return purposes.length === parsed.length ? purposes : undefined;
+    if (!decisions.every(isDecision)) return undefined;
+    return decisions.map((decision) => (typeof decision === "boolean" ? decision : undefined));
   } catch {
     // Unreadable storage or text that is not ours: the user decides again.
     return undefined;
@@ -36,10 +40,10 @@ export function createBrowserConsentSdk(storage: () => Storage = () => globalThi
   }
   const stored = local ? readDecisions(local) : undefined;
   return createMemoryConsentSdk({
-    ...(stored ? { purposes: stored } : {}),
-    onDecided: (purposes) => {
+    ...(stored ? { decisions: stored } : {}),
+    onDecided: (decisions) => {
       try {
-        local?.setItem(CONSENT_DECISIONS_KEY, JSON.stringify(purposes));
+        local?.setItem(CONSENT_DECISIONS_KEY, JSON.stringify(decisions));
       } catch {
         // A full or refused storage: the decision holds for this run only.
       }

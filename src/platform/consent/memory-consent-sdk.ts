@@ -1,32 +1,58 @@
-import type { CmpData, ConsentReadyStatus, ConsentSdk, ConsentStartOptions, TcfData } from "./consent-sdk";
+import type {
+  CmpData,
+  ConsentReadyStatus,
+  ConsentSdk,
+  ConsentStartOptions,
+  TcfData,
+  TcfPurpose,
+} from "./consent-sdk";
+import { CONSENT_TEXTS, type ConsentTexts, DEFAULT_CONSENT_LANGUAGE } from "./consent-texts";
+
+/** One decision per purpose of the tool, in its order; undefined where none was made. */
+export type ConsentDecisions = readonly (boolean | undefined)[];
 
 export type MemoryConsentSdkOptions = {
-  /** Decisions stored from an earlier run; none means the user still has to decide. */
+  /** The decisions of an earlier run; none means the user still has to decide. */
+  decisions?: ConsentDecisions;
+  /** A tool with exactly these purposes and decisions, taken as they are (tests of the callers). */
   purposes?: TcfData["purposes"];
   /** Makes every call after start reject, as an SDK that cannot reach its service. */
   failWith?: Error;
   /** Called with the decisions after each accept or deny, to keep them beyond the run. */
-  onDecided?: (purposes: TcfData["purposes"]) => void;
+  onDecided?: (decisions: ConsentDecisions) => void;
 };
 
-const CMP_DATA: CmpData = {
-  secondLayerTitle: "Privacy settings",
-  purposesTabLabel: "Purposes",
-  vendorsTabLabel: "Vendors",
-  services: [{ dataProcessor: "Sample ad network", description: "Shows banner adverts." }],
-};
+const VENDOR = "Sample ad network";
 
-const PURPOSE_NAMES = ["Store and access information on a device", "Use limited data to select advertising"];
+function cmpData(texts: ConsentTexts): CmpData {
+  return {
+    secondLayerTitle: texts.secondLayerTitle,
+    purposesTabLabel: texts.purposesTabLabel,
+    vendorsTabLabel: texts.vendorsTabLabel,
+    services: [{ dataProcessor: VENDOR, description: texts.serviceDescription }],
+  };
+}
+
+function ownPurposes(texts: ConsentTexts, decisions: ConsentDecisions | undefined): TcfPurpose[] {
+  return texts.purposes.map(([name, description], index) => ({
+    name,
+    description,
+    consent: decisions?.[index],
+  }));
+}
 
 /**
  * A consent SDK that keeps its decisions in memory. It stands in wherever the real SDK is
- * unavailable (development, tests): accept and deny store the decision for this run.
+ * unavailable (development, tests) and behaves like one: its purposes are listed from the start,
+ * undecided until accept or deny, and its texts follow the language set (English at first).
  */
 export function createMemoryConsentSdk(options: MemoryConsentSdkOptions = {}): ConsentSdk & {
   startOptions: ConsentStartOptions[];
   languages: string[];
 } {
-  let purposes = options.purposes;
+  let decisions = options.decisions;
+  let fixedPurposes = options.purposes;
+  let texts = CONSENT_TEXTS[DEFAULT_CONSENT_LANGUAGE] as ConsentTexts;
   let started: Promise<void> | undefined;
   const startOptions: ConsentStartOptions[] = [];
   const languages: string[] = [];
@@ -37,9 +63,9 @@ export function createMemoryConsentSdk(options: MemoryConsentSdkOptions = {}): C
     if (options.failWith) throw options.failWith;
   }
   function decide(consent: boolean) {
-    const decided = PURPOSE_NAMES.map((name) => ({ name, description: name, consent }));
-    purposes = decided;
-    options.onDecided?.(decided);
+    fixedPurposes = undefined;
+    decisions = texts.purposes.map(() => consent);
+    options.onDecided?.(decisions);
   }
 
   return {
@@ -53,7 +79,7 @@ export function createMemoryConsentSdk(options: MemoryConsentSdkOptions = {}): C
     async isReady(): Promise<ConsentReadyStatus> {
       await afterStart();
       return {
-        shouldCollectConsent: purposes === undefined,
+        shouldCollectConsent: decisions === undefined && fixedPurposes === undefined,
         consents: [],
         geolocationRuleset: { activeSettingsId: "", bannerRequiredAtLocation: true },
         location: "",
@@ -61,11 +87,11 @@ export function createMemoryConsentSdk(options: MemoryConsentSdkOptions = {}): C
     },
     async fetchTcfData() {
       await afterStart();
-      return { purposes: purposes ?? [], vendors: [{ name: "Sample ad network" }] };
+      return { purposes: fixedPurposes ?? ownPurposes(texts, decisions), vendors: [{ name: VENDOR }] };
     },
     async fetchCmpData() {
       await afterStart();
-      return CMP_DATA;
+      return cmpData(texts);
     },
     async acceptAll() {
       await afterStart();
@@ -77,6 +103,10 @@ export function createMemoryConsentSdk(options: MemoryConsentSdkOptions = {}): C
     },
     async setLanguage(code) {
       await afterStart();
+      const chosen = CONSENT_TEXTS[code];
+      // As a real tool does, a language it does not ship is refused and the texts stay as they were.
+      if (chosen === undefined) throw new Error(`The consent tool has no texts in "${code}"`);
+      texts = chosen;
       languages.push(code);
     },
   };

@@ -1,6 +1,7 @@
 import "fake-indexeddb/auto";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { captureLogs } from "@/core/log";
+import { DamagedFileError } from "@/core/storage";
 import { createBrowserFileStore } from "./browser-file-store";
 import { describeFileStore } from "./file-store.contract";
 
@@ -49,11 +50,26 @@ describe("browser file store", () => {
     }
   });
 
-  it("fails a read of an entry that holds no bytes instead of guessing", async () => {
+  it("fails a read of an entry that holds no bytes as a damaged file instead of guessing", async () => {
     const { createStore, set } = await import("idb-keyval");
     await set("odd", "text, not bytes", createStore("odd-documents", "files"));
-    await expect(createBrowserFileStore({ databasePrefix: "odd" }).read("documents", "odd")).rejects.toThrow(
-      'File "odd" does not hold bytes',
-    );
+    const read = createBrowserFileStore({ databasePrefix: "odd" }).read("documents", "odd");
+    await expect(read).rejects.toThrow(DamagedFileError);
+    await expect(read).rejects.toThrow('File "odd" does not hold bytes');
+  });
+
+  it("keeps its files in memory, with one WARNING, when opening IndexedDB never ends", async () => {
+    vi.stubGlobal("indexedDB", { open: () => ({}) });
+    const logs = captureLogs();
+    try {
+      const store = createBrowserFileStore({ databasePrefix: "hung", timeLimitMs: 20 });
+      expect(await store.read("documents", "user.txt")).toBeUndefined();
+      await store.write("documents", "user.txt", Uint8Array.of(1));
+      expect(await store.read("documents", "user.txt")).toEqual(Uint8Array.of(1));
+      expect(logs.texts("WARNING")).toHaveLength(1);
+      expect(logs.texts("WARNING")[0]).toContain("Opening IndexedDB took longer than 20 ms");
+    } finally {
+      logs.restore();
+    }
   });
 });

@@ -1,24 +1,38 @@
 import { createStore, del, get, set, type UseStore } from "idb-keyval";
 import { logWarning } from "@/core/log";
+import { DamagedFileError, FileStoreTimeoutError } from "@/core/storage";
+import { withTimeLimit } from "@/platform/time-limit";
 import type { FileNamespace, FileStore } from "./file-store";
 import { createMemoryFileStore } from "./memory-file-store";
 
 const OBJECT_STORE = "files";
+/** How long opening IndexedDB, and each access after it, may take before it counts as hung. */
+const DEFAULT_TIME_LIMIT_MS = 3000;
 
 export type BrowserFileStoreOptions = {
   /** Prefix of the two IndexedDB database names; one database per namespace. */
   databasePrefix?: string;
+  /** Time limit of opening and of each access, in milliseconds. */
+  timeLimitMs?: number;
 };
 
 /**
  * Files in IndexedDB, one database per namespace, each file one `Uint8Array` under its
- * name. When the browser refuses IndexedDB (absent, or blocked as in some private modes),
- * the first access logs one WARNING and the store keeps its files in memory for the run.
+ * name. When the browser refuses IndexedDB (absent, or blocked as in some private modes) or
+ * opening it does not end within the time limit, the first access logs one WARNING and the
+ * store keeps its files in memory for the run, never touching what IndexedDB holds. An access
+ * after a successful open that takes longer than the limit rejects with `FileStoreTimeoutError`;
+ * an entry that holds no bytes rejects with `DamagedFileError`.
  */
-export function createBrowserFileStore({ databasePrefix = "qel" }: BrowserFileStoreOptions = {}): FileStore {
+export function createBrowserFileStore({
+  databasePrefix = "qel",
+  timeLimitMs = DEFAULT_TIME_LIMIT_MS,
+}: BrowserFileStoreOptions = {}): FileStore {
   let opened: Promise<FileStore> | undefined;
   function backend(): Promise<FileStore> {
-    opened ??= openIndexedDbStore(databasePrefix).catch((error: unknown) => {
+    opened ??= withTimeLimit(openIndexedDbStore(databasePrefix), timeLimitMs, () =>
+      timeout("Opening IndexedDB", timeLimitMs),
+    ).catch((error: unknown) => {
       logWarning(
         `IndexedDB unavailable, files are kept in memory for this run: ${String(error)}`,
         "FileStore",
@@ -27,12 +41,21 @@ export function createBrowserFileStore({ databasePrefix = "qel" }: BrowserFileSt
     });
     return opened;
   }
+  async function access<R>(what: string, run: (store: FileStore) => Promise<R>): Promise<R> {
+    const store = await backend();
+    return withTimeLimit(run(store), timeLimitMs, () => timeout(what, timeLimitMs));
+  }
   return {
-    read: async (namespace, name) => (await backend()).read(namespace, name),
-    write: async (namespace, name, bytes) => (await backend()).write(namespace, name, bytes),
-    exists: async (namespace, name) => (await backend()).exists(namespace, name),
-    delete: async (namespace, name) => (await backend()).delete(namespace, name),
+    read: (namespace, name) => access(`Reading ${name}`, (store) => store.read(namespace, name)),
+    write: (namespace, name, bytes) =>
+      access(`Writing ${name}`, (store) => store.write(namespace, name, bytes)),
+    exists: (namespace, name) => access(`Looking for ${name}`, (store) => store.exists(namespace, name)),
+    delete: (namespace, name) => access(`Deleting ${name}`, (store) => store.delete(namespace, name)),
   };
+}
+
+function timeout(what: string, limitMs: number): FileStoreTimeoutError {
+  return new FileStoreTimeoutError(`${what} took longer than ${limitMs} ms`);
 }
 
 async function openIndexedDbStore(prefix: string): Promise<FileStore> {
@@ -63,5 +86,5 @@ async function openIndexedDbStore(prefix: string): Promise<FileStore> {
 function toBytes(value: unknown, name: string): Uint8Array {
   if (value instanceof Uint8Array) return value;
   if (value instanceof ArrayBuffer) return new Uint8Array(value);
-  throw new TypeError(`File "${name}" does not hold bytes`);
+  throw new DamagedFileError(`File "${name}" does not hold bytes`);
 }

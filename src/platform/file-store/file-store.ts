@@ -4,7 +4,8 @@ export type FileNamespace = (typeof FILE_NAMESPACES)[number];
 
 /**
  * Named byte files in two namespaces. Every operation is asynchronous; a storage failure
- * rejects the returned promise (nothing is thrown synchronously).
+ * rejects the returned promise (nothing is thrown synchronously): with `DamagedFileError` for
+ * an entry that holds no bytes, `FileStoreTimeoutError` for a storage that does not answer.
  */
 export interface FileStore {
   /** The whole content of a file, or undefined when there is no such file. */

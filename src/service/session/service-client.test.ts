@@ -1,10 +1,13 @@
 import { create } from "@bufbuild/protobuf";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureLogs } from "@/core/log";
 import { decodeMessage, encodeMessage } from "@/core/message";
 import { DEFAULT_USER_DATA, type UserData } from "@/core/records";
+import { DEVICE_ID_FILE } from "@/core/storage";
 import { AppDataSchema, HelloSchema, SessionSchema } from "@/gen/admin_pb";
+import { createMemoryFileStore } from "@/platform/file-store";
 import { createMemorySealer } from "@/platform/sealing";
+import { createMemoryTabChannels } from "@/platform/tab-channel";
 import { bytesToBase64 } from "@/service/authorization";
 import { sendWithSessionRecovery } from "@/service/execution";
 import type { ServiceRequest, SessionNeed } from "@/service/request";
@@ -119,6 +122,38 @@ describe("loginUser", () => {
   });
 });
 
+describe("loginUser with an answer that does not decode", () => {
+  it("fails the login without publishing the user", async () => {
+    const testClient = makeTestClient(service);
+    await service.fail({ path: "/validate/", garbage: true });
+    expect(await testClient.client.loginUser("demo", "demo-password")).toBe(false);
+    expect(testClient.userData.get()).toEqual(DEFAULT_USER_DATA);
+  });
+});
+
+describe("the device identifier", () => {
+  it.each<{ name: string; bytes: Uint8Array }>([
+    { name: "random bytes", bytes: Uint8Array.of(0x9c, 0x00, 0x0a, 0xff, 0x41, 0x22) },
+    { name: "a quote", bytes: new TextEncoder().encode('dev-"x') },
+  ])("stored as $name is replaced by a new one, and searches work", async ({ bytes }) => {
+    const files = createMemoryFileStore();
+    await files.write("documents", DEVICE_ID_FILE.name, bytes);
+    const testClient = makeTestClient(service, { files });
+    expect((await sendWithSessionRecovery(helloRequest("device"), testClient.client)).isSuccess).toBe(true);
+    const stored = new TextDecoder().decode(await files.read("documents", DEVICE_ID_FILE.name));
+    expect(stored).toMatch(/^dev-[0-9a-f]+$/);
+    expect(await testClient.client.storedDeviceId()).toBe(stored);
+  });
+
+  it("that reads is kept when its machine session is renewed", async () => {
+    const files = createMemoryFileStore();
+    await files.write("documents", DEVICE_ID_FILE.name, new TextEncoder().encode("dev-kept"));
+    const testClient = makeTestClient(service, { files });
+    expect((await testClient.client.renewMachineSession()).isSuccess).toBe(true);
+    expect(new TextDecoder().decode(await files.read("documents", DEVICE_ID_FILE.name))).toBe("dev-kept");
+  });
+});
+
 describe("logoutUser", () => {
   it("empties the user session file, publishes the default user and fails the next need-user request", async () => {
     const testClient = await loggedInClient();
@@ -142,6 +177,36 @@ describe("logoutUser", () => {
     expect(await renewal).toBe(401);
     expect(testClient.userData.get()).toEqual(DEFAULT_USER_DATA);
     expect(await userFileBytes(testClient)).toEqual(new Uint8Array());
+  });
+});
+
+describe("two tabs over the same files", () => {
+  function twoTabs() {
+    const channels = createMemoryTabChannels();
+    const first = makeTestClient(service, { tabs: channels.open() });
+    const second = makeTestClient(service, {
+      files: first.files,
+      sealer: first.sealer,
+      tabs: channels.open(),
+    });
+    return { first, second };
+  }
+
+  it("tell each other of a login and a logout, so the other tab follows the user", async () => {
+    const { first, second } = twoTabs();
+    expect((await sendWithSessionRecovery(helloRequest("machine"), second.client)).isSuccess).toBe(true);
+    expect(await first.client.loginUser("demo", "demo-password")).toBe(true);
+    await vi.waitFor(() =>
+      expect(second.userData.get()).toEqual({ login: "demo", nick: "Demo", loggedIn: true }),
+    );
+    const from = (await service.received()).length;
+    expect((await sendWithSessionRecovery(helloRequest("user"), second.client)).isSuccess).toBe(true);
+    expect(await pathsSince(from)).toEqual(["/hello/fa1"]);
+
+    await first.client.logoutUser();
+    await vi.waitFor(() => expect(second.userData.get()).toEqual(DEFAULT_USER_DATA));
+    const result = await sendWithSessionRecovery(helloRequest("user"), second.client);
+    expect(result).toMatchObject({ isSuccess: false, kind: "userSession" });
   });
 });
 

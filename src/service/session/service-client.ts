@@ -6,6 +6,7 @@ import type { ValueCell } from "@/core/storage";
 import { ValidatedSchema } from "@/gen/admin_pb";
 import { type Clock, systemClock } from "@/platform/clock";
 import { cryptoRandomInt, type RandomInt } from "@/platform/random";
+import type { SessionNotice, TabChannel } from "@/platform/tab-channel";
 import {
   buildAuthorizationHeader,
   machinePassword,
@@ -52,6 +53,8 @@ export type ServiceClientOptions = {
   readonly clock?: Clock;
   readonly random?: RandomInt;
   readonly transport?: RawExchangeOptions;
+  /** Tells the app's other tabs of logins, logouts and renewals, and hears of theirs. */
+  readonly tabs?: TabChannel;
 };
 
 /**
@@ -90,6 +93,8 @@ export interface ServiceClient {
   revalidateUserSessionIfDue(): Promise<void>;
   /** Forgets the user session (on this device only) and publishes the default user data. */
   logoutUser(): Promise<void>;
+  /** Stops hearing of the other tabs. */
+  dispose(): void;
 }
 
 export function createServiceClient(options: ServiceClientOptions): ServiceClient {
@@ -99,6 +104,7 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
   const transport = options.transport ?? {};
   const password = machinePassword(options.machineKey);
   const exchange: Exchange = (request, body) => sendRaw(request, body, transport);
+  const tabs = options.tabs;
   // Counts logouts, so a renewal or validation that started before one cannot log the user back in.
   let userSessionGeneration = 0;
   let revalidationPausedUntil = Number.NEGATIVE_INFINITY;
@@ -124,6 +130,7 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
       const session = openSessionFromAuth(answer.value, password);
       await storeMachineSession(session);
       if (deviceId === undefined) await stores.deviceId.write(session.user);
+      tabs?.post({ change: "renewal" });
       return serviceSuccess(session);
     }),
   );
@@ -133,7 +140,11 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
     return entry ? serviceSuccess(withFreshNumber(entry.session)) : renewMachineSession();
   }
 
-  async function validate(session: SessionRecord, generation: number): Promise<number> {
+  async function validate(
+    session: SessionRecord,
+    generation: number,
+    announced: SessionNotice["change"] = "renewal",
+  ): Promise<number> {
     const machine = await machineSession();
     if (!machine.isSuccess) return statusOfErrorKind(machine.kind);
     const deviceId = await stores.deviceId.load();
@@ -144,13 +155,16 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
     if (!answer.isSuccess) {
       // A service that cannot answer has not refused the session; the user stays logged in.
       if (isSessionRejection(answer.status)) userData.set({ ...userData.get(), loggedIn: false });
-      return answer.status;
+      // WARNING: an answer that did not decode has status 200; it must not count as validated.
+      return answer.status === 200 ? statusOfErrorKind(answer.kind) : answer.status;
     }
-    const outcome = await stores.userSession.write({ session, validated: now() });
-    if (outcome === "failed") return statusOfErrorKind("unknown");
+    // A refused write keeps the session in memory for the run (the store logs it).
+    await stores.userSession.write({ session, validated: now() });
     if (generation !== userSessionGeneration) return statusOfErrorKind("userSession");
     const nick = isSet(ValidatedSchema, answer.value, "nick") ? answer.value.nick : undefined;
-    userData.set({ login: session.user, nick, loggedIn: true });
+    const user: UserData = { login: session.user, nick, loggedIn: true };
+    userData.set(user);
+    tabs?.post({ change: announced, user });
     return 200;
   }
 
@@ -217,7 +231,7 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
         const answer = await requestUserSession(exchange, base, login, authorization);
         if (!answer.isSuccess) return false;
         const session = openSessionFromAuth(answer.value, utf8ToBytes(userPassword));
-        return (await validate(session, generation)) === 200;
+        return (await validate(session, generation, "login")) === 200;
       } catch (error) {
         logError(`Exception on login ${String(error)}`, "RequestService");
         return false;
@@ -243,8 +257,26 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
       revalidationPausedUntil = Number.NEGATIVE_INFINITY;
       await stores.userSession.write(undefined);
       userData.set(DEFAULT_USER_DATA);
+      tabs?.post({ change: "logout", user: DEFAULT_USER_DATA });
     },
+    dispose: tabs?.subscribe(hearOtherTab) ?? (() => undefined),
   };
+
+  // Another tab wrote the session files: read them anew, and take on the user it published.
+  function hearOtherTab(notice: SessionNotice): void {
+    if (notice.change !== "renewal") {
+      userSessionGeneration += 1;
+      revalidationPausedUntil = Number.NEGATIVE_INFINITY;
+    }
+    void guarded(undefined, async () => {
+      await Promise.all([
+        stores.deviceId.forget(),
+        stores.machineSession.forget(),
+        stores.userSession.forget(),
+      ]);
+      if (notice.user) userData.set(notice.user);
+    });
+  }
 }
 
 /** Runs `task`; a rejection (a file that cannot be read) is logged and gives `fallback`. */

@@ -3,6 +3,7 @@ import { createValueCell, type ValueCell } from "@/core/storage";
 import { createManualClock } from "@/platform/clock";
 import { createMemoryFileStore, type FileStore } from "@/platform/file-store";
 import { createMemorySealer, type Sealer } from "@/platform/sealing";
+import type { TabChannel } from "@/platform/tab-channel";
 import type { RawExchangeOptions } from "@/service/request";
 import {
   createServiceClient,
@@ -96,6 +97,7 @@ export function makeTestClient(
     files = createMemoryFileStore(),
     sealer = createMemorySealer(),
     transport = {} as RawExchangeOptions,
+    tabs = undefined as TabChannel | undefined,
   } = {},
 ): TestClient {
   const stores = openSessionStores(files, sealer);
@@ -110,6 +112,7 @@ export function makeTestClient(
     loginBusy: { set: (isBusy) => void busyChanges.push(isBusy) },
     clock,
     transport,
+    tabs,
   });
   return { client, files, sealer, stores, userData, busyChanges, clock };
 }

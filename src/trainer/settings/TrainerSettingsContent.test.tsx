@@ -19,7 +19,7 @@ function makeSettings(changes: Partial<TrainerSettings> = {}): TrainerSettings {
 }
 
 function renderContent(settings = makeSettings()) {
-  const save = vi.fn(async (_settings: TrainerSettings) => {});
+  const save = vi.fn(async (_changes: Partial<TrainerSettings>, _shown: TrainerSettings) => {});
   renderInApp(
     <Provider store={createStore()}>
       <TrainerSettingsContent pair="ende" settings={settings} save={save} />
@@ -79,7 +79,7 @@ describe("trainer settings content", () => {
     ({ act, changes }) => {
       const save = renderContent();
       act();
-      expect(save.mock.calls).toEqual([[makeSettings(changes)]]);
+      expect(save.mock.calls).toEqual([[changes, makeSettings()]]);
     },
   );
 
@@ -97,7 +97,7 @@ describe("trainer settings content", () => {
     startEditing();
     fireEvent.change(doseField(), { target: { value: "700" } });
     fireEvent.click(confirmButton());
-    await waitFor(() => expect(save.mock.calls).toEqual([[makeSettings({ weeklyDose: 700 })]]));
+    await waitFor(() => expect(save.mock.calls).toEqual([[{ weeklyDose: 700 }, makeSettings()]]));
     await waitFor(() => expect(screen.queryByRole("textbox")).toBeNull());
   });
 
@@ -121,7 +121,7 @@ describe("trainer settings content", () => {
     fireEvent.change(doseField(), { target: { value: "120" } });
     fireEvent.change(doseField(), { target: { value: "" } });
     fireEvent.click(confirmButton());
-    await waitFor(() => expect(save.mock.calls).toEqual([[makeSettings({ weeklyDose: 120 })]]));
+    await waitFor(() => expect(save.mock.calls).toEqual([[{ weeklyDose: 120 }, makeSettings()]]));
   });
 
   it("shows the stored dose again after cancel", () => {

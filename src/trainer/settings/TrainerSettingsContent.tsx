@@ -15,16 +15,14 @@ import { isDoseToSave } from "./weekly-dose";
 type TrainerSettingsContentProps = {
   pair: LanguagePair;
   settings: TrainerSettings;
-  save: (settings: TrainerSettings) => Promise<void>;
+  /** Saves `changes` on a copy of the newest settings: those of a save still under way, else `shown`. */
+  save: (changes: Partial<TrainerSettings>, shown: TrainerSettings) => Promise<void>;
 };
 
-/**
- * The five groups of the trainer settings. Every change saves a copy of the settings shown with
- * one field replaced.
- */
+/** The five groups of the trainer settings. Every change saves at once, with one field replaced. */
 export function TrainerSettingsContent({ pair, settings, save }: TrainerSettingsContentProps) {
   const { t } = useTranslation();
-  const change = (changes: Partial<TrainerSettings>) => save({ ...settings, ...changes });
+  const change = (changes: Partial<TrainerSettings>) => save(changes, settings);
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>
       <SettingsGroup>

@@ -14,7 +14,7 @@ import { QelSliverAppBar } from "@/app/header";
 import { advertAtom, languagePairValue } from "@/app/providers";
 import type { TrainerSettingsRoute } from "@/app/routes";
 import type { TrainerSettings } from "@/service/trainer";
-import { progressReportFamily, saveTrainerSettingsAtom, trainerSettingsFamily } from "@/trainer/state";
+import { changeTrainerSettingsAtom, progressReportFamily, trainerSettingsFamily } from "@/trainer/state";
 import { TrainerSettingsContent } from "./TrainerSettingsContent";
 import { useSaveWithNotice } from "./use-save-with-notice";
 
@@ -27,9 +27,12 @@ export function TrainerSettingsPage(_props: { route: TrainerSettingsRoute }) {
   const report = useAtomValue(progressReportFamily.stateAtom(pair));
   const advert = useAtomValue(advertAtom);
   const advertServices = useAtomValue(advertServicesAtom);
-  const saveSettings = useSetAtom(saveTrainerSettingsAtom);
+  const changeSettings = useSetAtom(changeTrainerSettingsAtom);
   const { save, bar } = useSaveWithNotice(
-    useCallback((changed: TrainerSettings) => saveSettings(pair, changed), [saveSettings, pair]),
+    useCallback(
+      (changes: Partial<TrainerSettings>, shown: TrainerSettings) => changeSettings(pair, changes, shown),
+      [changeSettings, pair],
+    ),
   );
 
   return (

@@ -19,7 +19,7 @@ const SETTINGS: TrainerSettings = {
 };
 
 function Saver({ outcome }: { outcome: TrainerSettingsSaveOutcome }) {
-  const { save, bar } = useSaveWithNotice(async () => outcome);
+  const { save, bar } = useSaveWithNotice(async (_settings: TrainerSettings) => outcome);
   return (
     <>
       <button type="button" onClick={() => void save(SETTINGS)}>

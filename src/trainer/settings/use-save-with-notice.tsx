@@ -6,7 +6,6 @@ import { errorKindOfFailure, errorTextOf } from "@/app/components";
 import { fontSizeAtom } from "@/app/providers";
 import { textSizeWithStep } from "@/app/theme";
 import { logWarning } from "@/core/log";
-import type { TrainerSettings } from "@/service/trainer";
 import type { TrainerSettingsSaveOutcome } from "@/trainer/state";
 import { claimSavedNoticeAtom, releaseSavedNoticeAtom } from "./saved-notice.atoms";
 
@@ -18,10 +17,10 @@ const NOTICE_MS = 2000;
  * "saved". While one notice is on screen no other is shown; after the page left none is. A
  * failure no notice shows is logged.
  */
-export function useSaveWithNotice(
-  saveSettings: (settings: TrainerSettings) => Promise<TrainerSettingsSaveOutcome>,
+export function useSaveWithNotice<A extends unknown[]>(
+  saveSettings: (...change: A) => Promise<TrainerSettingsSaveOutcome>,
 ): {
-  save: (settings: TrainerSettings) => Promise<void>;
+  save: (...change: A) => Promise<void>;
   bar: ReactElement;
 } {
   const { t } = useTranslation();
@@ -46,8 +45,8 @@ export function useSaveWithNotice(
   );
 
   const save = useCallback(
-    async (settings: TrainerSettings) => {
-      const outcome = await saveSettings(settings);
+    async (...change: A) => {
+      const outcome = await saveSettings(...change);
       if (!mounted.current || !claimNotice()) {
         // No notice can say so: the page has left, or another notice is on screen.
         if (!outcome.saved) logWarning(`trainer settings not saved: ${errorKindOfFailure(outcome.failure)}`);

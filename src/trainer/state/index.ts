@@ -1,3 +1,4 @@
+export { accountScopedAtom } from "./account-scoped-atom";
 export { addEntryToTrainerAtom } from "./add-entry-to-trainer.atoms";
 export {
   clearCreatedLexiconIdAtom,
@@ -31,7 +32,7 @@ export {
   vocablesRefreshToggleAtom,
 } from "./trainer-service.atoms";
 export {
-  saveTrainerSettingsAtom,
+  changeTrainerSettingsAtom,
   type TrainerSettingsSaveOutcome,
   trainerSettingsFamily,
 } from "./trainer-settings.atoms";

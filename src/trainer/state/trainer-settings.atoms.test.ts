@@ -6,7 +6,11 @@ import { captureLogs } from "@/core/log";
 import { type ServiceClient, ServiceException } from "@/service";
 import { type DevService, makeTestClient, startTestDevService } from "@/service/testing/dev-service.fixture";
 import type { TrainerSettings } from "@/service/trainer";
-import { saveTrainerSettingsAtom, trainerSettingsFamily } from "./trainer-settings.atoms";
+import {
+  changeTrainerSettingsAtom,
+  saveTrainerSettingsAtom,
+  trainerSettingsFamily,
+} from "./trainer-settings.atoms";
 
 let dev: DevService;
 let demoClient: ServiceClient;
@@ -67,6 +71,26 @@ describe("saving the trainer settings", () => {
     // Nothing was saved: the service still holds the old settings.
     store.set(trainerSettingsFamily.reloadAtom, pair);
     expect(await store.get(trainerSettingsFamily.valueAtom(pair))).toEqual(before);
+  });
+
+  it("keeps both of two quick changes made while the first save is under way, each sent at once", async () => {
+    const store = demoStore();
+    const pair: LanguagePair = "enru";
+    const shown = await store.get(trainerSettingsFamily.valueAtom(pair));
+    expect(shown).toMatchObject({ exercise: "self", querySize: "ten" });
+    await dev.fail({ path: `/settings/${pair}`, delayMs: 150, count: 2 });
+    await freshRequests();
+
+    const first = store.set(changeTrainerSettingsAtom, pair, { exercise: "write" }, shown);
+    const second = store.set(changeTrainerSettingsAtom, pair, { querySize: "twenty" }, shown);
+    await Promise.all([first, second]);
+
+    expect(await freshRequests()).toEqual([`PUT /settings/${pair}`, `PUT /settings/${pair}`]);
+    store.set(trainerSettingsFamily.reloadAtom, pair);
+    expect(await store.get(trainerSettingsFamily.valueAtom(pair))).toMatchObject({
+      exercise: "write",
+      querySize: "twenty",
+    });
   });
 
   it("reads the pair anew after a reload or a login change, from the service", async () => {

@@ -76,3 +76,30 @@ export const saveTrainerSettingsAtom = atom(
     }
   },
 );
+
+// The copy last sent for a pair, per account, until its answer came; the next change builds on it.
+const pendingFamily = atomFamily((_text: string) => atom<TrainerSettings | undefined>(undefined));
+
+/**
+ * Saves `changes` at once (saves are not queued), on a copy of the newest settings sent and not
+ * yet answered, else of `shown`, so a quick second change keeps the first. Ends as the save does.
+ */
+export const changeTrainerSettingsAtom = atom(
+  null,
+  async (
+    get,
+    set,
+    pair: LanguagePair,
+    changes: Partial<TrainerSettings>,
+    shown: TrainerSettings,
+  ): Promise<TrainerSettingsSaveOutcome> => {
+    const pending = pendingFamily(savedKey(get, pair));
+    const copy: TrainerSettings = { ...(get(pending) ?? shown), ...changes };
+    set(pending, copy);
+    try {
+      return await set(saveTrainerSettingsAtom, pair, copy);
+    } finally {
+      if (get(pending) === copy) set(pending, undefined);
+    }
+  },
+);

@@ -4,12 +4,11 @@ import IconButton from "@mui/material/IconButton";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useId } from "react";
 import { useTranslation } from "react-i18next";
-import { RichTextView } from "@/app/components";
+import { RichTextView, usePlayRecording } from "@/app/components";
 import { languageDisplayName } from "@/app/header";
 import { AppIcon } from "@/app/icons";
-import { playTappedAudio } from "@/app/launching";
 import { translate } from "@/app/localization";
-import { audioPlayerService, languagePairValue } from "@/app/providers";
+import { languagePairValue } from "@/app/providers";
 import { type Language, languagePairFirstLanguage, languagePairSecondLanguage } from "@/core/language";
 import type { TrainerVocable, VocableSide } from "@/service/trainer";
 import { CardBoxDot } from "./CardBoxDot";
@@ -49,7 +48,7 @@ export function VocableRow({ vocable, isChecked, isSelectable, onCheckChange, me
 
 function SideLine({ side, placeInPair }: { side: VocableSide; placeInPair: "first" | "second" }) {
   const { t } = useTranslation();
-  const player = useAtomValue(audioPlayerService.atom);
+  const play = usePlayRecording();
   // The trainer's pages show the current pair's vocables, left side in its first language.
   const pair = useAtomValue(languagePairValue.valueAtom);
   const language: Language =
@@ -63,7 +62,7 @@ function SideLine({ side, placeInPair }: { side: VocableSide; placeInPair: "firs
         <IconButton
           size="small"
           aria-label={translate(t, "accessibility.playPronunciationOf", [languageDisplayName(t, language)])}
-          onClick={() => playTappedAudio(player, side.audioAddress)}
+          onClick={() => play(side.audioAddress)}
         >
           <AppIcon code={57424} size={20} />
         </IconButton>

@@ -10,13 +10,15 @@ import {
   type VocableListKind,
   type VocablePaging,
 } from "@/core/trainer";
+import { accountScopedAtom } from "@/trainer/state";
 
-// The filters, search text, selection mode and paging are app-wide: they outlive the page that set them.
+// The filters, search text, selection mode and paging are app-wide: they outlive the page that set
+// them. The filters, selection mode and paging belong to the account, as the lists they act on do.
 
-const storedCardBoxFilterAtom = atom<CardBoxId | undefined>(undefined);
-const storedUnsortedOnlyAtom = atom(false);
+const storedCardBoxFilterAtom = accountScopedAtom<CardBoxId | undefined>(undefined);
+const storedUnsortedOnlyAtom = accountScopedAtom(false);
 const storedSearchTextAtom = atom("");
-const storedSelectionModeAtom = atom(false);
+const storedSelectionModeAtom = accountScopedAtom(false);
 
 /** The card box the vocable lists show; none for every box. */
 export const cardBoxFilterAtom = atom((get) => get(storedCardBoxFilterAtom));
@@ -63,7 +65,7 @@ export type VocableListKey = {
 
 export type VocablePagingMove = "previous" | "next" | "reset";
 
-const pagingFamily = atomFamily((_text: string) => atom<VocablePaging>(initialVocablePaging()));
+const pagingFamily = atomFamily((_text: string) => accountScopedAtom<VocablePaging>(initialVocablePaging()));
 const pagingOf = (key: VocableListKey) => pagingFamily(recordKey("VocablePaging", [key.owner, key.type]));
 
 /** The paging of one list; starts at offset 0 and keeps its offset until moved. */

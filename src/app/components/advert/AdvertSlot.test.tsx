@@ -41,7 +41,8 @@ describe("HTML advert", () => {
     );
     const frame = screen.getByTitle(text("accessibility.advert"));
     expect(frame.tagName).toBe("IFRAME");
-    expect(frame.getAttribute("sandbox")).toBe("allow-scripts allow-popups allow-popups-to-escape-sandbox");
+    // An empty sandbox withholds every permission: no scripts, popups, navigation or origin.
+    expect(frame.getAttribute("sandbox")).toBe("");
     expect(frame.getAttribute("srcdoc")).toBe("<p>Learn languages</p>");
     expect(getComputedStyle(frame.parentElement as HTMLElement).width).toBe("300px");
   });

@@ -1,35 +1,56 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
+import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { openExternalLink } from "@/app/launching";
+import { logWarning } from "@/core/log";
 import type { HtmlAdRecord } from "@/core/records";
 import type { Launcher } from "@/platform/launcher";
 
-// WARNING: never add allow-same-origin or allow-top-navigation. The advert's HTML comes from the
-// service; in the app's origin it could read the device id and the sessions, and with top
-// navigation it could take the app away.
-const ADVERT_SANDBOX = "allow-scripts allow-popups allow-popups-to-escape-sandbox";
+// WARNING: the frame is sandboxed with no permission at all, and must stay so. Without
+// allow-same-origin the service's HTML cannot reach the app's device id and sessions; without
+// allow-scripts no script can move the frame elsewhere, and Chromium refuses a meta refresh too;
+// without allow-popups or top navigation nothing leaves the app but through the tap below.
+const ADVERT_SANDBOX = "";
+// After this many documents beyond the advert the frame stays empty instead of reloading forever.
+const MOST_RESHOWS = 3;
 
 type HtmlAdvertViewProps = { advert: HtmlAdRecord; launcher: Launcher };
 
 /**
  * The service's HTML advert in a sandboxed frame of the advert's size. A transparent button lies
- * over the frame: a real tap opens the advert's own address outside the app, and the frame never
- * navigates or opens anything without one.
+ * over the frame: a real tap opens the advert's own address outside the app. The frame never
+ * navigates: should it load a second document all the same, it shows the advert again, logged.
  */
 export function HtmlAdvertView({ advert, launcher }: HtmlAdvertViewProps) {
   const { t } = useTranslation();
   const label = t("accessibility.advert");
+  const [reshows, setReshows] = useState(0);
+  const loads = useRef(0);
+
+  function onFrameLoad() {
+    loads.current += 1;
+    if (loads.current === 1) return;
+    logWarning(`the advert frame loaded a document of its own; showing the advert again (${advert.url})`);
+    loads.current = 0;
+    setReshows((count) => count + 1);
+  }
+
   return (
     <Box sx={{ position: "relative", width: advert.width, height: advert.height, maxWidth: "100%" }}>
-      <Box
-        component="iframe"
-        title={label}
-        sandbox={ADVERT_SANDBOX}
-        srcDoc={advert.html}
-        tabIndex={-1}
-        sx={{ border: "none", width: "100%", height: "100%", display: "block" }}
-      />
+      {reshows <= MOST_RESHOWS && (
+        <Box
+          // A new key is a new frame, so the advert's document replaces whatever was loaded.
+          key={reshows}
+          component="iframe"
+          title={label}
+          sandbox={ADVERT_SANDBOX}
+          srcDoc={advert.html}
+          onLoad={onFrameLoad}
+          tabIndex={-1}
+          sx={{ border: "none", width: "100%", height: "100%", display: "block" }}
+        />
+      )}
       <ButtonBase
         aria-label={label}
         onClick={() => openExternalLink(launcher, advert.url)}

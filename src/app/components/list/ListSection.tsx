@@ -60,6 +60,14 @@ export function ListSection({
   );
 }
 
+/**
+ * A line of the divider width drawn as a border: Chromium draws a border thinner than a device
+ * pixel as one device pixel, while a box 0.5 px high vanishes wherever it lands between pixels.
+ */
+function hairline(color: string) {
+  return { height: 0, borderTop: `${SIZES.dividerWidth}px solid ${color}` } as const;
+}
+
 function SectionRow({
   frame,
   isPlain,
@@ -95,19 +103,9 @@ function SectionRow({
       data-row={frame.position}
       sx={{ mt: `${frame.marginTop}px`, mb: `${frame.marginBottom}px`, overflow: "hidden", ...decoration }}
     >
-      {frame.footerLineAbove && (
-        <Box
-          data-line="footer"
-          sx={{ height: `${SIZES.dividerWidth}px`, backgroundColor: colors.footerLine }}
-        />
-      )}
+      {frame.footerLineAbove && <Box data-line="footer" sx={hairline(colors.footerLine)} />}
       {children}
-      {frame.dividerBelow && (
-        <Box
-          data-line="divider"
-          sx={{ height: `${SIZES.dividerWidth}px`, backgroundColor: colors.divider }}
-        />
-      )}
+      {frame.dividerBelow && <Box data-line="divider" sx={hairline(colors.divider)} />}
     </Box>
   );
 }

@@ -23,3 +23,25 @@ describe("PageFrame", () => {
     }
   });
 });
+
+describe("PageFrame layout", () => {
+  it.each(["standard", "nestedScroll"] as const)(
+    "keeps each part of a %s page at its own height, in a column of at most 720 px",
+    (pageType) => {
+      const { getByText } = renderInApp(
+        <PageFrame pageType={pageType} name="" header={<p>header</p>}>
+          <p>first card</p>
+          <p>long list</p>
+        </PageFrame>,
+      );
+      for (const part of ["header", "first card", "long list"]) {
+        // A pinned header stands in a box of its own above the scrolling parts.
+        const element = getByText(part);
+        const inColumn = pageType === "nestedScroll" && part === "header" ? element.parentElement : element;
+        const style = getComputedStyle(inColumn as HTMLElement);
+        expect(style.flexShrink, part).toBe("0");
+        expect(style.maxWidth, part).toBe("720px");
+      }
+    },
+  );
+});

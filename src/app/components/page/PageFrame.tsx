@@ -5,6 +5,15 @@ import type { QelPageTypes } from "@/core/enums";
 import { logDebug } from "@/core/log";
 
 const LOG_TAG = "QelPage";
+// CSS px: on a desktop screen the page stays a readable column in the middle, not a stretched phone.
+const CONTENT_MAX_WIDTH = 720;
+// Every part keeps its own height (a long list below must not squeeze a card above it) and the column's width.
+const COLUMN_CHILD_SX = {
+  flexShrink: 0,
+  width: "100%",
+  maxWidth: `${CONTENT_MAX_WIDTH}px`,
+  alignSelf: "center",
+} as const;
 
 type PageFrameProps = {
   pageType: QelPageTypes;
@@ -59,11 +68,18 @@ export function PageFrame({ pageType, name, header, children, scrollOptions, onS
         backgroundColor: colors.page,
       }}
     >
-      {isNested && header}
+      {isNested && <Box sx={COLUMN_CHILD_SX}>{header}</Box>}
       <Box
         ref={scrollRef}
         onScroll={scrollHandler}
-        sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          display: "flex",
+          flexDirection: "column",
+          "& > *": COLUMN_CHILD_SX,
+        }}
       >
         {!isNested && header}
         {children}

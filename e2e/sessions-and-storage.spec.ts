@@ -1,0 +1,151 @@
+import { expect, type Page, test } from "@playwright/test";
+import { DICTIONARY_API } from "./dev-service";
+
+// Faults are armed on the one development service of the run, so these tests take turns.
+test.describe.configure({ mode: "serial" });
+
+const visiblePage = (page: Page) => page.locator(".app-page:not([hidden])");
+const heading = (page: Page, name: string) => visiblePage(page).getByRole("heading", { level: 1, name });
+
+async function openAccount(page: Page) {
+  await page.goto("/settings/ende");
+  await visiblePage(page).getByRole("button", { name: "Profile" }).click();
+  await expect(page).toHaveURL(/\/account\/ende$/);
+}
+
+async function expectHausResults(page: Page, timeout = 5000) {
+  await page.goto("/dict/ende/Haus?tab=0&lang=en&side=right");
+  await expect(visiblePage(page).getByRole("heading", { name: "Nouns" })).toBeVisible({ timeout });
+}
+
+/** A blank page of the app's origin, to reach its IndexedDB before the app starts. */
+async function openBlankPage(page: Page) {
+  await page.route("**/blank-page", (route) =>
+    route.fulfill({ contentType: "text/html", body: "<!doctype html><title>blank</title>" }),
+  );
+  await page.goto("/blank-page");
+}
+
+async function putDeviceIdEntry(page: Page, value: "random bytes" | "text") {
+  await page.evaluate(async (kind) => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open("qel-documents");
+      request.onupgradeneeded = () => request.result.createObjectStore("files");
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const entry = kind === "text" ? "not bytes" : Uint8Array.of(0x9c, 0x00, 0x0a, 0xff, 0x22, 0x41);
+    await new Promise<void>((resolve, reject) => {
+      const transaction = database.transaction("files", "readwrite");
+      transaction.objectStore("files").put(entry, "device_id.txt");
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error);
+    });
+    database.close();
+  }, value);
+}
+
+async function readDeviceId(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open("qel-documents");
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const value = await new Promise<unknown>((resolve, reject) => {
+      const request = database.transaction("files").objectStore("files").get("device_id.txt");
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    database.close();
+    return value instanceof Uint8Array ? new TextDecoder().decode(value) : `not bytes: ${String(value)}`;
+  });
+}
+
+for (const damage of ["random bytes", "text"] as const) {
+  test(`a device identifier file holding ${damage} is replaced by a new identifier, and searches work`, async ({
+    page,
+  }) => {
+    await openBlankPage(page);
+    await putDeviceIdEntry(page, damage);
+    await expectHausResults(page);
+    await openBlankPage(page);
+    const stored = await readDeviceId(page);
+    expect(stored).toMatch(/^dev-[0-9a-f]+$/);
+
+    // A readable identifier stays for good.
+    await expectHausResults(page);
+    await openBlankPage(page);
+    expect(await readDeviceId(page)).toBe(stored);
+  });
+}
+
+test("a storage that refuses every write keeps the sessions for the run: the search works", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    IDBObjectStore.prototype.put = () => {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    };
+  });
+  const sessionRequests: string[] = [];
+  page.on("request", (request) => {
+    const isSession = new URL(request.url()).pathname.startsWith("/session/fa1");
+    if (isSession && request.method() === "POST") sessionRequests.push(request.url());
+  });
+  await expectHausResults(page);
+  await expectHausResults(page);
+  // The session obtained is used for the run, not asked for again on each request; a new run asks anew.
+  expect(sessionRequests).toHaveLength(2);
+});
+
+test("a storage that never answers: the start page comes after the time limit and the search works", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    // An open request whose events never fire, as a hung IndexedDB gives.
+    IDBFactory.prototype.open = () => ({}) as IDBOpenDBRequest;
+  });
+  await page.goto("/");
+  await expect(visiblePage(page).getByRole("button", { name: "Search the dictionary" })).toBeVisible({
+    timeout: 15_000,
+  });
+  // Each start waits out the time limits of the file store and of the sealing key once.
+  await expectHausResults(page, 15_000);
+});
+
+test("a login and a logout in one tab reach the other tab of the browser", async ({ context }) => {
+  const first = await context.newPage();
+  const second = await context.newPage();
+  await openAccount(first);
+  await openAccount(second);
+  await expect(heading(second, "Login")).toBeVisible();
+
+  const account = visiblePage(first);
+  await account.getByRole("textbox", { name: "Login" }).fill("demo");
+  await account.getByLabel("Password", { exact: true }).fill("demo-password");
+  await account.getByRole("button", { name: "Log in" }).click();
+  await expect(heading(first, "Profile")).toBeVisible();
+  await expect(heading(second, "Profile")).toBeVisible();
+  await expect(visiblePage(second).getByText("Login: demo")).toBeVisible();
+
+  await visiblePage(first).getByRole("button", { name: "Log out" }).click();
+  await first.getByRole("dialog", { name: "Log out" }).getByRole("button", { name: "Log out" }).click();
+  await expect(heading(first, "Login")).toBeVisible();
+  await expect(heading(second, "Login")).toBeVisible();
+});
+
+test("an answer to the validation that does not decode shows the login error", async ({ page }) => {
+  await openAccount(page);
+  await page.request.post(`${DICTIONARY_API}/_control/fail`, {
+    data: JSON.stringify({ path: "/validate/", garbage: true }),
+  });
+  const account = visiblePage(page);
+  await account.getByRole("textbox", { name: "Login" }).fill("demo");
+  await account.getByLabel("Password", { exact: true }).fill("demo-password");
+  await account.getByRole("button", { name: "Log in" }).click();
+  const failed = page.getByRole("dialog", { name: "Login failed" });
+  await expect(failed.getByText("Please check your login and password and try again.")).toBeVisible();
+  await failed.getByRole("button", { name: "OK" }).click();
+  await expect(heading(page, "Login")).toBeVisible();
+});

@@ -1,0 +1,2 @@
+export { RecordingFailureNotice } from "./RecordingFailureNotice";
+export { usePlayRecording } from "./use-play-recording";

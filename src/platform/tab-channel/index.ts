@@ -1,0 +1,3 @@
+export { createBrowserTabChannel } from "./browser-tab-channel";
+export { createMemoryTabChannels } from "./memory-tab-channel";
+export type { SessionNotice, TabChannel } from "./tab-channel";
