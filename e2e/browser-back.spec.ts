@@ -10,7 +10,7 @@ async function searchHaus(page: Page) {
   await expect(welcome(page)).toBeVisible();
   await visiblePage(page).getByRole("button", { name: "Search the dictionary" }).click();
   await expect(page).toHaveURL(/\/suggestions\/ende\/$/);
-  await visiblePage(page).getByRole("textbox", { name: "Search the dictionary" }).fill("Haus");
+  await visiblePage(page).getByRole("combobox", { name: "Search the dictionary" }).fill("Haus");
   await page.keyboard.press("Enter");
   await expect(page).toHaveURL(/\/dict\/ende\/Haus\?/);
   await expect(visiblePage(page).getByRole("tab", { name: "Results" })).toBeVisible();
@@ -51,7 +51,9 @@ test("the browser's Back drops one page per press, also after a reload of a deep
   await searchHaus(page);
   await page.goBack();
   await expect(page).toHaveURL(/\/suggestions\/ende\/Haus$/);
-  await expect(visiblePage(page).getByRole("textbox", { name: "Search the dictionary" })).toHaveValue("Haus");
+  await expect(visiblePage(page).getByRole("combobox", { name: "Search the dictionary" })).toHaveValue(
+    "Haus",
+  );
   await page.goBack();
   await expect(welcome(page)).toBeVisible();
 

@@ -2,7 +2,8 @@ import { expect, type Locator, type Page, test } from "@playwright/test";
 import { DICTIONARY_API } from "./dev-service";
 
 const visiblePage = (page: Page) => page.locator(".app-page:not([hidden])");
-const searchField = (page: Page) => visiblePage(page).getByRole("textbox", { name: "Search the dictionary" });
+const searchField = (page: Page) =>
+  visiblePage(page).getByRole("combobox", { name: "Search the dictionary" });
 const searchBar = (page: Page) => visiblePage(page).getByRole("button", { name: "Search the dictionary" });
 
 async function shownPanel(page: Page, name: string): Promise<Locator> {
@@ -26,7 +27,7 @@ test("typing a prefix suggests its headwords; a chosen one opens both languages 
   await expect(page).toHaveURL(/\/suggestions\/ende\/$/);
   await expect(searchField(page)).toBeFocused();
   await page.keyboard.type("Hau");
-  const suggestions = visiblePage(page).getByRole("button", { name: "Haus", exact: true });
+  const suggestions = visiblePage(page).getByRole("option", { name: "Haus", exact: true });
   await expect(suggestions).toBeVisible();
   await suggestions.click();
 
@@ -53,15 +54,23 @@ test("the emptied search bar shows the history, and the keyboard picks from the 
   await expect(searchField(page)).toHaveValue("car");
   await page.keyboard.press("Backspace");
   await expect(searchField(page)).toHaveValue("");
-  await expect(visiblePage(page).getByRole("button", { name: "car", exact: true })).toBeVisible();
+  await expect(visiblePage(page).getByRole("option", { name: "car", exact: true })).toBeVisible();
 
   await page.keyboard.type("Hau");
-  await expect(visiblePage(page).getByRole("button", { name: "Haus", exact: true })).toBeVisible();
-  // The typed text comes first, then the headwords that continue it.
+  const option = (name: string) => visiblePage(page).getByRole("option", { name, exact: true });
+  await expect(option("Haus")).toBeVisible();
+  // The typed text comes first, then the headwords that continue it; the field keeps the focus.
   await page.keyboard.press("ArrowDown");
-  await expect(visiblePage(page).getByRole("button", { name: "Hau", exact: true })).toBeFocused();
+  await expect(searchField(page)).toHaveAttribute(
+    "aria-activedescendant",
+    (await option("Hau").getAttribute("id")) ?? "",
+  );
   await page.keyboard.press("ArrowDown");
-  await expect(visiblePage(page).getByRole("button", { name: "Haus", exact: true })).toBeFocused();
+  await expect(searchField(page)).toHaveAttribute(
+    "aria-activedescendant",
+    (await option("Haus").getAttribute("id")) ?? "",
+  );
+  await expect(searchField(page)).toBeFocused();
   await page.keyboard.press("Enter");
   await expect(page).toHaveURL(/\/dict\/ende\/Haus\?tab=0&lang=en&side=right$/);
 });
@@ -117,7 +126,7 @@ test("a search opened by a link at a cold start joins the stored history", async
   await searchBar(page).click();
   await expect(searchField(page)).toBeFocused();
   await page.keyboard.press("Backspace");
-  const rows = visiblePage(page).getByRole("listitem").getByRole("button");
+  const rows = visiblePage(page).getByRole("listbox").getByRole("option");
   await expect(rows).toHaveText(["Wasser", "house"]);
 });
 

@@ -19,6 +19,10 @@ test("an entry's sides copy their text and list their recordings and reference l
   const shown = visiblePage(page);
   // English has two recordings, German one without a title: no text-to-speech row beside them.
   await expect(shown.getByRole("button", { name: "Play the pronunciation" })).toHaveCount(3);
+  // A recording without a title is named by its side's language.
+  await expect(
+    shown.getByRole("button", { name: "Play the pronunciation: German", exact: true }),
+  ).toHaveCount(1);
   await expect(shown.getByRole("button", { name: "Listen" })).toHaveCount(0);
   await expect(shown.getByRole("button", { name: "Definition" })).toBeVisible();
   await expect(shown.getByRole("button", { name: "Ohne Logo" })).toHaveCount(0);

@@ -23,7 +23,7 @@ test("a term of one very long word wraps on the no-result page and in the recent
   const term = "x".repeat(1_000);
   await page.goto("/");
   await visiblePage(page).getByRole("button", { name: "Search the dictionary" }).click();
-  await visiblePage(page).getByRole("textbox", { name: "Search the dictionary" }).fill(term);
+  await visiblePage(page).getByRole("combobox", { name: "Search the dictionary" }).fill(term);
   await page.keyboard.press("Enter");
   await expect(visiblePage(page).getByText(`No results for “${term}”.`)).toBeVisible();
   expect(await overflowsSideways(page)).toBe(false);

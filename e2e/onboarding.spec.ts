@@ -11,7 +11,10 @@ test("the first start shows the onboarding over the start page until it is close
 
   await onboarding.getByRole("button", { name: "Skip" }).click();
   await expect(onboarding.getByRole("heading", { name: "Vocabulary trainer" })).toBeInViewport();
-  await expect(onboarding.getByRole("img", { name: "Page 4 of 4" })).toBeVisible();
+  await expect(onboarding.getByRole("button", { name: "Page 4 of 4" })).toHaveAttribute(
+    "aria-current",
+    "step",
+  );
 
   // Swiping back one slide makes the button skip again.
   await onboarding.getByTestId("onboarding-pager").evaluate((pager) => {
@@ -48,4 +51,28 @@ test("a Polish app never shows the onboarding and remembers that", async ({ brow
     .toBe(JSON.stringify({ kind: "bool", value: true }));
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await context.close();
+});
+
+test("the page dots lead through the slides by keyboard", async ({ page }) => {
+  await page.goto("/");
+  const onboarding = page.getByRole("dialog", { name: "Introduction to the app" });
+  await expect(onboarding.getByRole("heading", { name: "Welcome to QEL" })).toBeInViewport();
+  const first = onboarding.getByRole("button", { name: "Page 1 of 4" });
+  await expect(first).toHaveAttribute("aria-current", "step");
+  await first.focus();
+  await page.keyboard.press("ArrowRight");
+  await page.keyboard.press("ArrowRight");
+  await page.keyboard.press("ArrowRight");
+  const last = onboarding.getByRole("button", { name: "Page 4 of 4" });
+  await expect(last).toBeFocused();
+  await expect(last).toHaveAttribute("aria-current", "step");
+  await expect(onboarding.getByRole("heading", { name: "Vocabulary trainer" })).toBeInViewport();
+  await expect(onboarding.getByRole("button", { name: "Let's go" })).toBeVisible();
+
+  await page.keyboard.press("ArrowLeft");
+  await expect(onboarding.getByRole("button", { name: "Page 3 of 4" })).toHaveAttribute(
+    "aria-current",
+    "step",
+  );
+  await expect(onboarding.getByRole("button", { name: "Skip" })).toBeVisible();
 });

@@ -11,7 +11,7 @@ async function openHistoryPage(page: Page) {
 /** Searches as a user does, from the current page's search bar, and comes back to that page. */
 async function search(page: Page, term: string) {
   await visiblePage(page).getByRole("button", { name: "Search the dictionary" }).click();
-  await visiblePage(page).getByRole("textbox", { name: "Search the dictionary" }).fill(term);
+  await visiblePage(page).getByRole("combobox", { name: "Search the dictionary" }).fill(term);
   await page.keyboard.press("Enter");
   await expect(visiblePage(page).getByRole("tab", { name: "Results" })).toBeVisible();
   // Back from the results and back from the search page.

@@ -91,6 +91,9 @@ const localization = await startApp({
   startTrainerImport: createTrainerImportStarter(store, { databases, openDatabase: createBrowserSqlite() }),
 });
 
+// Screen readers pick their voice by the page's language: the locale the texts are in.
+document.documentElement.lang = localization.language;
+
 createRoot(rootElement).render(
   <StrictMode>
     <AppRoot

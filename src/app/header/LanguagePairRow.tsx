@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import MenuItem from "@mui/material/MenuItem";
-import Radio from "@mui/material/Radio";
+import { useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
 import { AppIcon } from "@/app/icons";
@@ -28,6 +28,7 @@ type LanguagePairRowProps = {
 export function LanguagePairRow({ pair, selected, onChoose, autoFocus, tabIndex }: LanguagePairRowProps) {
   const { t } = useTranslation();
   const { colors, textSize } = useAppTheme();
+  const theme = useTheme();
   const first = languageDisplayName(t, languagePairFirstLanguage(pair));
   const second = languageDisplayName(t, languagePairSecondLanguage(pair));
   const nameSx = { flex: 1, minWidth: 0, fontSize: textSize("body"), overflowWrap: "anywhere" } as const;
@@ -44,15 +45,14 @@ export function LanguagePairRow({ pair, selected, onChoose, autoFocus, tabIndex 
       sx={{ px: "8px", py: "4px", whiteSpace: "normal" }}
     >
       <Box sx={halfSx}>
-        <Radio
-          checked={selected}
-          size="small"
-          tabIndex={-1}
-          disableRipple
-          // Only shows the row's state: the row itself is what a screen reader and the keyboard reach.
-          slotProps={{ input: { "aria-hidden": true } }}
-          sx={{ padding: "4px", "&.Mui-checked": { color: colors.accent } }}
-        />
+        {/* A drawn mark, not a radio control: the row itself is the one control a screen reader and the keyboard reach. */}
+        <Box sx={{ display: "flex", padding: "4px" }}>
+          <AppIcon
+            code={selected ? 0xe837 : 0xe836}
+            size={20}
+            color={selected ? colors.accent : theme.palette.text.secondary}
+          />
+        </Box>
         <Typography sx={{ ...nameSx, textAlign: "right" }}>{first}</Typography>
         <Box sx={{ mx: "8px" }}>
           <FlagImage language={languagePairFirstLanguage(pair)} />

@@ -14,4 +14,5 @@ export {
 export { QelSliverAppBar } from "./QelSliverAppBar";
 export { renderPageHeader } from "./render-page-header";
 export { SimpleTitleBar } from "./SimpleTitleBar";
+export { useBackAction } from "./use-back-action";
 export { useDisplayLanguage } from "./use-display-language";

@@ -47,6 +47,8 @@ import Newspaper from "@mui/icons-material/Newspaper";
 import Person from "@mui/icons-material/Person";
 import Policy from "@mui/icons-material/Policy";
 import PrivacyTip from "@mui/icons-material/PrivacyTip";
+import RadioButtonChecked from "@mui/icons-material/RadioButtonChecked";
+import RadioButtonUnchecked from "@mui/icons-material/RadioButtonUnchecked";
 import Remove from "@mui/icons-material/Remove";
 import School from "@mui/icons-material/School";
 import Search from "@mui/icons-material/Search";
@@ -100,6 +102,8 @@ export const ICON_TABLE = {
   58834: { role: "more (menu)", matchesFont: true, mui: Menu },
   58873: { role: "rating", matchesFont: false, mui: StarRate },
   59404: { role: "trainer", matchesFont: true, mui: School },
+  59446: { role: "radio mark (unchecked)", matchesFont: true, mui: RadioButtonUnchecked },
+  59447: { role: "radio mark (checked)", matchesFont: true, mui: RadioButtonChecked },
   59574: { role: "search", matchesFont: true, mui: Search },
   59636: { role: "show password", matchesFont: true, mui: Visibility },
   59637: { role: "hide password", matchesFont: true, mui: VisibilityOff },

@@ -2,6 +2,7 @@ import { createTheme, type Theme, type ThemeOptions } from "@mui/material/styles
 import { DEFAULT_FONT_SIZE, type FontSize, fontSizeStep } from "@/core/enums";
 import { type AppColors, ARGB, appColors, type ColorMode } from "./app-colors";
 import { cssColorFromArgb } from "./css-color";
+import { focusRingStyles } from "./focus-ring";
 import { TEXT_SIZES } from "./text-sizes";
 
 /** What the app keeps in the theme besides Material UI's own fields. */
@@ -95,7 +96,10 @@ export function createAppTheme(mode: ColorMode, options: AppThemeOptions = {}): 
       caption: { fontSize: TEXT_SIZES.small },
     },
     shape: { borderRadius: 9 },
-    components: primaryTextOverrides(colors.accent),
+    components: {
+      ...primaryTextOverrides(colors.accent),
+      MuiCssBaseline: { styleOverrides: focusRingStyles(mode) },
+    },
     qel: {
       mode,
       fontSize,

@@ -59,7 +59,7 @@ async function renderPage(parts: readonly AdditionalInfoPart[], options: { refus
   made.store.set(audioPlayerService.fillAtom, player);
   made.store.set(trainerApiBaseUrlService.fillAtom, "https://trainer.qel.example");
   const view = renderWithStore(<AdditionalInfoPage route={route} />, made.store);
-  await screen.findByRole("button", { name: text("dict.searchBarHint") });
+  await screen.findByRole("button", { name: (name) => name.startsWith(text("dict.searchBarHint")) });
   await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
   return { ...made, clipboard, speech, player, view };
 }
@@ -112,7 +112,9 @@ describe("AdditionalInfoPage failure", () => {
       renderWithStore(<AdditionalInfoPage route={route} />, store);
       expect(await screen.findByText(`Error ${code}: ${text(message)}`)).toBeTruthy();
       expect(screen.queryByRole("button", { name: text("dict.addVocableToTrainer") })).toBeNull();
-      await userEvent.click(screen.getByRole("button", { name: text("dict.searchBarHint") }));
+      await userEvent.click(
+        screen.getByRole("button", { name: (name) => name.startsWith(text("dict.searchBarHint")) }),
+      );
       expect(currentPath(store)).toBe("suggestions/ende/Haus");
     },
   );
@@ -181,7 +183,10 @@ describe("AdditionalInfoPage entry panel", () => {
     });
     const { player } = await renderPage([part]);
     expect(screen.queryByRole("button", { name: text("dict.addInfoTextToSpeech") })).toBeNull();
-    await userEvent.click(screen.getByRole("button", { name: text("accessibility.playPronunciation") }));
+    // The speaker is named by the recording's title.
+    await userEvent.click(
+      screen.getByRole("button", { name: text("accessibility.playPronunciationOf", "Haus (de)") }),
+    );
     expect(player.played).toEqual(["https://audio.qel.example/haus.mp3"]);
   });
 

@@ -97,7 +97,7 @@ export function PartSection({ part, pair, messenger, onAddToTrainer }: PartSecti
           language={part.language}
           pronunciationRows={part.pronunciations.map((pronunciation, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the reply's order is the recordings' identity
-            <PronunciationRow key={index} pronunciation={pronunciation} />
+            <PronunciationRow key={index} pronunciation={pronunciation} language={part.language} />
           ))}
           words={part.words}
           messenger={messenger}

@@ -64,7 +64,9 @@ describe("SearchHistoryPage", () => {
 
   it("opens the search page for the current pair without a side from its search bar", async () => {
     const store = await renderHistoryPage([haus]);
-    await userEvent.click(screen.getByRole("button", { name: text("dict.searchBarHint") }));
+    await userEvent.click(
+      screen.getByRole("button", { name: (name) => name.startsWith(text("dict.searchBarHint")) }),
+    );
     expect(store.get(currentRouteAtom)).toMatchObject({
       name: "suggestions",
       languagePair: "frde",

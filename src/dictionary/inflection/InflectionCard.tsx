@@ -37,7 +37,7 @@ function CardHeader({ header }: { header: InflectionCardHeader }) {
   if (header.kind === "caption") {
     return (
       <Box sx={{ padding: "8px" }}>
-        <Typography component="h4" sx={headingStyle}>
+        <Typography component="h3" sx={headingStyle}>
           <RichTextView text={header.title} style={headingStyle} />
         </Typography>
       </Box>
@@ -47,7 +47,7 @@ function CardHeader({ header }: { header: InflectionCardHeader }) {
     // A part's header: its title alone.
     return (
       <Box sx={{ padding: "8px" }}>
-        <Typography component="h5" sx={{ fontSize: textSize("body"), fontWeight: 600 }}>
+        <Typography component="h4" sx={{ fontSize: textSize("body"), fontWeight: 600 }}>
           {header.word && <RichTextView text={header.word} style={{ fontWeight: 600 }} />}
         </Typography>
       </Box>
@@ -59,7 +59,7 @@ function CardHeader({ header }: { header: InflectionCardHeader }) {
         <FlagImage language={header.language} label={t(languageNameKey(header.language))} />
       )}
       {header.title !== undefined && header.title !== "" && (
-        <Typography component="h3" sx={headingStyle}>
+        <Typography component="h2" sx={headingStyle}>
           {header.title}
         </Typography>
       )}

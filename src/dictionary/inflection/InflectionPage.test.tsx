@@ -35,6 +35,8 @@ describe("InflectionPage", () => {
     expect(screen.getByRole("heading", { name: "Präteritum" })).toBeTruthy();
     expect(screen.getByText("ging")).toBeTruthy();
     expect(screen.queryByRole("heading", { name: "Alt" })).toBeNull();
-    expect(screen.getByRole("button", { name: text("dict.searchBarHint") })).toBeTruthy();
+    expect(
+      screen.getByRole("button", { name: (name) => name.startsWith(text("dict.searchBarHint")) }),
+    ).toBeTruthy();
   });
 });

@@ -17,6 +17,8 @@ type QelListTileProps = {
   onTap?: () => void;
   onTrailingTap?: () => void;
   padded: boolean;
+  /** Makes the row an option of a listbox; the active one shows the focus ring. */
+  option?: { id: string; isActive: boolean };
 };
 
 /**
@@ -24,7 +26,8 @@ type QelListTileProps = {
  * own control beside the row's tap area, so tapping it never runs the row's tap.
  */
 export function QelListTile(props: QelListTileProps) {
-  const { imagePath, secondImagePath, title, icon, trailingLabel, onTap, onTrailingTap, padded } = props;
+  const { imagePath, secondImagePath, title, icon, trailingLabel, onTap, onTrailingTap, padded, option } =
+    props;
   const { textSize, textScale, colors } = useAppTheme();
   const pictureSize = 20 * textScale;
   const main = (
@@ -53,7 +56,18 @@ export function QelListTile(props: QelListTileProps) {
     <ListItemFrame padded={padded}>
       <Box sx={{ display: "flex", alignItems: "center" }}>
         {onTap ? (
-          <ButtonBase onClick={onTap} sx={{ flex: 1, minWidth: 0, justifyContent: "flex-start" }}>
+          <ButtonBase
+            onClick={onTap}
+            sx={{ flex: 1, minWidth: 0, justifyContent: "flex-start" }}
+            {...(option && {
+              id: option.id,
+              role: "option",
+              "aria-selected": option.isActive,
+              // The field keeps the focus; the list is walked through its active descendant.
+              tabIndex: -1,
+              className: option.isActive ? "Mui-focusVisible" : undefined,
+            })}
+          >
             {main}
           </ButtonBase>
         ) : (

@@ -40,7 +40,9 @@ describe("DictionarySearchPage failure", () => {
       renderWithStore(<DictionarySearchPage route={route} />, store);
       const [code, message] = shown as [string, string];
       expect((await screen.findByRole("alert")).textContent).toBe(text("errors.error", code, text(message)));
-      await userEvent.click(screen.getByRole("button", { name: text("dict.searchBarHint") }));
+      await userEvent.click(
+        screen.getByRole("button", { name: (name) => name.startsWith(text("dict.searchBarHint")) }),
+      );
       expect(routePath(store.get(currentRouteAtom))).toBe("suggestions/ende/Haus");
     },
   );

@@ -16,21 +16,34 @@ type ResultTabContentProps = { items: readonly ResultTabItem[]; term: string; pa
 
 /** The parts of one result tab, top to bottom. */
 export function ResultTabContent({ items, term, pair }: ResultTabContentProps) {
+  const hasSeveralAdverts = items.filter((item) => item.kind === "advert").length > 1;
+  let adverts = 0;
   return (
     <>
-      {items.map((item, index) => (
-        // The items of a tab are made once from one result; their place is their identity.
-        // biome-ignore lint/suspicious/noArrayIndexKey: see above
-        <TabItem key={`${item.kind}-${index}`} item={item} term={term} pair={pair} />
-      ))}
+      {items.map((item, index) => {
+        if (item.kind === "advert") adverts += 1;
+        return (
+          <TabItem
+            // The items of a tab are made once from one result; their place is their identity.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            key={`${item.kind}-${index}`}
+            item={item}
+            term={term}
+            pair={pair}
+            advertOrdinal={hasSeveralAdverts ? adverts : undefined}
+          />
+        );
+      })}
     </>
   );
 }
 
-function TabItem({ item, term, pair }: { item: ResultTabItem; term: string; pair: LanguagePair }) {
+type TabItemProps = { item: ResultTabItem; term: string; pair: LanguagePair; advertOrdinal?: number };
+
+function TabItem({ item, term, pair, advertOrdinal }: TabItemProps) {
   switch (item.kind) {
     case "advert":
-      return <AdvertSection advert={item.advert} />;
+      return <AdvertSection advert={item.advert} ordinal={advertOrdinal} />;
     case "resultSection":
       return <ResultSectionEntry section={item.section} term={term} pair={pair} />;
     case "inflectionCard":

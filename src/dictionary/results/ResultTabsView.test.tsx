@@ -122,6 +122,15 @@ describe("ResultTabsView", () => {
     expect(currentPath(store)).toBe(path);
   });
 
+  it("leaves only the selected tab's panel to assistive technology", async () => {
+    renderTabs(FULL_RESULT);
+    const shownPanels = () =>
+      screen.getAllByRole("tabpanel").map((shown) => shown.getAttribute("aria-labelledby"));
+    expect(shownPanels()).toEqual([screen.getByRole("tab", { name: "Results" }).id]);
+    await userEvent.click(screen.getByRole("tab", { name: "Base forms" }));
+    expect(shownPanels()).toEqual([screen.getByRole("tab", { name: "Base forms" }).id]);
+  });
+
   it("unfolds a section's further rows and folds them back", async () => {
     renderTabs(FULL_RESULT);
     const results = within(panel("Results"));
@@ -131,8 +140,9 @@ describe("ResultTabsView", () => {
     expect(results.queryByText("Nouns6")).toBeNull();
   });
 
-  it("shows one inflection table in place, its titled parts with their forms", () => {
+  it("shows one inflection table in place, its titled parts with their forms", async () => {
     renderTabs(FULL_RESULT);
+    await userEvent.click(screen.getByRole("tab", { name: "Base forms" }));
     const baseForms = within(panel("Base forms"));
     expect(baseForms.getByRole("heading", { name: "Verb" })).toBeTruthy();
     expect(baseForms.getByRole("heading", { name: "Indikativ" })).toBeTruthy();
@@ -153,9 +163,18 @@ describe("ResultTabsView", () => {
     const result = makeResult({ table: { sections: [makeSection("Nouns", 1), makeSection("Verbs", 1)] } });
     renderTabs(result, makePageStore().store, HTML_ADVERT);
     const results = panel("Results");
-    const order = [...results.querySelectorAll("h3, aside")].map(
+    const order = [...results.querySelectorAll("h2, aside")].map(
       (element) => element.textContent || element.tagName,
     );
     expect(order).toEqual(["Nouns", "ASIDE", "Verbs"]);
+  });
+
+  it("numbers the adverts of a tab that has several, so each landmark has its own name", () => {
+    const result = makeResult({ table: { sections: [makeSection("Nouns", 1), makeSection("Verbs", 8)] } });
+    renderTabs(result, makePageStore().store, HTML_ADVERT);
+    const names = within(panel("Results"))
+      .getAllByRole("complementary")
+      .map((advert) => advert.getAttribute("aria-label"));
+    expect(names).toEqual([text("accessibility.advertNumbered", 1), text("accessibility.advertNumbered", 2)]);
   });
 });

@@ -118,8 +118,9 @@ export function ResultTabsView({ tabs, pageKey, term, pair, header }: ResultTabs
             id={`${idOf(index)}-panel`}
             role="tabpanel"
             aria-labelledby={idOf(index)}
-            // The pages beside the selected one are reachable by swiping only.
+            // The pages beside the selected one are reachable by swiping only, and not announced.
             inert={index !== selected}
+            aria-hidden={index !== selected}
             sx={{ flex: "0 0 100%", minWidth: 0, scrollSnapAlign: "start", scrollSnapStop: "always" }}
           >
             <TabPage

@@ -6,6 +6,7 @@ import { useTheme } from "@mui/material/styles";
 import { type FormEvent, type InputHTMLAttributes, type Ref, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { AppIcon } from "@/app/icons";
+import { translate } from "@/app/localization";
 import { useAppTheme } from "@/app/theme";
 
 const BAR_HEIGHT = 48;
@@ -80,9 +81,8 @@ function TapOnlyBar({ placeholder, onTap }: TapOnlySearchBarProps) {
   const isHint = shown === hint;
   return (
     <ButtonBase
-      aria-label={hint}
-      // The term stays audible: the name says what the bar does, the description what it shows.
-      aria-description={isHint ? undefined : shown}
+      // The name says what the bar does and holds the term it shows, as voice control users read it.
+      aria-label={isHint ? hint : translate(t, "accessibility.searchBarWithTerm", [shown])}
       onClick={onTap}
       sx={{ ...barSx, justifyContent: "flex-start" }}
     >

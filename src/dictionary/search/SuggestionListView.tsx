@@ -1,6 +1,5 @@
-import Box from "@mui/material/Box";
 import { useAtomValue } from "jotai";
-import type { KeyboardEvent, Ref } from "react";
+import { useTranslation } from "react-i18next";
 import { ListSection } from "@/app/components";
 import { flagImagePath, languagePairFirstLanguage, languagePairSecondLanguage } from "@/core/language";
 import { QelListTile } from "@/dictionary/list-items";
@@ -10,36 +9,44 @@ import { suggestionListAtom } from "./suggestion-state.atoms";
 type SuggestionListViewProps = {
   keyText: string;
   onOpen: (item: SuggestionItem) => void;
-  listRef?: Ref<HTMLDivElement>;
-  onKeyDown?: (event: KeyboardEvent<HTMLDivElement>) => void;
+  /** The listbox's id, which the search field names as the list it controls. */
+  listId: string;
+  /** The row the arrow keys have reached, or -1. */
+  activeIndex: number;
 };
 
+/** The id of a suggestion row, for the field's active descendant. */
+export function suggestionOptionId(listId: string, index: number): string {
+  return `${listId}-${index}`;
+}
+
 /** The suggestions of the holder of `keyText`, one row each, with the flags of the item's side. */
-export function SuggestionListView({ keyText, onOpen, listRef, onKeyDown }: SuggestionListViewProps) {
+export function SuggestionListView({ keyText, onOpen, listId, activeIndex }: SuggestionListViewProps) {
+  const { t } = useTranslation();
   const list = useAtomValue(suggestionListAtom(keyText));
   return (
-    <Box ref={listRef} onKeyDown={onKeyDown}>
-      <ListSection
-        dividers
-        items={list.items.map((item, index) => {
-          const [first, second] =
-            item.language === undefined
-              ? [languagePairFirstLanguage(item.pair), languagePairSecondLanguage(item.pair)]
-              : [item.language, undefined];
-          return (
-            <QelListTile
-              // A list may name one text twice (the typed term and an equal completion).
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              key={index}
-              padded
-              imagePath={flagImagePath(first)}
-              secondImagePath={second && flagImagePath(second)}
-              title={item.displayText}
-              onTap={() => onOpen(item)}
-            />
-          );
-        })}
-      />
-    </Box>
+    <ListSection
+      dividers
+      listbox={{ id: listId, label: t("accessibility.suggestions") }}
+      items={list.items.map((item, index) => {
+        const [first, second] =
+          item.language === undefined
+            ? [languagePairFirstLanguage(item.pair), languagePairSecondLanguage(item.pair)]
+            : [item.language, undefined];
+        return (
+          <QelListTile
+            // A list may name one text twice (the typed term and an equal completion).
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            key={index}
+            padded
+            imagePath={flagImagePath(first)}
+            secondImagePath={second && flagImagePath(second)}
+            title={item.displayText}
+            onTap={() => onOpen(item)}
+            option={{ id: suggestionOptionId(listId, index), isActive: index === activeIndex }}
+          />
+        );
+      })}
+    />
   );
 }

@@ -31,11 +31,11 @@ async function renderSuggestions(term: string) {
   renderWithStore(<SuggestionsPage route={route} />, store);
   return {
     store,
-    field: screen.getByRole("textbox", { name: text("dict.searchBarHint") }) as HTMLInputElement,
+    field: screen.getByRole("combobox", { name: text("dict.searchBarHint") }) as HTMLInputElement,
   };
 }
 
-const row = (term: string) => screen.getByRole("button", { name: term });
+const option = (term: string) => screen.getByRole("option", { name: term });
 
 describe("SuggestionsPage", () => {
   it("takes the focus with the old term selected whole, so typing replaces it", async () => {
@@ -50,38 +50,45 @@ describe("SuggestionsPage", () => {
     expect(routePath(store.get(currentRouteAtom))).toBe("dict/ende/Maus?tab=0&lang=en&side=both");
   });
 
-  it("moves with the arrow keys from the field through the suggestions and back", async () => {
+  it("walks the suggestions as the field's active descendant and opens the one reached on Enter", async () => {
     const { store, field } = await renderSuggestions("");
-    await screen.findByRole("button", { name: "chat" });
+    await screen.findByRole("option", { name: "chat" });
+    expect(field.getAttribute("aria-expanded")).toBe("true");
+    expect(field.getAttribute("aria-controls")).toBe(screen.getByRole("listbox").id);
+    const active = () => field.getAttribute("aria-activedescendant");
     await userEvent.keyboard("{ArrowDown}");
-    expect(document.activeElement).toBe(row("Haus"));
+    expect(active()).toBe(option("Haus").id);
+    expect(option("Haus").getAttribute("aria-selected")).toBe("true");
     await userEvent.keyboard("{ArrowDown}{ArrowDown}");
-    expect(document.activeElement).toBe(row("chat"));
+    expect([active(), document.activeElement]).toEqual([option("chat").id, field]);
+    // Up from the first row is the field again.
     await userEvent.keyboard("{ArrowUp}{ArrowUp}");
-    expect(document.activeElement).toBe(field);
+    expect(active()).toBeNull();
     await userEvent.keyboard("{ArrowDown}{ArrowDown}{Enter}");
     expect(routePath(store.get(currentRouteAtom))).toBe("dict/enfr/chat?tab=0&lang=en&side=right");
   });
 
-  it("goes back to the field on Escape or when typing on a suggestion", async () => {
-    const { field } = await renderSuggestions("");
-    await screen.findByRole("button", { name: "chat" });
+  it("leaves the list on Escape, and from the field goes back a page", async () => {
+    const { store, field } = await renderSuggestions("");
+    await screen.findByRole("option", { name: "chat" });
     await userEvent.keyboard("{ArrowDown}{Escape}");
-    expect(document.activeElement).toBe(field);
-    await userEvent.keyboard("{ArrowDown}");
-    await userEvent.keyboard("x");
-    expect(document.activeElement).toBe(field);
+    expect(field.getAttribute("aria-activedescendant")).toBeNull();
+    expect(store.get(currentRouteAtom).name).toBe("suggestions");
+    await userEvent.keyboard("{Escape}");
+    expect(store.get(currentRouteAtom).name).toBe("home");
   });
 
   it("shows the history of every pair, with each pair's flags, once the field is cleared", async () => {
     const { field } = await renderSuggestions("Haus");
-    expect(screen.queryByRole("button", { name: "chat" })).toBeNull();
+    expect(screen.queryByRole("option", { name: "chat" })).toBeNull();
     await userEvent.click(screen.getByRole("button", { name: text("accessibility.clearSearch") }));
     expect(field.value).toBe("");
     expect(document.activeElement).toBe(field);
-    await screen.findByRole("button", { name: "chat" });
+    await screen.findByRole("option", { name: "chat" });
     const flagsOf = (term: string) =>
-      [...row(term).querySelectorAll("img")].map((image) => image.getAttribute("src")?.replace(/^.*\//, ""));
+      [...option(term).querySelectorAll("img")].map((image) =>
+        image.getAttribute("src")?.replace(/^.*\//, ""),
+      );
     expect([flagsOf("Haus"), flagsOf("chat")]).toEqual([["flag_en.png", "flag_de.png"], ["flag_fr.png"]]);
   });
 });

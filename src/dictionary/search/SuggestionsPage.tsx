@@ -1,14 +1,15 @@
 import Box from "@mui/material/Box";
 import { useAtomValue, useStore } from "jotai";
-import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type KeyboardEvent, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { PageFrame } from "@/app/components";
-import { QelSliverAppBar, searchPageHeader } from "@/app/header";
+import { QelSliverAppBar, searchPageHeader, useBackAction } from "@/app/header";
 import { currentRouteAtom, reviseCurrentRouteAtom, routeOriginAtom } from "@/app/providers";
 import { makeSuggestionsRoute, type SuggestionsRoute } from "@/app/routes";
 import { logError } from "@/core/log";
 import { SearchBar } from "./SearchBar";
-import { SuggestionListView } from "./SuggestionListView";
+import { SuggestionListView, suggestionOptionId } from "./SuggestionListView";
+import { suggestionListAtom } from "./suggestion-state.atoms";
 import {
   fetchSessionSuggestions,
   onSuggestionsCleared,
@@ -22,30 +23,23 @@ function reportFailure(error: unknown) {
   logError(`suggestions failed: ${String(error)}`);
 }
 
-/** Moves the focus among the suggestion rows with the arrow keys; returns whether it moved. */
-function moveFocus(rows: HTMLElement[], from: number, step: number, field: HTMLInputElement | null): boolean {
-  const target = from + step;
-  if (target < 0) {
-    field?.focus();
-    return true;
-  }
-  const row = rows[Math.min(target, rows.length - 1)];
-  if (row === undefined) return false;
-  row.focus();
-  return true;
-}
-
 /**
  * Where the user types a term: the editable search bar over the suggestions for the text typed
- * so far, or the search history while the field is empty. Enter opens the text's results; the
- * arrow keys move from the field through the suggestions and back.
+ * so far, or the search history while the field is empty. Enter opens the text's results. The
+ * field is a combobox over the list: the arrow keys walk the rows while the focus stays in the
+ * field, Enter opens the row reached, Escape leaves the list and, from the field, goes back.
  */
 export function SuggestionsPage({ route }: { route: SuggestionsRoute }) {
   const { i18n } = useTranslation();
   const store = useStore();
   const [session] = useState(() => openSuggestionsSession(route));
   const fieldRef = useRef<HTMLInputElement | null>(null);
-  const listRef = useRef<HTMLDivElement | null>(null);
+  const listId = useId();
+  const items = useAtomValue(suggestionListAtom(session.keyText)).items;
+  const [active, setActive] = useState({ items, index: -1 });
+  // A new list starts outside its rows.
+  const activeIndex = active.items === items ? active.index : -1;
+  const back = useBackAction();
   const isCurrent = useAtomValue(currentRouteAtom) === route;
 
   useLayoutEffect(() => {
@@ -62,7 +56,10 @@ export function SuggestionsPage({ route }: { route: SuggestionsRoute }) {
     return () => clearTimeout(timer);
   }, [store, session]);
 
-  const rows = () => [...(listRef.current?.querySelectorAll<HTMLElement>("button") ?? [])];
+  useEffect(() => {
+    if (activeIndex >= 0)
+      document.getElementById(suggestionOptionId(listId, activeIndex))?.scrollIntoView({ block: "nearest" });
+  }, [listId, activeIndex]);
 
   // The typed term goes into this page's route, so a pair switch, a back step and a reload keep it.
   function keepTypedTerm(text: string) {
@@ -74,20 +71,21 @@ export function SuggestionsPage({ route }: { route: SuggestionsRoute }) {
   }
 
   function onFieldKeyDown(event: KeyboardEvent<HTMLInputElement>) {
-    if (event.key === "ArrowDown" && moveFocus(rows(), -1, 1, fieldRef.current)) event.preventDefault();
-  }
-
-  function onListKeyDown(event: KeyboardEvent<HTMLDivElement>) {
-    const all = rows();
-    const at = all.indexOf(event.target as HTMLElement);
-    if (at < 0) return;
     if (event.key === "ArrowDown" || event.key === "ArrowUp") {
-      if (moveFocus(all, at, event.key === "ArrowDown" ? 1 : -1, fieldRef.current)) event.preventDefault();
+      if (items.length === 0) return;
+      event.preventDefault();
+      const step = event.key === "ArrowDown" ? 1 : -1;
+      // Up from the first row is back in the field.
+      setActive({ items, index: Math.max(-1, Math.min(items.length - 1, activeIndex + step)) });
+    } else if (event.key === "Enter" && activeIndex >= 0) {
+      const item = items[activeIndex];
+      if (item === undefined) return;
+      event.preventDefault();
+      openSuggestion(store, item, i18n.language);
     } else if (event.key === "Escape") {
-      fieldRef.current?.focus();
-    } else if (event.key.length === 1 && !event.ctrlKey && !event.metaKey && !event.altKey) {
-      // Typing on a row goes on in the field.
-      fieldRef.current?.focus();
+      event.preventDefault();
+      if (activeIndex >= 0) setActive({ items, index: -1 });
+      else back();
     }
   }
 
@@ -96,7 +94,14 @@ export function SuggestionsPage({ route }: { route: SuggestionsRoute }) {
       tapOnly={false}
       initialText={session.term}
       inputRef={fieldRef}
-      inputProps={{ onKeyDown: onFieldKeyDown }}
+      inputProps={{
+        onKeyDown: onFieldKeyDown,
+        role: "combobox",
+        "aria-autocomplete": "list",
+        "aria-expanded": items.length > 0,
+        "aria-controls": listId,
+        "aria-activedescendant": activeIndex >= 0 ? suggestionOptionId(listId, activeIndex) : undefined,
+      }}
       onTextChange={(text) => {
         keepTypedTerm(text);
         void onSuggestionsTextChanged(store, session, text).catch(reportFailure);
@@ -120,8 +125,8 @@ export function SuggestionsPage({ route }: { route: SuggestionsRoute }) {
       <Box sx={{ paddingBottom: "8px" }}>
         <SuggestionListView
           keyText={session.keyText}
-          listRef={listRef}
-          onKeyDown={onListKeyDown}
+          listId={listId}
+          activeIndex={activeIndex}
           onOpen={(item) => openSuggestion(store, item, i18n.language)}
         />
       </Box>

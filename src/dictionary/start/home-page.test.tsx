@@ -60,7 +60,9 @@ describe("HomePage", () => {
   it("opens the search page for the current pair in both directions", async () => {
     const { store } = await renderHomePage();
     act(() => store.set(languagePairValue.setAtom, "frde"));
-    await userEvent.click(screen.getByRole("button", { name: text("dict.searchBarHint") }));
+    await userEvent.click(
+      screen.getByRole("button", { name: (name) => name.startsWith(text("dict.searchBarHint")) }),
+    );
     const opened = store.get(currentRouteAtom);
     expect([routePath(opened), opened.name === "suggestions" && opened.side]).toEqual([
       "suggestions/frde/",

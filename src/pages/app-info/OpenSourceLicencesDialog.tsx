@@ -58,7 +58,8 @@ export function OpenSourceLicencesDialog({ open, onClose, appName, version }: Op
       <DialogTitle id={titleId} sx={{ fontSize: textSize("title") }}>
         {t("appInfo.openSourceSectionTitle")}
       </DialogTitle>
-      <DialogContent dividers>
+      {/* Focusable, so the keyboard scrolls the list as a finger does. */}
+      <DialogContent dividers tabIndex={0} role="region" aria-labelledby={titleId}>
         <Box sx={{ display: "flex", alignItems: "center", gap: "12px", mb: "12px" }}>
           <Box component="img" src={assetUrl("images/logo.png")} alt="" sx={{ height: 48 }} />
           <Box>

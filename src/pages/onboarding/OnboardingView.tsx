@@ -19,8 +19,8 @@ type OnboardingViewProps = {
 };
 
 /**
- * The onboarding's slides, swiped sideways, with a button that skips to the last slide and
- * there closes the onboarding for good.
+ * The onboarding's slides, swiped sideways or chosen by their dots, with a button that skips to
+ * the last slide and there closes the onboarding for good.
  */
 export function OnboardingView({ pages, preferences, onClose }: OnboardingViewProps) {
   const { t } = useTranslation();
@@ -84,7 +84,7 @@ export function OnboardingView({ pages, preferences, onClose }: OnboardingViewPr
           label={t(currentPage === lastPage ? "onboarding.buttonClose" : "onboarding.buttonSkip")}
           onPressed={onButton}
         />
-        <PageDots count={pages.length} selectedIndex={currentPage} />
+        <PageDots count={pages.length} selectedIndex={currentPage} onSelect={showPage} />
       </Box>
       <Box
         ref={pager}

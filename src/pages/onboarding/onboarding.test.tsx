@@ -26,6 +26,13 @@ function renderView(preferences: PreferenceStore = createMemoryPreferenceStore()
 
 const button = (key: string) => screen.getByRole("button", { name: text(key) });
 
+/** The name of the dot marked as the current page. */
+const currentDot = () =>
+  screen
+    .getAllByRole("button")
+    .find((dot) => dot.getAttribute("aria-current") === "step")
+    ?.getAttribute("aria-label");
+
 function swipeTo(pager: HTMLElement, index: number) {
   pager.scrollLeft = index * 400;
   fireEvent.scroll(pager);
@@ -36,7 +43,7 @@ describe("OnboardingView", () => {
     const { onClose, preferences, pager } = renderView();
     await userEvent.click(button("onboarding.buttonSkip"));
     expect(pager.scrollLeft).toBe(1200);
-    expect(screen.getByRole("img", { name: text("accessibility.pageOf", 4, 4) })).toBeTruthy();
+    expect(currentDot()).toBe(text("accessibility.pageOf", 4, 4));
     expect(preferences.getBool(GENERIC_ONBOARDING_KEY)).toBeUndefined();
     expect(onClose).not.toHaveBeenCalled();
 
@@ -51,7 +58,20 @@ describe("OnboardingView", () => {
     expect(button("onboarding.buttonClose")).toBeTruthy();
     swipeTo(pager, 2);
     expect(button("onboarding.buttonSkip")).toBeTruthy();
-    expect(screen.getByRole("img", { name: text("accessibility.pageOf", 3, 4) })).toBeTruthy();
+    expect(currentDot()).toBe(text("accessibility.pageOf", 3, 4));
+  });
+
+  it("shows the slide of a dot, and the arrow keys move from dot to dot", async () => {
+    const { pager } = renderView();
+    await userEvent.click(screen.getByRole("button", { name: text("accessibility.pageOf", 2, 4) }));
+    expect([pager.scrollLeft, currentDot()]).toEqual([400, text("accessibility.pageOf", 2, 4)]);
+    await userEvent.keyboard("{ArrowRight}{ArrowRight}");
+    expect([pager.scrollLeft, currentDot()]).toEqual([1200, text("accessibility.pageOf", 4, 4)]);
+    expect(document.activeElement?.getAttribute("aria-label")).toBe(text("accessibility.pageOf", 4, 4));
+    // Past the last slide the keys stay put.
+    await userEvent.keyboard("{ArrowRight}{ArrowLeft}");
+    expect(currentDot()).toBe(text("accessibility.pageOf", 3, 4));
+    expect(button("onboarding.buttonSkip")).toBeTruthy();
   });
 
   it("stays open when the flag cannot be stored", async () => {

@@ -11,6 +11,14 @@ type FontSizeCardProps = { fontSize: FontSize; onChange: (fontSize: FontSize) =>
 
 const LAST_INDEX = FONT_SIZES.length - 1;
 
+// What the slider announces for each step, rather than its bare number.
+const STEP_NAME_KEYS = {
+  small: "accessibility.textSizeSmall",
+  medium: "accessibility.textSizeMedium",
+  large: "accessibility.textSizeLarge",
+  xlarge: "accessibility.textSizeExtraLarge",
+} as const satisfies Record<FontSize, string>;
+
 /** The text size: one step smaller, a slider over the four sizes, one step larger. */
 export function FontSizeCard({ fontSize, onChange }: FontSizeCardProps) {
   const { t } = useTranslation();
@@ -38,6 +46,10 @@ export function FontSizeCard({ fontSize, onChange }: FontSizeCardProps) {
             max={LAST_INDEX}
             step={1}
             marks
+            getAriaValueText={(value) => {
+              const step = FONT_SIZES[value];
+              return step === undefined ? String(value) : t(STEP_NAME_KEYS[step]);
+            }}
             onChange={(_event, value) =>
               choose(Math.trunc(Array.isArray(value) ? (value[0] ?? index) : value))
             }

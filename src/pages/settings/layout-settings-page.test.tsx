@@ -53,12 +53,14 @@ describe("LayoutSettingsPage font card", () => {
     expect((button() as HTMLButtonElement).disabled).toBe(true);
   });
 
-  it("stores the size the slider is moved to, named by the card's title", async () => {
+  it("stores the size the slider is moved to, named by the card's title and telling the step's name", async () => {
     const { store, preferences } = await renderLayoutSettings({ font: 1 });
     const slider = screen.getByRole("slider", { name: text("layoutSettings.font.title") });
+    expect(slider.getAttribute("aria-valuetext")).toBe(text("accessibility.textSizeMedium"));
     fireEvent.keyDown(slider, { key: "End" });
     await vi.waitFor(() => expect(store.get(displaySettingsAtom).fontSize).toBe("xlarge"));
     expect(preferences.getInt(FONT_SETTING_KEY)).toBe(3);
+    expect(slider.getAttribute("aria-valuetext")).toBe(text("accessibility.textSizeExtraLarge"));
   });
 });
 

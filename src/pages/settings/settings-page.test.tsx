@@ -20,7 +20,7 @@ function renderSettings(options: Parameters<typeof makePageStore>[0] = {}) {
 }
 
 const row = (key: string) => screen.getByRole("button", { name: text(key) });
-const headings = () => screen.getAllByRole("heading", { level: 3 }).map((heading) => heading.textContent);
+const headings = () => screen.getAllByRole("heading", { level: 2 }).map((heading) => heading.textContent);
 
 describe("SettingsPage rows that open pages", () => {
   it.each([

@@ -24,6 +24,7 @@ export type { InflectionMainPart, InflectionTable } from "./inflection-table";
 export type { ResultRow, ResultSection } from "./result-table";
 export {
   EMPTY_RICH_TEXT,
+  plainRichText,
   type RichText,
   type RichToken,
   richTextFromMessage,

@@ -21,6 +21,11 @@ export type RichText = { readonly words: readonly RichWord[] };
 
 export const EMPTY_RICH_TEXT: RichText = Object.freeze({ words: Object.freeze([]) });
 
+/** The text as it reads, without its formatting: the words with one blank between them. */
+export function plainRichText(text: RichText): string {
+  return text.words.map((word) => word.tokens.map((token) => token.text).join("")).join(" ");
+}
+
 const BOLD = 0x01;
 const ITALIC = 0x02;
 const SIZE_UP = 0x04;

@@ -32,7 +32,7 @@ const doseField = () => screen.getByRole("textbox", { name: text("trainerSetting
 const confirmButton = () => screen.getByRole("button", { name: text("buttons.confirm") });
 
 function startEditing() {
-  fireEvent.click(screen.getByRole("button", { name: text("trainerSettings.weeklyDose") }));
+  fireEvent.click(screen.getByRole("button", { name: `${text("trainerSettings.weeklyDose")} 50` }));
 }
 
 describe("trainer settings content", () => {
@@ -130,6 +130,8 @@ describe("trainer settings content", () => {
     fireEvent.change(doseField(), { target: { value: "120" } });
     fireEvent.click(screen.getByRole("button", { name: text("buttons.cancel") }));
     expect(save).not.toHaveBeenCalled();
-    expect(screen.getByRole("button", { name: text("trainerSettings.weeklyDose") }).textContent).toBe("50");
+    expect(screen.getByRole("button", { name: `${text("trainerSettings.weeklyDose")} 50` }).textContent).toBe(
+      "50",
+    );
   });
 });

@@ -6,7 +6,7 @@ import IconButton from "@mui/material/IconButton";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
 import { useAtomValue, useSetAtom } from "jotai";
-import { useState } from "react";
+import { useId, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { SettingTitle } from "./SettingTitle";
 import { enteredDoseOf, isDoseInRange, isDoseToSave, MAX_WEEKLY_DOSE } from "./weekly-dose";
@@ -26,6 +26,8 @@ export function WeeklyDoseSetting({ storedDose, onSave }: WeeklyDoseSettingProps
   const [entered, setEntered] = useState(storedDose);
   const [text, setText] = useState(String(storedDose));
   const label = t("trainerSettings.weeklyDose");
+  const titleId = useId();
+  const valueId = useId();
 
   const confirm = async () => {
     if (!isDoseToSave(entered, storedDose)) return;
@@ -40,7 +42,7 @@ export function WeeklyDoseSetting({ storedDose, onSave }: WeeklyDoseSettingProps
 
   return (
     <>
-      <SettingTitle title={label} explanation={t("trainerSettings.weeklyDoseExplanation")} />
+      <SettingTitle id={titleId} title={label} explanation={t("trainerSettings.weeklyDoseExplanation")} />
       <Box sx={{ mt: "8px" }}>
         {isEditing ? (
           <Box
@@ -83,7 +85,9 @@ export function WeeklyDoseSetting({ storedDose, onSave }: WeeklyDoseSettingProps
               setText(String(storedDose));
               setEditing(true);
             }}
-            aria-label={label}
+            id={valueId}
+            // The title, then the number shown: the name holds what the button reads.
+            aria-labelledby={`${titleId} ${valueId}`}
             sx={{ minWidth: 100, padding: "4px", border: `1px solid ${GREY}`, borderRadius: "16px" }}
           >
             {storedDose}

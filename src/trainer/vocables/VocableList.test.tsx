@@ -165,10 +165,11 @@ describe("vocable list", () => {
     expect(rowNames()).toEqual(["word1Wort1", "word10Wort10", "word11Wort11"]);
   });
 
-  it("plays a side's recording; a side without one has no speaker", () => {
-    const vocable = makeVocable({ left: makeSide(["house"], "https://audio.example/house.mp3") });
+  it("plays a side's recording, named by the side's language; a side without one has no speaker", () => {
+    const vocable = makeVocable({ right: makeSide(["Haus"], "https://audio.example/house.mp3") });
     const { player } = renderList({ vocables: [vocable], sizeTotal: 1 });
-    const speakers = screen.getAllByRole("button", { name: "Play the pronunciation" });
+    // The store's pair is English – German: the right side is German.
+    const speakers = screen.getAllByRole("button", { name: "Play the pronunciation: German" });
     expect(speakers).toHaveLength(1);
     fireEvent.click(speakers[0] as HTMLElement);
     expect(player.played).toEqual(["https://audio.example/house.mp3"]);

@@ -1,10 +1,15 @@
 import Box from "@mui/material/Box";
 import Checkbox from "@mui/material/Checkbox";
 import IconButton from "@mui/material/IconButton";
+import { useAtomValue } from "jotai";
 import { type ReactNode, useId } from "react";
 import { useTranslation } from "react-i18next";
 import { RichTextView, usePlayRecording } from "@/app/components";
+import { languageDisplayName } from "@/app/header";
 import { AppIcon } from "@/app/icons";
+import { translate } from "@/app/localization";
+import { languagePairValue } from "@/app/providers";
+import { type Language, languagePairFirstLanguage, languagePairSecondLanguage } from "@/core/language";
 import type { TrainerVocable, VocableSide } from "@/service/trainer";
 import { CardBoxDot } from "./CardBoxDot";
 
@@ -33,17 +38,21 @@ export function VocableRow({ vocable, isChecked, isSelectable, onCheckChange, me
       )}
       <CardBoxDot boxNumber={vocable.cardBox} size={28} />
       <Box id={textId} sx={{ flex: 1, minWidth: 0, textAlign: "left" }}>
-        <SideLine side={vocable.left} />
-        <SideLine side={vocable.right} />
+        <SideLine side={vocable.left} placeInPair="first" />
+        <SideLine side={vocable.right} placeInPair="second" />
       </Box>
       {menu}
     </Box>
   );
 }
 
-function SideLine({ side }: { side: VocableSide }) {
+function SideLine({ side, placeInPair }: { side: VocableSide; placeInPair: "first" | "second" }) {
   const { t } = useTranslation();
   const play = usePlayRecording();
+  // The trainer's pages show the current pair's vocables, left side in its first language.
+  const pair = useAtomValue(languagePairValue.valueAtom);
+  const language: Language =
+    placeInPair === "first" ? languagePairFirstLanguage(pair) : languagePairSecondLanguage(pair);
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: "8px", minHeight: 32, overflow: "hidden" }}>
       <Box sx={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
@@ -52,7 +61,7 @@ function SideLine({ side }: { side: VocableSide }) {
       {side.audioAddress !== "" && (
         <IconButton
           size="small"
-          aria-label={t("accessibility.playPronunciation")}
+          aria-label={translate(t, "accessibility.playPronunciationOf", [languageDisplayName(t, language)])}
           onClick={() => play(side.audioAddress)}
         >
           <AppIcon code={57424} size={20} />

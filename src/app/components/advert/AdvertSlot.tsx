@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import { useTranslation } from "react-i18next";
+import { translate } from "@/app/localization";
 import type { CurrentAdvert } from "@/app/providers";
 import { SIZES } from "@/app/theme";
 import type { AdNetwork } from "@/platform/ad-network";
@@ -17,19 +18,28 @@ export type AdvertServices = {
   clock: Clock;
 };
 
-type AdvertSlotProps = { advert: CurrentAdvert; services: AdvertServices };
+type AdvertSlotProps = {
+  advert: CurrentAdvert;
+  services: AdvertServices;
+  /** The advert's place among several on one page (1 for the first), so each has its own name. */
+  ordinal?: number;
+};
 
 /**
  * The place of one advert: 55 px high across the width while the advert is valid, no space once
  * its validity has passed. Validity is checked when the slot is drawn; no timer hides it later.
  */
-export function AdvertSlot({ advert, services }: AdvertSlotProps) {
+export function AdvertSlot({ advert, services, ordinal }: AdvertSlotProps) {
   const { t } = useTranslation();
   if (!isAdvertValid(advert.advert.validUntil, services.clock())) return <Box sx={{ height: 0 }} />;
   return (
     <Box
       component="aside"
-      aria-label={t("accessibility.advert")}
+      aria-label={
+        ordinal === undefined
+          ? t("accessibility.advert")
+          : translate(t, "accessibility.advertNumbered", [ordinal])
+      }
       sx={{
         width: "100%",
         height: SIZES.advertSlotHeight,

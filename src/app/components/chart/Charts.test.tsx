@@ -1,7 +1,17 @@
+import { screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { renderInApp } from "@/app/components/render-in-app.fixture";
 import { CardBoxBar } from "./CardBoxBar";
 import { RingChart } from "./RingChart";
+
+describe("the card-box bar's name", () => {
+  it("says each box's count", () => {
+    renderInApp(<CardBoxBar counts={[3, 0, 1, 0, 0, 2]} />);
+    expect(screen.getByRole("img").getAttribute("aria-label")).toBe(
+      "Box 1: 3, Box 2: 0, Box 3: 1, Box 4: 0, Box 5: 0, Box 6: 2",
+    );
+  });
+});
 
 describe("charts redraw when their data change at the same size", () => {
   it("the card-box bar", () => {

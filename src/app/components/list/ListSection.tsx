@@ -13,6 +13,8 @@ type ListSectionProps = {
    * one card). Without it a single row is the standard card.
    */
   singleRowDecoration?: "plain";
+  /** Draws the rows as a listbox of options (each item then brings its own `option` role). */
+  listbox?: { id: string; label: string };
 };
 
 /** One card of rows in a scrolling page: header, items and footer on one outline. */
@@ -22,6 +24,7 @@ export function ListSection({
   items,
   dividers = false,
   singleRowDecoration,
+  listbox,
 }: ListSectionProps) {
   const rows = [...(header ? [header] : []), ...Children.toArray(items), ...(footer ? [footer] : [])];
   const frames = sectionRowFrames({
@@ -32,7 +35,12 @@ export function ListSection({
   });
   if (rows.length === 0) return null;
   return (
-    <Box role="list" sx={{ mx: `${SIZES.sectionSide}px` }}>
+    <Box
+      role={listbox ? "listbox" : "list"}
+      id={listbox?.id}
+      aria-label={listbox?.label}
+      sx={{ mx: `${SIZES.sectionSide}px` }}
+    >
       {rows.map((row, index) => {
         const frame = frames[index];
         if (!frame) return null;
@@ -42,6 +50,7 @@ export function ListSection({
             key={key}
             frame={frame}
             isPlain={frame.position === "only" && singleRowDecoration === "plain"}
+            isListItem={!listbox}
           >
             {row}
           </SectionRow>
@@ -62,10 +71,12 @@ function hairline(color: string) {
 function SectionRow({
   frame,
   isPlain,
+  isListItem,
   children,
 }: {
   frame: RowFrame;
   isPlain: boolean;
+  isListItem: boolean;
   children: ReactNode;
 }) {
   const { colors } = useAppTheme();
@@ -88,7 +99,7 @@ function SectionRow({
       };
   return (
     <Box
-      role="listitem"
+      role={isListItem ? "listitem" : undefined}
       data-row={frame.position}
       sx={{ mt: `${frame.marginTop}px`, mb: `${frame.marginBottom}px`, overflow: "hidden", ...decoration }}
     >

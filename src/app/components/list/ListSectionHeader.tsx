@@ -9,7 +9,7 @@ export function ListSectionHeader({ title, align = "center" }: ListSectionHeader
   const { textSize } = useAppTheme();
   return (
     <Box sx={{ padding: "12px" }}>
-      <Typography component="h3" sx={{ textAlign: align, fontSize: textSize("body", 2), fontWeight: 600 }}>
+      <Typography component="h2" sx={{ textAlign: align, fontSize: textSize("body", 2), fontWeight: 600 }}>
         {title}
       </Typography>
     </Box>
