@@ -142,6 +142,7 @@ test("Escape in the search field goes back a page", async ({ page }) => {
   await expect(visiblePage(page).getByRole("option", { name: "Haus", exact: true })).toBeVisible();
   // First out of the list, then out of the page.
   await page.keyboard.press("ArrowDown");
+  await expect(field).toHaveAttribute("aria-activedescendant", /.+/);
   await page.keyboard.press("Escape");
   await expect(field).not.toHaveAttribute("aria-activedescendant");
   await expect(page).toHaveURL(/\/suggestions\//);
