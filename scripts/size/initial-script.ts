@@ -24,7 +24,11 @@ export interface InitialFile {
  * imports statically (what index.html preloads), its CSS, and the chunks start-up awaits before the
  * first render even though they load on demand (named by their source, such as the English table).
  */
-export function initialFiles(manifest: Manifest, awaitedSources: readonly string[]): string[] {
+export function initialFiles(
+  manifest: Manifest,
+  pageFiles: readonly string[],
+  awaitedSources: readonly string[],
+): string[] {
   const files = new Set<string>();
   const seen = new Set<string>();
   const visit = (key: string) => {
@@ -36,9 +40,17 @@ export function initialFiles(manifest: Manifest, awaitedSources: readonly string
     for (const css of chunk.css ?? []) files.add(css);
     for (const imported of chunk.imports ?? []) visit(imported);
   };
-  const entries = Object.keys(manifest).filter((key) => manifest[key]?.isEntry);
-  if (entries.length === 0) throw new Error("The build manifest names no entry");
-  for (const entry of entries) visit(entry);
+  // The page names its scripts itself when the entry's code sits in a chunk shared with what it imports.
+  const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
+  const starts = [
+    ...Object.keys(manifest).filter((key) => manifest[key]?.isEntry),
+    ...pageFiles.map((file) => keyOfFile.get(file)),
+  ];
+  if (starts.length === 0) throw new Error("Neither the build manifest nor the page names an entry");
+  for (const start of starts) {
+    if (start === undefined) throw new Error("The page names a file the build manifest lacks");
+    visit(start);
+  }
   for (const source of awaitedSources) {
     const key = Object.keys(manifest).find((candidate) => manifest[candidate]?.src === source);
     // A table bundled into the entry has no chunk of its own: it is counted with the entry.
@@ -47,10 +59,17 @@ export function initialFiles(manifest: Manifest, awaitedSources: readonly string
   return [...files].sort();
 }
 
+/** The scripts and styles a built index.html loads or preloads. */
+export function pageFiles(html: string): string[] {
+  const references = html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="\/([^"]+\.(?:js|css))"/g);
+  return [...references].map((match) => match[1] ?? "");
+}
+
 /** Reads a build's manifest and sizes its initial files, gzip at the level servers commonly use. */
 export function measureInitialFiles(distDir: string, awaitedSources: readonly string[]): InitialFile[] {
   const manifest = JSON.parse(readFileSync(join(distDir, ".vite/manifest.json"), "utf8")) as Manifest;
-  return initialFiles(manifest, awaitedSources).map((file) => ({
+  const page = pageFiles(readFileSync(join(distDir, "index.html"), "utf8"));
+  return initialFiles(manifest, page, awaitedSources).map((file) => ({
     file,
     gzipBytes: gzipSync(readFileSync(join(distDir, file)), { level: 6 }).length,
   }));
