@@ -16,5 +16,5 @@ export {
   FailureView,
 } from "./error";
 export { InfoRow, ListItemFrame, ListSection, ListSectionHeader } from "./list";
-export { LoadingIndicator, PageFrame } from "./page";
+export { LoadingIndicator, PageFrame, preloadablePage } from "./page";
 export { RichTextView } from "./rich-text";
