@@ -25,6 +25,8 @@ export default defineConfig(({ mode }) => {
       sourcemap: true,
       // The manifest tells the size check which files the first screen loads.
       manifest: true,
+      // The first screen's modules are one chunk on purpose; the size check keeps it within budget.
+      chunkSizeWarningLimit: 700,
       // What the first page loads comes as one chunk beside the entry, not dozens compressed one by one.
       rolldownOptions: {
         output: {

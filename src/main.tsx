@@ -28,7 +28,6 @@ import { createBrowserSealer } from "@/platform/sealing";
 import { createBrowserSpeech } from "@/platform/speech";
 import { createServiceClient, openSessionStores, readCompiledSettings } from "@/service";
 import { createBrowserSqlite, createTrainerImportStarter, TrainerImportPanel } from "@/trainer";
-import english from "./l10n/en.json";
 import { PAGES } from "./page-table";
 
 installLogger(createLogger({ sink: createConsoleLogSink(console, import.meta.env.DEV) }));
@@ -76,8 +75,7 @@ const localization = await startApp({
     }),
   testDeviceId: settings.adTestDeviceId,
   deviceLocaleName: readDeviceLocaleName(),
-  // English, the fallback of every start, comes with the first script rather than a request later.
-  loadTable: async (tag) => (tag === "en" ? english : loadBundledTable(tag)),
+  loadTable: loadBundledTable,
   runImporters: async () => {
     await runLegacyImporters({
       files,
