@@ -6,6 +6,7 @@ import { answerBytes, lastRowMarker } from "./answers.ts";
 
 const PEER = `http://127.0.0.1:${process.env.BENCH_PEER_PORT}`;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+const SEARCHES = Number(process.env.BENCH_SEARCHES ?? 200);
 const SEARCH_BAR = '[aria-label="Search the dictionary"]';
 
 type Watch = { selector?: string; marker?: string };
@@ -91,6 +92,65 @@ const median = (values: number[]) => {
 
 const figures: Record<string, { app: number; peer?: number }> = {};
 
+const visiblePage = (page: Page) => page.locator(".app-page:not([hidden])");
+
+/** The JavaScript heap in use after a full collection, in bytes. */
+async function heapAfterCollection(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await session.send("HeapProfiler.enable");
+  await session.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await session.send("Runtime.getHeapUsage");
+  await session.detach();
+  return usedSize;
+}
+
+/** Searches for `term` from the suggestions page and waits for its result page's last row. */
+async function searchFor(page: Page, term: string, marker: string): Promise<void> {
+  const field = visiblePage(page).getByRole("textbox", { name: "Search the dictionary" });
+  await field.fill(term);
+  await field.press("Enter");
+  await page.waitForURL(new RegExp(`/dict/ende/${term}\\?`));
+  await visiblePage(page).getByText(marker, { exact: true }).first().waitFor();
+}
+
+/** The time from a tap on the start page's search bar to the frame that shows its field focused. */
+async function tapToField(page: Page): Promise<number> {
+  await page.goto("/");
+  await page.locator(SEARCH_BAR).first().waitFor();
+  // Once loaded: the pages a search opens are preloaded after the first screen.
+  await page.waitForTimeout(1500);
+  await page.evaluate(() => {
+    const times = window as unknown as { __benchTap?: number; __benchFocused?: number };
+    addEventListener(
+      "pointerdown",
+      () => {
+        times.__benchTap = performance.now();
+      },
+      { capture: true, once: true },
+    );
+    addEventListener(
+      "focusin",
+      (event) => {
+        if (!(event.target instanceof HTMLInputElement)) return;
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            times.__benchFocused = performance.now();
+          }, 0),
+        );
+      },
+      { capture: true },
+    );
+  });
+  await page.locator(SEARCH_BAR).first().click();
+  await page.waitForFunction(
+    () => (window as unknown as { __benchFocused?: number }).__benchFocused !== undefined,
+  );
+  return page.evaluate(() => {
+    const times = window as unknown as { __benchTap: number; __benchFocused: number };
+    return times.__benchFocused - times.__benchTap;
+  });
+}
+
 test("browser figures", async ({ browser }) => {
   const appStart: number[] = [];
   const bareStart: number[] = [];
@@ -131,6 +191,26 @@ test("browser figures", async ({ browser }) => {
     }
     figures[`rows${rows}`] = { app: median(app), peer: median(peer) };
   }
+
+  const taps: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) taps.push(await inFreshPage(browser, tapToField));
+  figures.tapToField = { app: median(taps) };
+
+  // Memory: the heap after 10 searches against that after 200, in one page, each answer 100 rows.
+  const marker = lastRowMarker(100);
+  const heap = await inFreshPage(browser, async (page) => {
+    await serveAnswer(page, 100);
+    await page.goto("/suggestions/ende/");
+    const searchBar = visiblePage(page).getByRole("button", { name: "Search the dictionary" });
+    const sizes: Record<number, number> = {};
+    for (let search = 1; search <= SEARCHES; search++) {
+      if (search > 1) await searchBar.click();
+      await searchFor(page, `term${search}`, marker);
+      if (search === 10 || search === SEARCHES) sizes[search] = await heapAfterCollection(page);
+    }
+    return { after10: sizes[10] ?? Number.NaN, after200: sizes[SEARCHES] ?? Number.NaN };
+  });
+  figures.heap = { app: heap.after200, peer: heap.after10 };
 
   writeFileSync(
     process.env.BENCH_RESULTS ?? "dist-bench/browser-figures.json",

@@ -96,6 +96,26 @@ rows.push({
   holds: thousand.app <= 12 * hundred.app,
 });
 
+const tap = figure("tapToField");
+rows.push({
+  figure: "tap on the search bar to the field focused, painted",
+  app: ms(tap.app),
+  peer: "—",
+  ratio: "—",
+  budget: "one frame (16.7 ms) once loaded",
+  holds: tap.app <= 1000 / 60,
+});
+const heap = figure("heap");
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+rows.push({
+  figure: "heap after 200 searches (peer: after 10)",
+  app: mb(heap.app),
+  peer: mb(heap.peer ?? Number.NaN),
+  ratio: times(heap.app / (heap.peer ?? Number.NaN)),
+  budget: "≤ 1.5× the heap after 10",
+  holds: heap.app <= 1.5 * (heap.peer ?? Number.NaN),
+});
+
 const header = ["figure", "app", "peer", "ratio", "budget", "holds"];
 const lines = [
   `| ${header.join(" | ")} |`,

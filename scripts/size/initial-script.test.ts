@@ -47,7 +47,9 @@ describe("initialFiles", () => {
       '<script type="module" crossorigin src="/assets/initial.js"></script><link rel="modulepreload" crossorigin href="/assets/runtime.js"><link rel="icon" href="/favicon.svg">';
     expect(pageFiles(html)).toEqual(["assets/initial.js", "assets/runtime.js"]);
     expect(initialFiles(shared, pageFiles(html), [])).toEqual(["assets/initial.js", "assets/runtime.js"]);
-    expect(() => initialFiles(shared, ["assets/gone.js"], [])).toThrow("lacks");
+    expect(initialFiles(shared, ["assets/initial.js", "assets/runtime-only.js"], [])).toContain(
+      "assets/runtime-only.js",
+    );
   });
 
   it.each([

@@ -42,14 +42,16 @@ export function initialFiles(
   };
   // The page names its scripts itself when the entry's code sits in a chunk shared with what it imports.
   const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
-  const starts = [
-    ...Object.keys(manifest).filter((key) => manifest[key]?.isEntry),
-    ...pageFiles.map((file) => keyOfFile.get(file)),
-  ];
-  if (starts.length === 0) throw new Error("Neither the build manifest nor the page names an entry");
-  for (const start of starts) {
-    if (start === undefined) throw new Error("The page names a file the build manifest lacks");
-    visit(start);
+  const entries = Object.keys(manifest).filter((key) => manifest[key]?.isEntry);
+  if (entries.length === 0 && pageFiles.length === 0) {
+    throw new Error("Neither the build manifest nor the page names an entry");
+  }
+  for (const entry of entries) visit(entry);
+  for (const file of pageFiles) {
+    const key = keyOfFile.get(file);
+    // A file the manifest does not list (the bundler's runtime) still loads: it counts on its own.
+    if (key === undefined) files.add(file);
+    else visit(key);
   }
   for (const source of awaitedSources) {
     const key = Object.keys(manifest).find((candidate) => manifest[candidate]?.src === source);
