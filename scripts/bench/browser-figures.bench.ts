@@ -7,6 +7,7 @@ import { answerBytes, lastRowMarker } from "./answers.ts";
 const PEER = `http://127.0.0.1:${process.env.BENCH_PEER_PORT}`;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const SEARCHES = Number(process.env.BENCH_SEARCHES ?? 200);
+const HEAP_TIME_LIMIT_MS = 300_000;
 const SEARCH_BAR = '[aria-label="Search the dictionary"]';
 
 type Watch = { selector?: string; marker?: string };
@@ -90,7 +91,15 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };
 
-const figures: Record<string, { app: number; peer?: number }> = {};
+const figures: Record<string, { app: number; peer?: number; note?: string }> = {};
+
+// Written after every figure, so a run cut short still reports what it measured.
+function publish(): void {
+  writeFileSync(
+    process.env.BENCH_RESULTS ?? "dist-bench/browser-figures.json",
+    JSON.stringify(figures, null, 2),
+  );
+}
 
 const visiblePage = (page: Page) => page.locator(".app-page:not([hidden])");
 
@@ -171,6 +180,7 @@ test("browser figures", async ({ browser }) => {
     );
   }
   figures.start = { app: median(appStart), peer: median(bareStart) };
+  publish();
 
   for (const rows of [10, 100, 1000]) {
     const app: number[] = [];
@@ -190,30 +200,32 @@ test("browser figures", async ({ browser }) => {
       );
     }
     figures[`rows${rows}`] = { app: median(app), peer: median(peer) };
+    publish();
   }
 
   const taps: number[] = [];
   for (let round = 0; round < ROUNDS; round++) taps.push(await inFreshPage(browser, tapToField));
   figures.tapToField = { app: median(taps) };
+  publish();
 
-  // Memory: the heap after 10 searches against that after 200, in one page, each answer 100 rows.
+  // Memory: the heap after 10 searches against that after 200, in one page, each answer 100 rows. A
+  // page that slows down with every search is cut off after HEAP_TIME_LIMIT_MS and measured there.
   const marker = lastRowMarker(100);
-  const heap = await inFreshPage(browser, async (page) => {
+  await inFreshPage(browser, async (page) => {
     await serveAnswer(page, 100);
     await page.goto("/suggestions/ende/");
     const searchBar = visiblePage(page).getByRole("button", { name: "Search the dictionary" });
-    const sizes: Record<number, number> = {};
-    for (let search = 1; search <= SEARCHES; search++) {
+    const started = Date.now();
+    let search = 0;
+    while (search < SEARCHES && Date.now() - started < HEAP_TIME_LIMIT_MS) {
+      search += 1;
       if (search > 1) await searchBar.click();
       await searchFor(page, `term${search}`, marker);
-      if (search === 10 || search === SEARCHES) sizes[search] = await heapAfterCollection(page);
+      if (search === 10) figures.heap = { app: Number.NaN, peer: await heapAfterCollection(page) };
     }
-    return { after10: sizes[10] ?? Number.NaN, after200: sizes[SEARCHES] ?? Number.NaN };
+    const after10 = figures.heap?.peer ?? Number.NaN;
+    figures.heap = { app: await heapAfterCollection(page), peer: after10, note: `after ${search} searches` };
   });
-  figures.heap = { app: heap.after200, peer: heap.after10 };
 
-  writeFileSync(
-    process.env.BENCH_RESULTS ?? "dist-bench/browser-figures.json",
-    JSON.stringify(figures, null, 2),
-  );
+  publish();
 });

@@ -1,5 +1,5 @@
 import { spawnSync } from "node:child_process";
-import { mkdirSync, readFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { measureInitialFiles } from "../size/initial-script.ts";
 import { measureDecode } from "./node-figures.ts";
 
@@ -7,7 +7,7 @@ import { measureDecode } from "./node-figures.ts";
 // and whether it holds. Ratios only: the machines are shared, so an absolute time is not stable.
 
 type Row = { figure: string; app: string; peer: string; ratio: string; budget: string; holds: boolean };
-type BrowserFigures = Record<string, { app: number; peer?: number }>;
+type BrowserFigures = Record<string, { app: number; peer?: number; note?: string }>;
 
 const ms = (value: number) => `${value.toFixed(value < 10 ? 1 : 0)} ms`;
 const times = (value: number) => `${value.toFixed(2)}×`;
@@ -15,12 +15,14 @@ const times = (value: number) => `${value.toFixed(2)}×`;
 function browserFigures(): BrowserFigures {
   mkdirSync("dist-bench", { recursive: true });
   const results = "dist-bench/browser-figures.json";
+  rmSync(results, { force: true });
   const run = spawnSync("npx", ["playwright", "test", "-c", "scripts/bench/playwright.config.ts"], {
     stdio: "inherit",
     env: { ...process.env, BENCH_RESULTS: results },
   });
-  if (run.status !== 0) throw new Error("The browser figures failed; see the output above");
-  return JSON.parse(readFileSync(results, "utf8")) as BrowserFigures;
+  // A run cut short still leaves the figures it measured; the others show as not measured.
+  if (run.status !== 0) console.error("The browser figures did not all finish; see the output above.");
+  return existsSync(results) ? (JSON.parse(readFileSync(results, "utf8")) as BrowserFigures) : {};
 }
 
 function ratioRow(figure: string, app: number, peer: number, limit: number, budget: string): Row {
@@ -61,11 +63,8 @@ rows.push({
 });
 
 const browser = browserFigures();
-const figure = (name: string) => {
-  const value = browser[name];
-  if (!value) throw new Error(`The browser run did not measure ${name}`);
-  return value;
-};
+// A figure the run did not reach reads as NaN and misses its budget.
+const figure = (name: string) => browser[name] ?? { app: Number.NaN, peer: Number.NaN };
 const start = figure("start");
 rows.push(
   ratioRow(
@@ -108,7 +107,7 @@ rows.push({
 const heap = figure("heap");
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 rows.push({
-  figure: "heap after 200 searches (peer: after 10)",
+  figure: `heap ${heap.note ?? "after 200 searches"} (peer: after 10)`,
   app: mb(heap.app),
   peer: mb(heap.peer ?? Number.NaN),
   ratio: times(heap.app / (heap.peer ?? Number.NaN)),

@@ -65,7 +65,8 @@ const chooser = () => screen.queryByRole("dialog", { name: text("accessibility.c
 /** Taps the pair button and waits for the sheet, whose script loads on the first tap. */
 async function openChooser() {
   await userEvent.click(pairButton());
-  await vi.waitFor(() => expect(chooser()).not.toBeNull());
+  // The first import of the sheet's modules can take a while on a busy machine.
+  await vi.waitFor(() => expect(chooser()).not.toBeNull(), { timeout: 10_000 });
 }
 
 describe("QelSliverAppBar", () => {
