@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, lazy } from "react";
+import { type ComponentType, createElement, lazy, useState } from "react";
 
 export type PreloadablePage<P extends object> = {
   /** The page; renders at once when its script has loaded, else suspends until it has. */
@@ -31,7 +31,10 @@ export function preloadablePage<P extends object>(load: () => Promise<ComponentT
   const LazyPage = lazy(async () => ({ default: await fetchPage() }));
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page at module level
   function Page(props: P) {
-    return createElement(loaded ?? LazyPage, props);
+    // Chosen once per mount: switching from the lazy wrapper to the loaded page later would
+    // remount the page and lose its state.
+    const [component] = useState<ComponentType<P>>(() => loaded ?? LazyPage);
+    return createElement(component, props);
   }
   return { Page, preload: fetchPage };
 }
