@@ -102,9 +102,11 @@ export default {
     {
       name: "gen-users",
       comment:
-        "src/gen is imported only by core's message code (src/core/message, the file codecs in src/core/storage, the importers in src/core/importers), by service and by devservice",
+        "src/gen is imported only by core's message code (src/core/message, the file codecs in src/core/storage, the importers in src/core/importers), by service, by devservice and by the benchmark's generated answers",
       severity: "error",
-      from: { pathNot: "^(src/gen/|src/service/|src/core/(message|storage|importers)/|devservice/)" },
+      from: {
+        pathNot: "^(src/gen/|src/service/|src/core/(message|storage|importers)/|devservice/|scripts/bench/)",
+      },
       to: { path: "^src/gen/" },
     },
     {

@@ -10,8 +10,14 @@ import type { KnipConfig } from "knip";
 // does not judge the members of `QEL_BUTTON_TYPES` one by one.
 
 const config: KnipConfig = {
-  // free-ports.mjs runs as a child process of the Playwright config, so no import names it.
-  entry: ["scripts/render-images.ts", "scripts/free-ports.mjs"],
+  // free-ports.mjs runs as a child process of the Playwright config, so no import names it; the
+  // benchmark's configs are named on the command lines scripts/bench/run.ts runs.
+  entry: [
+    "scripts/render-images.ts",
+    "scripts/free-ports.mjs",
+    "scripts/bench/playwright.config.ts",
+    "scripts/bench/vite.config.ts",
+  ],
   project: ["src/**/*.{ts,tsx}", "devservice/**/*.ts", "e2e/**/*.ts", "scripts/**/*.{ts,mjs}"],
   ignore: [
     // Generated from proto/: every message is there whether the app reads it or not.

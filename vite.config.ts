@@ -40,7 +40,22 @@ export default defineConfig(({ mode }) => {
     resolve: {
       alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
     },
-    build: { target: "es2022", sourcemap: true },
+    build: {
+      target: "es2022",
+      sourcemap: true,
+      // The manifest tells the size check which files the first screen loads.
+      manifest: true,
+      // The first screen's modules are one chunk on purpose; the size check keeps it within budget.
+      chunkSizeWarningLimit: 700,
+      // What the first page loads comes as one chunk beside the entry, not dozens compressed one by one.
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [{ name: "initial", tags: ["$initial"], test: (id) => !id.endsWith("/src/main.tsx") }],
+          },
+        },
+      },
+    },
     server: { host: "127.0.0.1", port: 5173 },
     preview: { host: "127.0.0.1", port: 4173 },
   };

@@ -1,34 +1,36 @@
-import { lazy } from "react";
+import { preloadablePage } from "@/app/components";
 
-// The pages after the start page load on demand, so the first screen comes with less script.
-const loadSearchPage = () => import("./results/DictionarySearchPage");
-const loadSuggestionsPage = () => import("./search/SuggestionsPage");
-const loadInflectionPage = () => import("./inflection/InflectionPage");
-const loadHistoryPage = () => import("./history/SearchHistoryPage");
-const loadAdditionalInfoPage = () => import("./additional-info");
+// The pages after the start page load on demand, so the first screen comes with less script. Once
+// preloaded, each renders in the frame that opens it (the start page's only control opens the
+// suggestions, so a tap on it must not wait for a fallback).
+const searchPage = preloadablePage(
+  async () => (await import("./results/DictionarySearchPage")).DictionarySearchPage,
+);
+const suggestionsPage = preloadablePage(
+  async () => (await import("./search/SuggestionsPage")).SuggestionsPage,
+);
+const inflectionPage = preloadablePage(
+  async () => (await import("./inflection/InflectionPage")).InflectionPage,
+);
+const historyPage = preloadablePage(
+  async () => (await import("./history/SearchHistoryPage")).SearchHistoryPage,
+);
+const additionalInfoPage = preloadablePage(
+  async () => (await import("./additional-info")).AdditionalInfoPage,
+);
 
-export const DictionarySearchPage = lazy(async () => ({
-  default: (await loadSearchPage()).DictionarySearchPage,
-}));
-export const SuggestionsPage = lazy(async () => ({ default: (await loadSuggestionsPage()).SuggestionsPage }));
-export const InflectionPage = lazy(async () => ({ default: (await loadInflectionPage()).InflectionPage }));
-export const SearchHistoryPage = lazy(async () => ({ default: (await loadHistoryPage()).SearchHistoryPage }));
-export const AdditionalInfoPage = lazy(async () => ({
-  default: (await loadAdditionalInfoPage()).AdditionalInfoPage,
-}));
+export const DictionarySearchPage = searchPage.Page;
+export const SuggestionsPage = suggestionsPage.Page;
+export const InflectionPage = inflectionPage.Page;
+export const SearchHistoryPage = historyPage.Page;
+export const AdditionalInfoPage = additionalInfoPage.Page;
 
 /**
  * Fetches the pages' script ahead of use (after the first screen), so the first keystroke in
  * the search bar does not wait for it. Failures show up again when a page is opened.
  */
 export function preloadDictionaryPages(): void {
-  for (const load of [
-    loadSuggestionsPage,
-    loadSearchPage,
-    loadHistoryPage,
-    loadInflectionPage,
-    loadAdditionalInfoPage,
-  ]) {
-    load().catch(() => undefined);
+  for (const page of [suggestionsPage, searchPage, historyPage, inflectionPage, additionalInfoPage]) {
+    page.preload().catch(() => undefined);
   }
 }

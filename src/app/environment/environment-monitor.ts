@@ -12,7 +12,6 @@ import { logInfo, logWarning } from "@/core/log";
 import { screenPropertiesText } from "@/core/records";
 import { orientationOf } from "@/platform/screen";
 import { sendWithSessionRecovery } from "@/service";
-import { handshakeRequest } from "@/service/handshake";
 import { mergeEnvironment } from "./merge-environment";
 
 const TAG = "EnvironmentMonitor";
@@ -59,22 +58,27 @@ export async function startEnvironmentMonitor(store: AppStore): Promise<Environm
     const handshake = handshakeCount;
     const client = store.get(serviceClientService.atom);
     const previous = store.get(environmentValue.valueAtom);
-    pending = sendWithSessionRecovery(
-      handshakeRequest(client.serviceApiBaseUrl, previous, screenProperties),
-      client,
-    ).then((result) => {
-      // Nothing shows a failed handshake: the next trigger tries again.
-      if (!result.isSuccess) {
-        logWarning(`handshake failed: ${result.kind} (status ${result.status})`, TAG);
-        return;
-      }
-      // Handshakes can overlap; only the newest one's answer counts.
-      if (handshake !== handshakeCount) return;
-      store.set(
-        environmentValue.setAtom,
-        mergeEnvironment(result.value, store.get(environmentValue.valueAtom)),
-      );
-    });
+    // The handshake's messages load with the first handshake, after the first screen.
+    pending = import("@/service/handshake")
+      .then(({ handshakeRequest }) =>
+        sendWithSessionRecovery(
+          handshakeRequest(client.serviceApiBaseUrl, previous, screenProperties),
+          client,
+        ),
+      )
+      .then((result) => {
+        // Nothing shows a failed handshake: the next trigger tries again.
+        if (!result.isSuccess) {
+          logWarning(`handshake failed: ${result.kind} (status ${result.status})`, TAG);
+          return;
+        }
+        // Handshakes can overlap; only the newest one's answer counts.
+        if (handshake !== handshakeCount) return;
+        store.set(
+          environmentValue.setAtom,
+          mergeEnvironment(result.value, store.get(environmentValue.valueAtom)),
+        );
+      });
   }
 
   await store.get(screenPropertiesValue.storeAtom);

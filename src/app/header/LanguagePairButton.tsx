@@ -1,7 +1,6 @@
 import ButtonBase from "@mui/material/ButtonBase";
-import Drawer from "@mui/material/Drawer";
 import { useAtomValue } from "jotai";
-import { useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { AppIcon } from "@/app/icons";
 import { translate } from "@/app/localization";
@@ -10,8 +9,12 @@ import { routeSection } from "@/app/routes";
 import { useAppTheme } from "@/app/theme";
 import { languagePairFirstLanguage, languagePairSecondLanguage } from "@/core/language";
 import { FlagImage } from "./FlagImage";
-import { LanguagePairChooser } from "./LanguagePairChooser";
 import { languageDisplayName } from "./language-display-name";
+
+// A returning user seldom changes the pair: the sheet's script is fetched on the first tap.
+const LazyLanguagePairSheet = lazy(async () => ({
+  default: (await import("./LanguagePairSheet")).LanguagePairSheet,
+}));
 
 /**
  * The current pair as two flags around the swap icon; a tap opens the pair chooser as a
@@ -24,6 +27,7 @@ export function LanguagePairButton() {
   const pair = useAtomValue(languagePairValue.valueAtom);
   const section = routeSection(useAtomValue(currentRouteAtom));
   const [isOpen, setOpen] = useState(false);
+  const [hasOpened, setHasOpened] = useState(false);
 
   // Closing in an effect, after the render that saw the new section, not during it.
   const shownSection = useRef(section);
@@ -44,7 +48,10 @@ export function LanguagePairButton() {
       <ButtonBase
         aria-label={name}
         aria-haspopup="dialog"
-        onClick={() => setOpen(true)}
+        onClick={() => {
+          setHasOpened(true);
+          setOpen(true);
+        }}
         sx={{
           width: "100%",
           height: "100%",
@@ -60,22 +67,11 @@ export function LanguagePairButton() {
         <AppIcon code={0xe353} size={24} color={colors.icon} />
         <FlagImage language={second} />
       </ButtonBase>
-      <Drawer
-        anchor="bottom"
-        open={isOpen}
-        onClose={() => setOpen(false)}
-        // The list puts the focus on the current pair itself; the sheet must not take it back.
-        ModalProps={{ disableAutoFocus: true }}
-        slotProps={{
-          paper: {
-            role: "dialog",
-            "aria-label": chooserName,
-            sx: { maxHeight: "80vh", borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-          },
-        }}
-      >
-        <LanguagePairChooser label={chooserName} onClose={() => setOpen(false)} />
-      </Drawer>
+      {hasOpened && (
+        <Suspense fallback={null}>
+          <LazyLanguagePairSheet isOpen={isOpen} label={chooserName} onClose={() => setOpen(false)} />
+        </Suspense>
+      )}
     </>
   );
 }

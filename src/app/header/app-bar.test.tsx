@@ -62,6 +62,13 @@ const pairButton = () =>
   screen.getByRole("button", { name: text("accessibility.languagePair", "English", "German") });
 const chooser = () => screen.queryByRole("dialog", { name: text("accessibility.chooseLanguagePair") });
 
+/** Taps the pair button and waits for the sheet, whose script loads on the first tap. */
+async function openChooser() {
+  await userEvent.click(pairButton());
+  // The first import of the sheet's modules can take a while on a busy machine.
+  await vi.waitFor(() => expect(chooser()).not.toBeNull(), { timeout: 10_000 });
+}
+
 describe("QelSliverAppBar", () => {
   it("goes one page back from a result page", async () => {
     const { store } = makePageStore({ pages: [dictHaus] });
@@ -130,7 +137,7 @@ describe("QelSliverAppBar", () => {
 describe("LanguagePairButton and chooser", () => {
   it("lists the offered pairs in their order with the current one checked", async () => {
     renderSearchHeader();
-    await userEvent.click(pairButton());
+    await openChooser();
     const rows = within(chooser() as HTMLElement).getAllByRole("menuitemradio");
     expect(rows.map((row) => row.getAttribute("aria-label"))).toEqual([
       "English – German",
@@ -155,7 +162,7 @@ describe("LanguagePairButton and chooser", () => {
     { name: "the current pair closes the sheet as well", row: "English – German", pair: "ende" },
   ])("choosing: $name and the sheet closes", async ({ row, pair }) => {
     const { store } = renderSearchHeader();
-    await userEvent.click(pairButton());
+    await openChooser();
     await userEvent.click(screen.getByRole("menuitemradio", { name: row }));
     expect(store.get(languagePairValue.valueAtom)).toBe(pair);
     await vi.waitFor(() => expect(chooser()).toBeNull());
@@ -165,14 +172,16 @@ describe("LanguagePairButton and chooser", () => {
     const { store } = renderSearchHeader();
     pairButton().focus();
     await userEvent.keyboard("{Enter}");
-    expect(document.activeElement?.getAttribute("aria-label")).toBe("English – German");
+    await vi.waitFor(() =>
+      expect(document.activeElement?.getAttribute("aria-label")).toBe("English – German"),
+    );
     await userEvent.keyboard("{ArrowDown}{ArrowDown}{Enter}");
     expect(store.get(languagePairValue.valueAtom)).toBe("esde");
   });
 
   it("closes on Escape without changing the pair", async () => {
     const { store } = renderSearchHeader();
-    await userEvent.click(pairButton());
+    await openChooser();
     await userEvent.keyboard("{ArrowDown}{Escape}");
     await vi.waitFor(() => expect(chooser()).toBeNull());
     expect(store.get(languagePairValue.valueAtom)).toBe("ende");
@@ -180,7 +189,7 @@ describe("LanguagePairButton and chooser", () => {
 
   it("closes itself when the user moves to another section, and only then", async () => {
     const { store } = renderSearchHeader();
-    await userEvent.click(pairButton());
+    await openChooser();
     act(() => store.set(pushPageAtom, dictHaus));
     expect(chooser()).not.toBeNull();
     act(() => store.set(selectSectionAtom, 1));

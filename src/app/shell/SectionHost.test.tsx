@@ -1,8 +1,8 @@
-import { render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/react";
 import { Provider } from "jotai";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { dict, trainer } from "@/app/page-history/page-history.fixtures";
-import { pushPageAtom } from "@/app/providers";
+import { popPageAtom, pushPageAtom } from "@/app/providers";
 import { makeTestStore } from "@/app/providers/providers.fixtures";
 import type { AppRoute, DictRoute } from "@/app/routes";
 import type { PageTable } from "./page-table";
@@ -25,6 +25,8 @@ function renderHost(routes: AppRoute[]) {
   return store;
 }
 
+afterEach(cleanup);
+
 describe("SectionHost", () => {
   it("shows only the pages of the current page's section", () => {
     renderHost([dict("Haus"), trainer()]);
@@ -39,5 +41,17 @@ describe("SectionHost", () => {
     const covered = screen.getByText("result Haus").closest(".app-page");
     expect(covered?.hasAttribute("hidden")).toBe(true);
     expect(covered?.hasAttribute("inert")).toBe(true);
+  });
+
+  it("keeps only the pages just beneath the current one mounted, and builds a deeper one again on Back", () => {
+    const store = renderHost(["Haus", "Maus", "Laus", "Baum", "Raum"].map((term) => dict(term)));
+    const mounted = () => screen.queryAllByText(/^result /).map((heading) => heading.textContent);
+    expect(mounted()).toEqual(["result Laus", "result Baum", "result Raum"]);
+    act(() => {
+      store.set(popPageAtom);
+      store.set(popPageAtom);
+    });
+    expect(mounted()).toEqual(["result Haus", "result Maus", "result Laus"]);
+    expect(screen.getByRole("heading", { name: "result Laus" })).toBeTruthy();
   });
 });

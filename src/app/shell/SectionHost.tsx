@@ -19,9 +19,17 @@ const PageOf = memo(function PageOf({ route, pages }: { route: AppRoute; pages: 
 });
 
 /**
- * The pages of the current section, in the order they were opened. Covered pages stay
- * mounted but hidden and inert, so they keep their state while screen readers and the
- * keyboard skip them.
+ * How many pages of a section stay mounted: the current one and the ones just beneath it. Deeper
+ * pages are built again when Back reaches them; what they show (a search's result, the tab, the
+ * scroll offset, the expanded sections) is kept as data outside their components, so they come
+ * back as they were without a new request, and memory stays flat however many searches a person
+ * makes.
+ */
+const MOUNTED_PAGE_LIMIT = 3;
+
+/**
+ * The pages of the current section, in the order they were opened. Covered pages within the limit
+ * stay mounted but hidden and inert, so screen readers and the keyboard skip them.
  */
 export function SectionHost({ pages }: { pages: PageTable }) {
   const history = useAtomValue(pageHistoryAtom);
@@ -30,16 +38,21 @@ export function SectionHost({ pages }: { pages: PageTable }) {
   const section = routeSection(history.entries[history.entries.length - 1] as AppRoute);
   const shown = history.entries.filter((route) => routeSection(route) === section);
   const seen = new Map<number, number>();
+  // Keys over the whole section, so a page keeps its key when the pages before it are unmounted.
+  const keyed = shown.map((route) => {
+    // The same route value pushed twice still needs two keys.
+    const key = keyOf(originOf(route));
+    const occurrence = seen.get(key) ?? 0;
+    seen.set(key, occurrence + 1);
+    return { route, key: `${key}.${occurrence}` };
+  });
+  const mounted = keyed.slice(-MOUNTED_PAGE_LIMIT);
   return (
     <>
-      {shown.map((route, index) => {
-        const isCurrent = index === shown.length - 1;
-        // The same route value pushed twice still needs two keys.
-        const key = keyOf(originOf(route));
-        const occurrence = seen.get(key) ?? 0;
-        seen.set(key, occurrence + 1);
+      {mounted.map(({ route, key }, index) => {
+        const isCurrent = index === mounted.length - 1;
         return (
-          <div key={`${key}.${occurrence}`} className="app-page" hidden={!isCurrent} inert={!isCurrent}>
+          <div key={key} className="app-page" hidden={!isCurrent} inert={!isCurrent}>
             <PageOf route={route} pages={pages} />
           </div>
         );

@@ -1,4 +1,4 @@
-import Box from "@mui/material/Box";
+import type { CSSProperties } from "react";
 import { ListItemFrame, RichTextView } from "@/app/components";
 import type { RichText } from "@/service/dictionary";
 import { CompactListRow } from "./CompactListRow";
@@ -10,25 +10,25 @@ type SplitRichTextRowProps = {
   padded: boolean;
 };
 
+const HALVES: CSSProperties = {
+  display: "grid",
+  gridTemplateColumns: "5fr 5fr",
+  columnGap: 8,
+  alignItems: "start",
+  textAlign: "left",
+};
+
 /** A dense row of two formatted texts side by side in equal halves, 8 apart, with the chevron. */
 export function SplitRichTextRow({ firstRichText, secondRichText, onTap, padded }: SplitRichTextRowProps) {
   return (
     <ListItemFrame padded={padded}>
       <CompactListRow onTap={onTap} hasChevron>
-        <Box
-          sx={{
-            display: "grid",
-            gridTemplateColumns: "5fr 5fr",
-            columnGap: "8px",
-            alignItems: "start",
-            textAlign: "left",
-          }}
-        >
-          <Box>
+        <div style={HALVES}>
+          <div>
             <RichTextView text={firstRichText} />
-          </Box>
-          <Box>{secondRichText && <RichTextView text={secondRichText} />}</Box>
-        </Box>
+          </div>
+          <div>{secondRichText && <RichTextView text={secondRichText} />}</div>
+        </div>
       </CompactListRow>
     </ListItemFrame>
   );

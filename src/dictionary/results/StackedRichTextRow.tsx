@@ -1,4 +1,4 @@
-import Box from "@mui/material/Box";
+import type { CSSProperties } from "react";
 import { ListItemFrame, RichTextView } from "@/app/components";
 import type { RichText } from "@/service/dictionary";
 import { CompactListRow } from "./CompactListRow";
@@ -8,6 +8,13 @@ type StackedRichTextRowProps = {
   secondRichText?: RichText;
   onTap?: () => void;
   padded: boolean;
+};
+
+const STACK: CSSProperties = {
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "flex-start",
+  textAlign: "left",
 };
 
 /** A dense row of one formatted text above another, with the chevron. */
@@ -20,10 +27,10 @@ export function StackedRichTextRow({
   return (
     <ListItemFrame padded={padded}>
       <CompactListRow onTap={onTap} hasChevron>
-        <Box sx={{ display: "flex", flexDirection: "column", alignItems: "flex-start", textAlign: "left" }}>
+        <div style={STACK}>
           <RichTextView text={firstRichText} />
           {secondRichText && <RichTextView text={secondRichText} />}
-        </Box>
+        </div>
       </CompactListRow>
     </ListItemFrame>
   );

@@ -1,12 +1,10 @@
-import Dialog from "@mui/material/Dialog";
 import { useAtomValue } from "jotai";
 import { type ReactNode, Suspense, useEffect, useId, useRef, useState } from "react";
 import { consentSdkService } from "@/app/providers";
-import { SIZES } from "@/app/theme";
 import { logError } from "@/core/log";
 import { readDeviceLocaleName } from "@/platform/device-locale";
 import { openConsentSettings } from "./consent-language";
-import { LazyConsentSettingsView } from "./lazy-consent-settings";
+import { LazyConsentSettingsDialog } from "./lazy-consent-settings";
 
 // German when the browser names no locale, as when its language cannot be set.
 const FALLBACK_LOCALE_NAME = "de";
@@ -25,6 +23,7 @@ export type ConsentSettings = {
 export function useConsentSettings(readLocaleName = readDeviceLocaleName): ConsentSettings {
   const sdk = useAtomValue(consentSdkService.atom);
   const [isOpen, setOpen] = useState(false);
+  const [hasOpened, setHasOpened] = useState(false);
   const titleId = useId();
   const isMounted = useRef(true);
   useEffect(() => {
@@ -39,26 +38,19 @@ export function useConsentSettings(readLocaleName = readDeviceLocaleName): Conse
       sdk,
       readLocaleName() ?? FALLBACK_LOCALE_NAME,
       () => isMounted.current,
-      () => setOpen(true),
+      () => {
+        setHasOpened(true);
+        setOpen(true);
+      },
     ).catch((error: unknown) => logError(`Opening the consent settings failed: ${String(error)}`));
   }
   const close = () => setOpen(false);
 
-  const dialog = (
-    <Dialog
-      open={isOpen}
-      onClose={close}
-      aria-labelledby={titleId}
-      fullWidth
-      maxWidth="sm"
-      slotProps={{
-        paper: { sx: { borderRadius: `${SIZES.dialogRadius}px`, height: "min(85vh, 720px)", margin: "8px" } },
-      }}
-    >
-      <Suspense fallback={null}>
-        <LazyConsentSettingsView sdk={sdk} titleId={titleId} onClose={close} />
-      </Suspense>
-    </Dialog>
-  );
+  // Fetched on the first open, then kept so the dialog can close with its transition.
+  const dialog = hasOpened ? (
+    <Suspense fallback={null}>
+      <LazyConsentSettingsDialog sdk={sdk} isOpen={isOpen} titleId={titleId} onClose={close} />
+    </Suspense>
+  ) : null;
   return { open, dialog };
 }

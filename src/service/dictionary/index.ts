@@ -18,7 +18,11 @@ export {
   requestDictionarySearch,
   requestSuggestions,
 } from "./dictionary-requests";
-export type { DictionaryResult } from "./dictionary-result";
+export {
+  type DictionaryResult,
+  /** @public for the benchmark (scripts/bench) */
+  decodeSearchReply,
+} from "./dictionary-result";
 export type { ForumTeaserLink } from "./forum-teaser-link";
 export type { InflectionMainPart, InflectionTable } from "./inflection-table";
 export type { ResultRow, ResultSection } from "./result-table";

@@ -1,9 +1,7 @@
 import { utf8ToBytes } from "@noble/hashes/utils.js";
 import { logError } from "@/core/log";
-import { isSet } from "@/core/message";
 import { DEFAULT_USER_DATA, type UserData } from "@/core/records";
 import type { ValueCell } from "@/core/storage";
-import { ValidatedSchema } from "@/gen/admin_pb";
 import { type Clock, systemClock } from "@/platform/clock";
 import { cryptoRandomInt, type RandomInt } from "@/platform/random";
 import type { SessionNotice, TabChannel } from "@/platform/tab-channel";
@@ -24,12 +22,7 @@ import {
 } from "@/service/request";
 import type { SessionStores } from "./session-files";
 import { bytesEqual, type SessionRecord } from "./session-record";
-import {
-  type Exchange,
-  requestMachineSession,
-  requestUserSession,
-  requestValidation,
-} from "./session-requests";
+import type { Exchange } from "./session-requests";
 import { singleFlight } from "./single-flight";
 
 /** A stored user session older than this is validated again before a request that may use it. */
@@ -39,6 +32,9 @@ export const REVALIDATION_RETRY_MS = 300_000;
 /** The random addition to a stored message count on each read: 0 to 99999. */
 const MESSAGE_NUMBER_SPREAD = 100_000;
 const NO_DATA = new Uint8Array();
+
+// The session messages' schemas load with the first session request, after the first screen.
+const loadSessionRequests = () => import("./session-requests");
 
 export type ServiceClientOptions = {
   /** The dictionary API base address, no trailing "/". */
@@ -125,7 +121,7 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
   const renewMachineSession = singleFlight(() =>
     guarded(failureFromKind("unknown"), async (): Promise<ServiceResult<SessionRecord>> => {
       const deviceId = await stores.deviceId.load();
-      const answer = await requestMachineSession(exchange, base, deviceId);
+      const answer = await (await loadSessionRequests()).requestMachineSession(exchange, base, deviceId);
       if (!answer.isSuccess) return answer;
       const session = openSessionFromAuth(answer.value, password);
       await storeMachineSession(session);
@@ -150,7 +146,7 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
     const deviceId = await stores.deviceId.load();
     if (deviceId === undefined) return statusOfErrorKind("deviceId");
     const authorization = buildAuthorizationHeader("user", NO_DATA, deviceId, machine.value, session);
-    const answer = await requestValidation(exchange, base, authorization);
+    const answer = await (await loadSessionRequests()).requestValidation(exchange, base, authorization);
     if (generation !== userSessionGeneration) return statusOfErrorKind("userSession");
     if (!answer.isSuccess) {
       // A service that cannot answer has not refused the session; the user stays logged in.
@@ -161,7 +157,7 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
     // A refused write keeps the session in memory for the run (the store logs it).
     await stores.userSession.write({ session, validated: now() });
     if (generation !== userSessionGeneration) return statusOfErrorKind("userSession");
-    const nick = isSet(ValidatedSchema, answer.value, "nick") ? answer.value.nick : undefined;
+    const nick = (await loadSessionRequests()).validatedNick(answer.value);
     const user: UserData = { login: session.user, nick, loggedIn: true };
     userData.set(user);
     tabs?.post({ change: announced, user });
@@ -178,7 +174,12 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
       const stored = await readUserSession();
       if (stored === undefined) return statusOfErrorKind("userSession");
       const authorization = buildAuthorizationHeader("machine", NO_DATA, deviceId, machine.value);
-      const answer = await requestUserSession(exchange, base, stored.user, authorization);
+      const answer = await (await loadSessionRequests()).requestUserSession(
+        exchange,
+        base,
+        stored.user,
+        authorization,
+      );
       if (!answer.isSuccess) return answer.status;
       // A new salt means the password changed: the stored hash no longer opens the session.
       if (!bytesEqual(answer.value.salt, stored.salt)) return statusOfErrorKind("userSession");
@@ -228,7 +229,12 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
         const deviceId = await stores.deviceId.load();
         if (deviceId === undefined) return false;
         const authorization = buildAuthorizationHeader("machine", NO_DATA, deviceId, machine.value);
-        const answer = await requestUserSession(exchange, base, login, authorization);
+        const answer = await (await loadSessionRequests()).requestUserSession(
+          exchange,
+          base,
+          login,
+          authorization,
+        );
         if (!answer.isSuccess) return false;
         const session = openSessionFromAuth(answer.value, utf8ToBytes(userPassword));
         return (await validate(session, generation, "login")) === 200;

@@ -1,5 +1,5 @@
 import { parseTemplate } from "url-template";
-import { decodeMessage, messageOrDefault } from "@/core/message";
+import { decodeMessage, isSet, messageOrDefault } from "@/core/message";
 import {
   type SessionAuth,
   SessionAuthSchema,
@@ -25,6 +25,11 @@ function decodeSessionAuth(bytes: Uint8Array): SessionAuth {
 
 function decodeValidated(bytes: Uint8Array): Validated {
   return decodeMessage(ValidatedSchema, bytes);
+}
+
+/** The nick a validation answer names, if any. */
+export function validatedNick(validated: Validated): string | undefined {
+  return isSet(ValidatedSchema, validated, "nick") ? validated.nick : undefined;
 }
 
 /** Asks for a machine session, for the stored device or, without one, for a new device. */

@@ -44,11 +44,12 @@ export function WindowedRows({ rowCount, rowHeight, rowKey, renderRow, dividerCo
         role="listitem"
         aria-setsize={rowCount}
         aria-posinset={index + 1}
+        // The offset goes in `style`: in sx it would make a CSS rule for every row scrolled past.
+        style={{ top: index * rowHeight }}
         sx={{
           position: "absolute",
           left: 0,
           right: 0,
-          top: index * rowHeight,
           height: rowHeight,
           overflow: "hidden",
           borderTop: index > 0 ? `1px solid ${dividerColor}` : "none",

@@ -1,2 +1,3 @@
 export { LoadingIndicator } from "./LoadingIndicator";
 export { PageFrame } from "./PageFrame";
+export { preloadablePage } from "./preloadable-page";

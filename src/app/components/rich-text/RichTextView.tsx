@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import { type CSSProperties, Fragment } from "react";
 import { useAppTheme } from "@/app/theme";
 import type { RichText, RichToken } from "@/service/dictionary";
@@ -20,7 +19,9 @@ export function RichTextView({ text, color, style }: RichTextViewProps) {
   if (text.words.length === 0) return null;
   const baseSize = style?.fontSize ?? textSize("body");
   return (
-    <Box component="span" sx={{ fontSize: baseSize, fontWeight: style?.fontWeight, color }}>
+    // A plain span with an inline style: a result list has thousands of these, and sx would build and
+    // hash a style rule for each.
+    <span style={{ fontSize: baseSize, fontWeight: style?.fontWeight, color }}>
       {text.words.map((word, wordIndex) => (
         // Words and tokens are positions in a fixed text; their index is their identity.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above
@@ -35,7 +36,7 @@ export function RichTextView({ text, color, style }: RichTextViewProps) {
           </span>
         </Fragment>
       ))}
-    </Box>
+    </span>
   );
 }
 

@@ -1,0 +1,52 @@
+import { create, toBinary, toJsonString } from "@bufbuild/protobuf";
+import { SearchResponseSchema } from "@/gen/dict_pb";
+
+// Search answers of a given number of rows, generated from the schema: sections of five entries (all
+// shown before a section is expanded), each side a few words, some tokens bold. No real data is needed.
+const ENTRIES_PER_SECTION = 5;
+const WORDS = ["house", "home", "building", "the", "of", "dwelling", "Haus", "Heim", "Gebäude", "das", "Bau"];
+
+function rich(row: number, side: number) {
+  const count = 2 + ((row + side) % 4);
+  return {
+    words: Array.from({ length: count }, (_, index) => ({
+      tokens: [
+        { text: `${WORDS[(row * 3 + side + index) % WORDS.length]}${row}`, format: index === 0 ? 1 : 0 },
+      ],
+    })),
+  };
+}
+
+function searchAnswer(rows: number) {
+  const sections = [];
+  for (let start = 0; start < rows; start += ENTRIES_PER_SECTION) {
+    const entries = Array.from({ length: Math.min(ENTRIES_PER_SECTION, rows - start) }, (_, offset) => {
+      const row = start + offset;
+      return {
+        left: { reprRich: rich(row, 0), ibox: { ajaxid: `L${row}` } },
+        right: { reprRich: rich(row, 1), ibox: { ajaxid: `R${row}` } },
+      };
+    });
+    sections.push({ title: `Section ${start / ENTRIES_PER_SECTION}`, entries });
+  }
+  return create(SearchResponseSchema, { table: { parts: [{ sections }] } });
+}
+
+export function answerBytes(rows: number): Uint8Array {
+  return toBinary(SearchResponseSchema, searchAnswer(rows));
+}
+
+export function answerJson(rows: number): string {
+  return toJsonString(SearchResponseSchema, searchAnswer(rows));
+}
+
+/** A text of the answer's last row, shown once every row is. */
+export function lastRowMarker(rows: number): string {
+  return rich(rows - 1, 1).words.at(-1)?.tokens[0]?.text ?? "";
+}
+
+/** The number of rows whose binary answer is about `bytes` long. */
+export function rowsForSize(bytes: number): number {
+  const perRow = answerBytes(1000).length / 1000;
+  return Math.round(bytes / perRow);
+}

@@ -1,0 +1,231 @@
+import { writeFileSync } from "node:fs";
+import { type Browser, type Page, test } from "@playwright/test";
+import { answerBytes, lastRowMarker } from "./answers.ts";
+
+// The browser figures, each app run interleaved with its peer's, written as JSON for scripts/bench/run.ts.
+
+const PEER = `http://127.0.0.1:${process.env.BENCH_PEER_PORT}`;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+const SEARCHES = Number(process.env.BENCH_SEARCHES ?? 200);
+const HEAP_TIME_LIMIT_MS = 300_000;
+const SEARCH_BAR = '[aria-label="Search the dictionary"]';
+
+type Watch = { selector?: string; marker?: string };
+
+/**
+ * Runs before the page's own script: records `performance.now()` once the selector matches or an
+ * added subtree contains the marker text, after the frame that shows it (a task after its rAF).
+ */
+function recordShown({ selector, marker }: Watch) {
+  const record = () =>
+    requestAnimationFrame(() => {
+      setTimeout(() => {
+        (window as unknown as { __benchShownAt: number }).__benchShownAt = performance.now();
+      }, 0);
+    });
+  let done = false;
+  const observer = new MutationObserver((mutations) => {
+    if (done) return;
+    const shown = selector
+      ? document.querySelector(selector) !== null
+      : mutations.some((mutation) =>
+          [...mutation.addedNodes].some((node) => marker !== undefined && node.textContent?.includes(marker)),
+        );
+    if (!shown) return;
+    done = true;
+    observer.disconnect();
+    record();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+async function shownAt(page: Page): Promise<number> {
+  await page.waitForFunction(
+    () => (window as unknown as { __benchShownAt?: number }).__benchShownAt !== undefined,
+    null,
+    {
+      timeout: 120_000,
+    },
+  );
+  return page.evaluate(() => (window as unknown as { __benchShownAt: number }).__benchShownAt);
+}
+
+/** The time from the answer's last byte to the frame that shows its last row. */
+async function answerToShown(page: Page, url: string, rows: number): Promise<number> {
+  await page.addInitScript(recordShown, { marker: lastRowMarker(rows) });
+  await page.goto(url);
+  const shown = await shownAt(page);
+  const answered = await page.evaluate(() => {
+    const entry = performance
+      .getEntriesByType("resource")
+      .find((resource) => resource.name.includes("/dictionary/") || resource.name.includes("/bench-answer"));
+    return entry ? (entry as PerformanceResourceTiming).responseEnd : Number.NaN;
+  });
+  return shown - answered;
+}
+
+async function serveAnswer(page: Page, rows: number): Promise<void> {
+  const body = Buffer.from(answerBytes(rows));
+  const fulfil = (route: Parameters<Parameters<Page["route"]>[1]>[0]) =>
+    route.fulfill({
+      status: 200,
+      contentType: "application/x-protobuf",
+      body,
+      headers: { "access-control-allow-origin": "*" },
+    });
+  await page.route(/\/dictionary\/ende\?/, fulfil);
+  await page.route(/\/bench-answer$/, fulfil);
+}
+
+async function inFreshPage<T>(browser: Browser, run: (page: Page) => Promise<T>): Promise<T> {
+  const context = await browser.newContext(test.info().project.use);
+  try {
+    return await run(await context.newPage());
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+};
+
+const figures: Record<string, { app: number; peer?: number; note?: string }> = {};
+
+// Written after every figure, so a run cut short still reports what it measured.
+function publish(): void {
+  writeFileSync(
+    process.env.BENCH_RESULTS ?? "dist-bench/browser-figures.json",
+    JSON.stringify(figures, null, 2),
+  );
+}
+
+const visiblePage = (page: Page) => page.locator(".app-page:not([hidden])");
+
+/** The JavaScript heap in use after a full collection, in bytes. */
+async function heapAfterCollection(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await session.send("HeapProfiler.enable");
+  await session.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await session.send("Runtime.getHeapUsage");
+  await session.detach();
+  return usedSize;
+}
+
+/** Searches for `term` from the suggestions page and waits for its result page's last row. */
+async function searchFor(page: Page, term: string, marker: string): Promise<void> {
+  const field = visiblePage(page).getByRole("textbox", { name: "Search the dictionary" });
+  await field.fill(term);
+  await field.press("Enter");
+  await page.waitForURL(new RegExp(`/dict/ende/${term}\\?`));
+  await visiblePage(page).getByText(marker, { exact: true }).first().waitFor();
+}
+
+/** The time from a tap on the start page's search bar to the frame that shows its field focused. */
+async function tapToField(page: Page): Promise<number> {
+  await page.goto("/");
+  await page.locator(SEARCH_BAR).first().waitFor();
+  // Once loaded: the pages a search opens are preloaded after the first screen.
+  await page.waitForTimeout(1500);
+  await page.evaluate(() => {
+    const times = window as unknown as { __benchTap?: number; __benchFocused?: number };
+    addEventListener(
+      "pointerdown",
+      () => {
+        times.__benchTap = performance.now();
+      },
+      { capture: true, once: true },
+    );
+    addEventListener(
+      "focusin",
+      (event) => {
+        if (!(event.target instanceof HTMLInputElement)) return;
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            times.__benchFocused = performance.now();
+          }, 0),
+        );
+      },
+      { capture: true },
+    );
+  });
+  await page.locator(SEARCH_BAR).first().click();
+  await page.waitForFunction(
+    () => (window as unknown as { __benchFocused?: number }).__benchFocused !== undefined,
+  );
+  return page.evaluate(() => {
+    const times = window as unknown as { __benchTap: number; __benchFocused: number };
+    return times.__benchFocused - times.__benchTap;
+  });
+}
+
+test("browser figures", async ({ browser }) => {
+  const appStart: number[] = [];
+  const bareStart: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    appStart.push(
+      await inFreshPage(browser, async (page) => {
+        await page.addInitScript(recordShown, { selector: SEARCH_BAR });
+        await page.goto("/");
+        return shownAt(page);
+      }),
+    );
+    bareStart.push(
+      await inFreshPage(browser, async (page) => {
+        await page.addInitScript(recordShown, { selector: SEARCH_BAR });
+        await page.goto(`${PEER}/bare.html`);
+        return shownAt(page);
+      }),
+    );
+  }
+  figures.start = { app: median(appStart), peer: median(bareStart) };
+  publish();
+
+  for (const rows of [10, 100, 1000]) {
+    const app: number[] = [];
+    const peer: number[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      app.push(
+        await inFreshPage(browser, async (page) => {
+          await serveAnswer(page, rows);
+          return answerToShown(page, `/dict/ende/bench${round}?tab=0&lang=en&side=right`, rows);
+        }),
+      );
+      peer.push(
+        await inFreshPage(browser, async (page) => {
+          await serveAnswer(page, rows);
+          return answerToShown(page, `${PEER}/rows.html`, rows);
+        }),
+      );
+    }
+    figures[`rows${rows}`] = { app: median(app), peer: median(peer) };
+    publish();
+  }
+
+  const taps: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) taps.push(await inFreshPage(browser, tapToField));
+  figures.tapToField = { app: median(taps) };
+  publish();
+
+  // Memory: the heap after 10 searches against that after 200, in one page, each answer 100 rows. A
+  // page that slows down with every search is cut off after HEAP_TIME_LIMIT_MS and measured there.
+  const marker = lastRowMarker(100);
+  await inFreshPage(browser, async (page) => {
+    await serveAnswer(page, 100);
+    await page.goto("/suggestions/ende/");
+    const searchBar = visiblePage(page).getByRole("button", { name: "Search the dictionary" });
+    const started = Date.now();
+    let search = 0;
+    while (search < SEARCHES && Date.now() - started < HEAP_TIME_LIMIT_MS) {
+      search += 1;
+      if (search > 1) await searchBar.click();
+      await searchFor(page, `term${search}`, marker);
+      if (search === 10) figures.heap = { app: Number.NaN, peer: await heapAfterCollection(page) };
+    }
+    const after10 = figures.heap?.peer ?? Number.NaN;
+    figures.heap = { app: await heapAfterCollection(page), peer: after10, note: `after ${search} searches` };
+  });
+
+  publish();
+});

@@ -1,0 +1,127 @@
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+import { measureInitialFiles } from "../size/initial-script.ts";
+import { measureDecode } from "./node-figures.ts";
+
+// `npm run bench`: every figure against its peer in one run, as a table of app, peer, ratio, budget
+// and whether it holds. Ratios only: the machines are shared, so an absolute time is not stable.
+
+type Row = { figure: string; app: string; peer: string; ratio: string; budget: string; holds: boolean };
+type BrowserFigures = Record<string, { app: number; peer?: number; note?: string }>;
+
+const ms = (value: number) => `${value.toFixed(value < 10 ? 1 : 0)} ms`;
+const times = (value: number) => `${value.toFixed(2)}×`;
+
+function browserFigures(): BrowserFigures {
+  mkdirSync("dist-bench", { recursive: true });
+  const results = "dist-bench/browser-figures.json";
+  rmSync(results, { force: true });
+  const run = spawnSync("npx", ["playwright", "test", "-c", "scripts/bench/playwright.config.ts"], {
+    stdio: "inherit",
+    env: { ...process.env, BENCH_RESULTS: results },
+  });
+  // A run cut short still leaves the figures it measured; the others show as not measured.
+  if (run.status !== 0) console.error("The browser figures did not all finish; see the output above.");
+  return existsSync(results) ? (JSON.parse(readFileSync(results, "utf8")) as BrowserFigures) : {};
+}
+
+function ratioRow(figure: string, app: number, peer: number, limit: number, budget: string): Row {
+  return {
+    figure,
+    app: ms(app),
+    peer: ms(peer),
+    ratio: times(app / peer),
+    budget,
+    holds: app / peer <= limit,
+  };
+}
+
+const rows: Row[] = [];
+
+const initialBytes = measureInitialFiles("dist", ["src/l10n/en.json"]).reduce(
+  (sum, file) => sum + file.gzipBytes,
+  0,
+);
+rows.push({
+  figure: "initial script, gzip",
+  app: `${(initialBytes / 1024).toFixed(1)} KB`,
+  peer: "—",
+  ratio: "—",
+  budget: "≤ 200 KB",
+  holds: initialBytes <= 200 * 1024,
+});
+
+const decode = await measureDecode();
+const speed = decode.jsonParseMs / decode.decodeMs;
+rows.push({
+  figure: `decode a ${(decode.bytes / 1e6).toFixed(1)} MB answer (Node), speed of JSON.parse`,
+  app: ms(decode.decodeMs),
+  peer: ms(decode.jsonParseMs),
+  ratio: speed.toFixed(2),
+  budget: "≥ 0.5",
+  holds: speed >= 0.5,
+});
+
+const browser = browserFigures();
+// A figure the run did not reach reads as NaN and misses its budget.
+const figure = (name: string) => browser[name] ?? { app: Number.NaN, peer: Number.NaN };
+const start = figure("start");
+rows.push(
+  ratioRow(
+    "cold start to the search bar (returning user)",
+    start.app,
+    start.peer ?? Number.NaN,
+    1.5,
+    "≤ 1.5× bare React page",
+  ),
+);
+for (const count of [10, 100]) {
+  const { app, peer } = figure(`rows${count}`);
+  rows.push(
+    ratioRow(`${count}-row answer to results painted`, app, peer ?? Number.NaN, 1.5, "≤ 1.5× plain React"),
+  );
+}
+const hundred = figure("rows100");
+const thousand = figure("rows1000");
+rows.push({
+  ...ratioRow(
+    "1,000-row answer to results painted",
+    thousand.app,
+    thousand.peer ?? Number.NaN,
+    Number.POSITIVE_INFINITY,
+    "",
+  ),
+  budget: `≤ 12× the 100-row figure (${times(thousand.app / hundred.app)})`,
+  holds: thousand.app <= 12 * hundred.app,
+});
+
+const tap = figure("tapToField");
+rows.push({
+  figure: "tap on the search bar to the field focused, painted",
+  app: ms(tap.app),
+  peer: "—",
+  ratio: "—",
+  budget: "one frame (16.7 ms) once loaded",
+  holds: tap.app <= 1000 / 60,
+});
+const heap = figure("heap");
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+rows.push({
+  figure: `heap ${heap.note ?? "after 200 searches"} (peer: after 10)`,
+  app: mb(heap.app),
+  peer: mb(heap.peer ?? Number.NaN),
+  ratio: times(heap.app / (heap.peer ?? Number.NaN)),
+  budget: "≤ 1.5× the heap after 10",
+  holds: heap.app <= 1.5 * (heap.peer ?? Number.NaN),
+});
+
+const header = ["figure", "app", "peer", "ratio", "budget", "holds"];
+const lines = [
+  `| ${header.join(" | ")} |`,
+  `| ${header.map(() => "---").join(" | ")} |`,
+  ...rows.map(
+    (row) =>
+      `| ${[row.figure, row.app, row.peer, row.ratio, row.budget, row.holds ? "holds" : "misses"].join(" | ")} |`,
+  ),
+];
+console.log(`\n${lines.join("\n")}`);

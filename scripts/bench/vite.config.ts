@@ -1,0 +1,25 @@
+import { fileURLToPath } from "node:url";
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vite";
+import { readBuildSettings } from "../../src/core/build-settings/index.ts";
+import { buildConstants, buildSettingsConstant } from "../build-constants.ts";
+
+// The benchmark's peer pages, built the way the app is, into dist-bench/.
+export default defineConfig({
+  root: fileURLToPath(new URL("./peers", import.meta.url)),
+  plugins: [react()],
+  define: { ...buildConstants(process.env), ...buildSettingsConstant(readBuildSettings({})) },
+  resolve: { alias: { "@": fileURLToPath(new URL("../../src", import.meta.url)) } },
+  preview: { host: "127.0.0.1" },
+  build: {
+    target: "es2022",
+    outDir: fileURLToPath(new URL("../../dist-bench", import.meta.url)),
+    emptyOutDir: true,
+    rolldownOptions: {
+      input: {
+        bare: fileURLToPath(new URL("./peers/bare.html", import.meta.url)),
+        rows: fileURLToPath(new URL("./peers/rows.html", import.meta.url)),
+      },
+    },
+  },
+});
