@@ -6,7 +6,11 @@ import type {
   TcfData,
   TcfPurpose,
 } from "./consent-sdk";
-import { CONSENT_TEXTS, type ConsentTexts, DEFAULT_CONSENT_LANGUAGE } from "./consent-texts";
+import type { ConsentTexts } from "./consent-texts";
+
+// The texts of all languages are only read once a screen asks the tool for them, so they stay
+// out of the first screen's script.
+const loadTextTable = () => import("./consent-texts");
 
 /** One decision per purpose of the tool, in its order; undefined where none was made. */
 export type ConsentDecisions = readonly (boolean | undefined)[];
@@ -52,7 +56,7 @@ export function createMemoryConsentSdk(options: MemoryConsentSdkOptions = {}): C
 } {
   let decisions = options.decisions;
   let fixedPurposes = options.purposes;
-  let texts = CONSENT_TEXTS[DEFAULT_CONSENT_LANGUAGE] as ConsentTexts;
+  let language: string | undefined;
   let started: Promise<void> | undefined;
   const startOptions: ConsentStartOptions[] = [];
   const languages: string[] = [];
@@ -62,9 +66,15 @@ export function createMemoryConsentSdk(options: MemoryConsentSdkOptions = {}): C
     await started;
     if (options.failWith) throw options.failWith;
   }
-  function decide(consent: boolean) {
+  /** The texts of the language set, English at first. */
+  async function currentTexts(): Promise<ConsentTexts> {
+    const { CONSENT_TEXTS, DEFAULT_CONSENT_LANGUAGE } = await loadTextTable();
+    return CONSENT_TEXTS[language ?? DEFAULT_CONSENT_LANGUAGE] as ConsentTexts;
+  }
+  async function decide(consent: boolean) {
+    const { purposes } = await currentTexts();
     fixedPurposes = undefined;
-    decisions = texts.purposes.map(() => consent);
+    decisions = purposes.map(() => consent);
     options.onDecided?.(decisions);
   }
 
@@ -87,26 +97,27 @@ export function createMemoryConsentSdk(options: MemoryConsentSdkOptions = {}): C
     },
     async fetchTcfData() {
       await afterStart();
+      const texts = await currentTexts();
       return { purposes: fixedPurposes ?? ownPurposes(texts, decisions), vendors: [{ name: VENDOR }] };
     },
     async fetchCmpData() {
       await afterStart();
-      return cmpData(texts);
+      return cmpData(await currentTexts());
     },
     async acceptAll() {
       await afterStart();
-      decide(true);
+      await decide(true);
     },
     async denyAll() {
       await afterStart();
-      decide(false);
+      await decide(false);
     },
     async setLanguage(code) {
       await afterStart();
-      const chosen = CONSENT_TEXTS[code];
+      const { CONSENT_TEXTS } = await loadTextTable();
       // As a real tool does, a language it does not ship is refused and the texts stay as they were.
-      if (chosen === undefined) throw new Error(`The consent tool has no texts in "${code}"`);
-      texts = chosen;
+      if (CONSENT_TEXTS[code] === undefined) throw new Error(`The consent tool has no texts in "${code}"`);
+      language = code;
       languages.push(code);
     },
   };
