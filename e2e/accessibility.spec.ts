@@ -1,9 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 
-// Contrast is checked apart, by whoever owns the colours; here the rest of the rules run.
-const RULES_CHECKED_ELSEWHERE = ["color-contrast"];
-
 const visiblePage = (page: Page) => page.locator(".app-page:not([hidden])");
 const section = (page: Page, name: string) =>
   page.getByRole("navigation").getByRole("button", { name, exact: true });
@@ -13,7 +10,7 @@ const RULES_HELD = ["heading-order", "landmark-unique"];
 
 /** Fails with each serious or critical violation, or one of a rule held, with the elements it found. */
 async function expectNoSeriousViolations(page: Page, screen: string) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(RULES_CHECKED_ELSEWHERE).analyze();
+  const { violations } = await new AxeBuilder({ page }).analyze();
   const serious = violations
     .filter(
       (violation) =>

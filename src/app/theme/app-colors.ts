@@ -21,6 +21,8 @@ export const ARGB = {
   tealDark: 0xff466262,
   orangeLight: 0xffe4714d,
   orangeDark: 0xffc34c2a,
+  newsLight: 0xffefa862,
+  newsDark: 0xffae6e2d,
   white: 0xffffffff,
   black: 0xff000000,
 } as const;
@@ -65,6 +67,14 @@ export type AppColors = {
   readonly dot: string;
   readonly dotSelected: string;
   readonly appBar: string;
+  /** The start page's news card and the text on it. */
+  readonly news: string;
+  readonly onNews: string;
+  /** The trainer's all-vocables tile: the light yellow at 60 %, and the text on it. */
+  readonly vocablesTile: string;
+  readonly onVocablesTile: string;
+  /** The label of a tab that is not selected, on the app bar. */
+  readonly unselectedTab: string;
 };
 
 /** The opaque colour of each role as 0xAARRGGBB, before the lines take their opacity. */
@@ -90,6 +100,11 @@ const ROLE_ARGB: Record<ColorMode, RoleArgb> = {
     dot: ARGB.greyLight,
     dotSelected: ARGB.brandBlue,
     appBar: ARGB.brandYellow,
+    news: ARGB.newsLight,
+    onNews: ARGB.black,
+    vocablesTile: ARGB.accentYellow,
+    onVocablesTile: ARGB.black,
+    unselectedTab: ARGB.black,
   },
   dark: {
     page: ARGB.surfaceBlack,
@@ -107,6 +122,14 @@ const ROLE_ARGB: Record<ColorMode, RoleArgb> = {
     dot: ARGB.greyDark,
     dotSelected: ARGB.accentYellow,
     appBar: ARGB.brandBlue,
+    news: ARGB.newsDark,
+    // White reads 4.14:1 on the news card and 3.11:1 on the tile over the page; these are the
+    // palette's nearest colours to it that read 4.5:1 (4.52:1 and 5.60:1).
+    onNews: ARGB.surfaceBlack,
+    vocablesTile: ARGB.accentYellow,
+    onVocablesTile: ARGB.surfaceNearBlack,
+    // White at the tabs' 60 % reads 4.27:1 on the blue bar; the light grey 5.12:1.
+    unselectedTab: ARGB.greyLight,
   },
 };
 
@@ -116,6 +139,10 @@ export function roleArgb(mode: ColorMode): RoleArgb {
 }
 
 const LINE_OPACITY = 0.3;
+/** @public for the contrast test, which lays the tile over the page */
+export const VOCABLES_TILE_OPACITY = 0.6;
+/** @public for the contrast test, which lays the label over the bar */
+export const UNSELECTED_TAB_OPACITY: Readonly<Record<ColorMode, number>> = { light: 0.6, dark: 1 };
 
 /** The role colours of a mode. */
 export function appColors(mode: ColorMode): AppColors {
@@ -137,6 +164,11 @@ export function appColors(mode: ColorMode): AppColors {
     dot: css(roles.dot),
     dotSelected: css(roles.dotSelected),
     appBar: css(roles.appBar),
+    news: css(roles.news),
+    onNews: css(roles.onNews),
+    vocablesTile: withOpacity(roles.vocablesTile, VOCABLES_TILE_OPACITY),
+    onVocablesTile: css(roles.onVocablesTile),
+    unselectedTab: withOpacity(roles.unselectedTab, UNSELECTED_TAB_OPACITY[mode]),
   };
 }
 

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { appColors, cardBoxColor, roleArgb } from "./app-colors";
+import {
+  appColors,
+  cardBoxColor,
+  roleArgb,
+  UNSELECTED_TAB_OPACITY,
+  VOCABLES_TILE_OPACITY,
+} from "./app-colors";
 import { createAppTheme } from "./app-theme";
 import { contrastRatio } from "./contrast-ratio";
 import { cssColorFromArgb, withOpacity } from "./css-color";
@@ -49,6 +55,13 @@ describe("text sizes", () => {
   });
 });
 
+/** The opaque colour of `argb` at `opacity` laid over `under`, as the browser draws it. */
+function over(argb: number, opacity: number, under: number): number {
+  const channel = (shift: number) =>
+    Math.round(((argb >>> shift) & 0xff) * opacity + ((under >>> shift) & 0xff) * (1 - opacity));
+  return (0xff000000 | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
+}
+
 describe("contrast of the text colours on their surfaces", () => {
   it.each([
     ["black on white", 0xff000000, 0xffffffff, 21],
@@ -60,6 +73,7 @@ describe("contrast of the text colours on their surfaces", () => {
   });
 
   // Text buttons, links and the spinner draw in the accent; the search bar's term in the text colour.
+  // The tile and the tab labels are translucent, so each is measured as laid over what is below.
   it.each(
     (["light", "dark"] as const).flatMap((mode) => {
       const roles = roleArgb(mode);
@@ -68,6 +82,19 @@ describe("contrast of the text colours on their surfaces", () => {
         [mode, "accent on the page", roles.accent, roles.page],
         [mode, "hint on the card", roles.hint, roles.card],
         [mode, "text on the card", roles.text, roles.card],
+        [mode, "text on the news card", roles.onNews, roles.news],
+        [
+          mode,
+          "text on the all-vocables tile over the page",
+          roles.onVocablesTile,
+          over(roles.vocablesTile, VOCABLES_TILE_OPACITY, roles.page),
+        ],
+        [
+          mode,
+          "an unselected tab on the app bar",
+          over(roles.unselectedTab, UNSELECTED_TAB_OPACITY[mode], roles.appBar),
+          roles.appBar,
+        ],
       ] as const;
     }),
   )("%s: %s reads at least 4.5:1", (_mode, _pair, foreground, background) => {

@@ -91,7 +91,12 @@ export function ResultTabsView({ tabs, pageKey, term, pair, header }: ResultTabs
                   id={idOf(index)}
                   aria-controls={`${idOf(index)}-panel`}
                   label={t(tab.titleKey)}
-                  sx={{ minHeight: TAB_BAR_HEIGHT, fontSize: textSize("body"), color: colors.text }}
+                  sx={{
+                    minHeight: TAB_BAR_HEIGHT,
+                    fontSize: textSize("body"),
+                    color: colors.text,
+                    "&:not(.Mui-selected)": { color: colors.unselectedTab, opacity: 1 },
+                  }}
                 />
               ))}
             </Tabs>

@@ -2,12 +2,9 @@ import Box from "@mui/material/Box";
 import { useTranslation } from "react-i18next";
 import { ListSection } from "@/app/components";
 import { launchNewsLink } from "@/app/launching";
-import { cssColorFromArgb, useAppTheme } from "@/app/theme";
+import { useAppTheme } from "@/app/theme";
 import type { Launcher } from "@/platform/launcher";
 import { CardTile } from "./CardTile";
-
-const NEWS_LIGHT = cssColorFromArgb(0xffefa862);
-const NEWS_DARK = cssColorFromArgb(0xffae6e2d);
 
 type NewsCardProps = {
   /** The service's news page in the display language. */
@@ -18,15 +15,12 @@ type NewsCardProps = {
 /** The news tile of the start page; a tap opens the service's news page outside the app. */
 export function NewsCard({ address, launcher }: NewsCardProps) {
   const { t } = useTranslation();
-  const { mode } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <ListSection
       singleRowDecoration="plain"
       items={[
-        <Box
-          key="news"
-          sx={{ borderRadius: "9px", backgroundColor: mode === "dark" ? NEWS_DARK : NEWS_LIGHT }}
-        >
+        <Box key="news" sx={{ borderRadius: "9px", backgroundColor: colors.news, color: colors.onNews }}>
           <CardTile
             padded
             icon={0xe428}

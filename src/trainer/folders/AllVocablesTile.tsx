@@ -3,7 +3,7 @@ import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
 import { ErrorView, errorKindOfFailure, LoadingIndicator } from "@/app/components";
 import { AppIcon } from "@/app/icons";
-import { useAppTheme, withOpacity } from "@/app/theme";
+import { useAppTheme } from "@/app/theme";
 import type { Loadable } from "@/trainer/state";
 
 type AllVocablesTileProps = { count: Loadable<number>; onOpen: () => void };
@@ -11,7 +11,7 @@ type AllVocablesTileProps = { count: Loadable<number>; onOpen: () => void };
 /** How many vocables the pair holds; opens the list of all of them. */
 export function AllVocablesTile({ count, onOpen }: AllVocablesTileProps) {
   const { t } = useTranslation();
-  const { textSize } = useAppTheme();
+  const { textSize, colors } = useAppTheme();
   switch (count.state) {
     case "loading":
       return <LoadingIndicator />;
@@ -28,7 +28,8 @@ export function AllVocablesTile({ count, onOpen }: AllVocablesTileProps) {
             margin: "4px",
             padding: "12px 16px",
             borderRadius: "8px",
-            background: withOpacity(0xffffe78d, 0.6),
+            background: colors.vocablesTile,
+            color: colors.onVocablesTile,
             width: "calc(100% - 8px)",
           }}
         >
