@@ -10,6 +10,10 @@ const RULES_HELD = ["heading-order", "landmark-unique"];
 
 /** Fails with each serious or critical violation, or one of a rule held, with the elements it found. */
 async function expectNoSeriousViolations(page: Page, screen: string) {
+  // A dialog still fading in has text at part of its opacity, which axe would judge as drawn.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== "running"),
+  );
   const { violations } = await new AxeBuilder({ page }).analyze();
   const serious = violations
     .filter(
