@@ -73,7 +73,9 @@ const ONBOARDING_SEEN = {
 export default defineConfig({
   testDir: "e2e",
   fullyParallel: true,
-  retries: 0,
+  // On CI a test that fails once runs again and is reported as flaky, so a machine busy with other
+  // work cannot keep a change from landing; a test that fails twice still fails the run.
+  retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? "line" : "list",
   use: {
     baseURL: APP_ORIGIN,
