@@ -26,17 +26,10 @@ import {
 const INT32_MIN = -(2 ** 31);
 const INT32_MAX = 2 ** 31 - 1;
 
-const WIRE_LANGUAGE: Record<Language, SchemaLanguage> = {
-  de: SchemaLanguage.DE,
-  en: SchemaLanguage.EN,
-  fr: SchemaLanguage.FR,
-  es: SchemaLanguage.ES,
-  it: SchemaLanguage.IT,
-  ch: SchemaLanguage.CH,
-  ru: SchemaLanguage.RU,
-  pl: SchemaLanguage.PL,
-  pt: SchemaLanguage.PT,
-};
+/** The wire value of the same name (CH for Chinese), as the dictionary's answers name languages. */
+function wireLanguage(language: Language): SchemaLanguage {
+  return SchemaLanguage[language.toUpperCase() as Uppercase<Language>];
+}
 
 /** @throws RangeError naming the field when `value` is no int32. */
 function int32(value: number, field: string): number {
@@ -66,8 +59,8 @@ function uint32(value: number, field: string): number {
 
 function wirePair(pair: LanguagePair) {
   return create(LangPairSchema, {
-    lang1: WIRE_LANGUAGE[languagePairFirstLanguage(pair)],
-    lang2: WIRE_LANGUAGE[languagePairSecondLanguage(pair)],
+    lang1: wireLanguage(languagePairFirstLanguage(pair)),
+    lang2: wireLanguage(languagePairSecondLanguage(pair)),
   });
 }
 

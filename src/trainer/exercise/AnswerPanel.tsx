@@ -1,13 +1,10 @@
 import Box from "@mui/material/Box";
-import Divider from "@mui/material/Divider";
-import Typography from "@mui/material/Typography";
 import { useStore } from "jotai";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { QelButton } from "@/app/components";
 import type { TrainerVocable } from "@/service/trainer";
 import { confirmTypedAnswer } from "@/trainer/cycle";
-import { EXERCISE_DIVIDER } from "./exercise-colors";
+import { GapPanelFrame } from "./GapPanelFrame";
 import { GapText } from "./GapText";
 import { ignoringServiceFailure } from "./ignoring-service-failure";
 
@@ -27,25 +24,18 @@ export function AnswerPanel({ vocable }: { vocable: TrainerVocable }) {
         void confirm();
       }}
     >
-      <Divider sx={{ borderColor: EXERCISE_DIVIDER }} />
-      <Typography sx={{ padding: "16px 16px 0" }}>{t("exerciseWrite.answerHint")}</Typography>
-      <Box sx={{ padding: "16px 16px 0" }}>
-        <GapText
-          mode="input"
-          pieces={vocable.right.pieces}
-          texts={texts}
-          onChange={(gapId, text) => setTexts((before) => new Map(before).set(gapId, text))}
-        />
-      </Box>
-      <Box sx={{ padding: "16px" }}>
-        <QelButton
-          variant="standard"
-          enabled
-          fullWidth
-          label={t("buttons.confirm").toUpperCase()}
-          onPressed={confirm}
-        />
-      </Box>
+      <GapPanelFrame
+        gaps={
+          <GapText
+            mode="input"
+            pieces={vocable.right.pieces}
+            texts={texts}
+            onChange={(gapId, text) => setTexts((before) => new Map(before).set(gapId, text))}
+          />
+        }
+        buttonLabel={t("buttons.confirm").toUpperCase()}
+        onPressed={confirm}
+      />
     </Box>
   );
 }
