@@ -8,6 +8,9 @@ const PEER = `http://127.0.0.1:${process.env.BENCH_PEER_PORT}`;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const SEARCHES = Number(process.env.BENCH_SEARCHES ?? 200);
 const HEAP_TIME_LIMIT_MS = 300_000;
+// `BENCH_ONLY=start,rows` measures only the figures named; the others show as not measured.
+const ONLY = process.env.BENCH_ONLY?.split(",").map((name) => name.trim());
+const measures = (name: string) => ONLY === undefined || ONLY.includes(name);
 const SEARCH_BAR = '[aria-label="Search the dictionary"]';
 
 type Watch = { selector?: string; marker?: string };
@@ -161,6 +164,13 @@ async function tapToField(page: Page): Promise<number> {
 }
 
 test("browser figures", async ({ browser }) => {
+  if (measures("start")) await measureStart(browser);
+  if (measures("rows")) await measureRows(browser);
+  if (measures("tap")) await measureTap(browser);
+  if (measures("heap")) await measureHeap(browser);
+});
+
+async function measureStart(browser: Browser): Promise<void> {
   const appStart: number[] = [];
   const bareStart: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
@@ -181,7 +191,9 @@ test("browser figures", async ({ browser }) => {
   }
   figures.start = { app: median(appStart), peer: median(bareStart) };
   publish();
+}
 
+async function measureRows(browser: Browser): Promise<void> {
   for (const rows of [10, 100, 1000]) {
     const app: number[] = [];
     const peer: number[] = [];
@@ -202,12 +214,16 @@ test("browser figures", async ({ browser }) => {
     figures[`rows${rows}`] = { app: median(app), peer: median(peer) };
     publish();
   }
+}
 
+async function measureTap(browser: Browser): Promise<void> {
   const taps: number[] = [];
   for (let round = 0; round < ROUNDS; round++) taps.push(await inFreshPage(browser, tapToField));
   figures.tapToField = { app: median(taps) };
   publish();
+}
 
+async function measureHeap(browser: Browser): Promise<void> {
   // Memory: the heap after 10 searches against that after 200, in one page, each answer 100 rows. A
   // page that slows down with every search is cut off after HEAP_TIME_LIMIT_MS and measured there.
   const marker = lastRowMarker(100);
@@ -226,6 +242,5 @@ test("browser figures", async ({ browser }) => {
     const after10 = figures.heap?.peer ?? Number.NaN;
     figures.heap = { app: await heapAfterCollection(page), peer: after10, note: `after ${search} searches` };
   });
-
   publish();
-});
+}
