@@ -1,5 +1,6 @@
 import { create, toBinary, toJsonString } from "@bufbuild/protobuf";
 import { SearchResponseSchema } from "@/gen/dict_pb";
+import { VocablesSchema } from "@/gen/trainer_pb";
 
 // Search answers of a given number of rows, generated from the schema: sections of five entries (all
 // shown before a section is expanded), each side a few words, some tokens bold. No real data is needed.
@@ -49,4 +50,21 @@ export function lastRowMarker(rows: number): string {
 export function rowsForSize(bytes: number): number {
   const perRow = answerBytes(1000).length / 1000;
   return Math.round(bytes / perRow);
+}
+
+/** A page of a pair's vocable listing: `limit` vocables from `offset` of `total`, each side one word. */
+export function vocablesPageBytes(offset: number, limit: number, total: number): Uint8Array {
+  const count = Math.max(0, Math.min(limit, total - offset));
+  const side = (lang: number, text: string) => ({ lang, repr: { words: [{ tokens: [{ text }] }] } });
+  const vocables = Array.from({ length: count }, (_, index) => {
+    const row = offset + index;
+    return {
+      id: `v${row}`,
+      left: side(1, `${WORDS[row % 6]}${row}`),
+      right: side(0, `${WORDS[6 + (row % 5)]}${row}`),
+      permissions: { delete: true },
+      cardBox: row % 6,
+    };
+  });
+  return toBinary(VocablesSchema, create(VocablesSchema, { vocables, sizeTotal: total, offset }));
 }

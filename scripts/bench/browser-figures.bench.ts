@@ -1,6 +1,7 @@
 import { writeFileSync } from "node:fs";
 import { type Browser, type Page, test } from "@playwright/test";
 import { answerBytes, lastRowMarker } from "./answers.ts";
+import { measureVocableScroll } from "./vocables-figure.ts";
 
 // The browser figures, each app run interleaved with its peer's, written as JSON for scripts/bench/run.ts.
 
@@ -94,7 +95,7 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };
 
-const figures: Record<string, { app: number; peer?: number; note?: string }> = {};
+const figures: Record<string, { app: number; peer?: number; note?: string; screenRows?: number }> = {};
 
 // Written after every figure, so a run cut short still reports what it measured.
 function publish(): void {
@@ -168,7 +169,19 @@ test("browser figures", async ({ browser }) => {
   if (measures("rows")) await measureRows(browser);
   if (measures("tap")) await measureTap(browser);
   if (measures("heap")) await measureHeap(browser);
+  if (measures("vocables")) await measureVocables(browser);
 });
+
+async function measureVocables(browser: Browser): Promise<void> {
+  const scroll = await inFreshPage(browser, measureVocableScroll);
+  figures.vocables = {
+    app: scroll.framesPerSecond,
+    peer: scroll.mostRowsInDocument,
+    note: `${scroll.mostRowsInDocument} of ${scroll.rows} rows in the document, ${scroll.screenRows} on screen`,
+    screenRows: scroll.screenRows,
+  };
+  publish();
+}
 
 async function measureStart(browser: Browser): Promise<void> {
   const appStart: number[] = [];

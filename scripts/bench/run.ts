@@ -7,7 +7,7 @@ import { measureDecode } from "./node-figures.ts";
 // and whether it holds. Ratios only: the machines are shared, so an absolute time is not stable.
 
 type Row = { figure: string; app: string; peer: string; ratio: string; budget: string; holds: boolean };
-type BrowserFigures = Record<string, { app: number; peer?: number; note?: string }>;
+type BrowserFigures = Record<string, { app: number; peer?: number; note?: string; screenRows?: number }>;
 
 const ms = (value: number) => `${value.toFixed(value < 10 ? 1 : 0)} ms`;
 const times = (value: number) => `${value.toFixed(2)}×`;
@@ -37,6 +37,31 @@ function ratioRow(figure: string, app: number, peer: number, limit: number, budg
 }
 
 const rows: Row[] = [];
+const browser = browserFigures();
+// A figure the run did not reach reads as NaN and misses its budget.
+const figure = (name: string) => browser[name] ?? { app: Number.NaN, peer: Number.NaN };
+
+// The rows and budgets of the design document's table, in its order.
+const start = figure("start");
+rows.push(
+  ratioRow(
+    "cold start to the search bar shown (returning user)",
+    start.app,
+    start.peer ?? Number.NaN,
+    1.5,
+    "≤ 1.5× the bare React page",
+  ),
+);
+
+const tap = figure("tapToField");
+rows.push({
+  figure: "tap on the search bar to the editable field focused",
+  app: ms(tap.app),
+  peer: "—",
+  ratio: "—",
+  budget: "one frame (16.7 ms) once loaded",
+  holds: tap.app <= 1000 / 60,
+});
 
 const initialBytes = measureInitialFiles("dist", ["src/l10n/en.json"]).reduce(
   (sum, file) => sum + file.gzipBytes,
@@ -51,68 +76,59 @@ rows.push({
   holds: initialBytes <= 200 * 1024,
 });
 
-const decode = await measureDecode();
-const speed = decode.jsonParseMs / decode.decodeMs;
-rows.push({
-  figure: `decode a ${(decode.bytes / 1e6).toFixed(1)} MB answer (Node), speed of JSON.parse`,
-  app: ms(decode.decodeMs),
-  peer: ms(decode.jsonParseMs),
-  ratio: speed.toFixed(2),
-  budget: "≥ 0.5",
-  holds: speed >= 0.5,
-});
-
-const browser = browserFigures();
-// A figure the run did not reach reads as NaN and misses its budget.
-const figure = (name: string) => browser[name] ?? { app: Number.NaN, peer: Number.NaN };
-const start = figure("start");
-rows.push(
-  ratioRow(
-    "cold start to the search bar (returning user)",
-    start.app,
-    start.peer ?? Number.NaN,
-    1.5,
-    "≤ 1.5× bare React page",
-  ),
-);
 for (const count of [10, 100]) {
   const { app, peer } = figure(`rows${count}`);
   rows.push(
-    ratioRow(`${count}-row answer to results painted`, app, peer ?? Number.NaN, 1.5, "≤ 1.5× plain React"),
+    ratioRow(
+      `a ${count}-row search answer to results painted`,
+      app,
+      peer ?? Number.NaN,
+      1.5,
+      "≤ 1.5× plain React",
+    ),
   );
 }
 const hundred = figure("rows100");
 const thousand = figure("rows1000");
 rows.push({
-  ...ratioRow(
-    "1,000-row answer to results painted",
-    thousand.app,
-    thousand.peer ?? Number.NaN,
-    Number.POSITIVE_INFINITY,
-    "",
-  ),
+  ...ratioRow("a 1,000-row answer", thousand.app, thousand.peer ?? Number.NaN, Number.POSITIVE_INFINITY, ""),
   budget: `≤ 12× the 100-row figure (${times(thousand.app / hundred.app)})`,
   holds: thousand.app <= 12 * hundred.app,
 });
 
-const tap = figure("tapToField");
+const decode = await measureDecode();
+const speed = decode.jsonParseMs / decode.decodeMs;
 rows.push({
-  figure: "tap on the search bar to the field focused, painted",
-  app: ms(tap.app),
-  peer: "—",
-  ratio: "—",
-  budget: "one frame (16.7 ms) once loaded",
-  holds: tap.app <= 1000 / 60,
+  figure: `decoding a ${(decode.bytes / 1e6).toFixed(1)} MB search answer into the result model (Node)`,
+  app: ms(decode.decodeMs),
+  peer: ms(decode.jsonParseMs),
+  ratio: `${speed.toFixed(2)} speed`,
+  budget: "≥ 0.5 the speed of JSON.parse",
+  holds: speed >= 0.5,
 });
+
 const heap = figure("heap");
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 rows.push({
-  figure: `heap ${heap.note ?? "after 200 searches"} (peer: after 10)`,
+  figure: `memory ${heap.note ?? "after 200 searches"} (peer: after 10)`,
   app: mb(heap.app),
   peer: mb(heap.peer ?? Number.NaN),
   ratio: times(heap.app / (heap.peer ?? Number.NaN)),
   budget: "≤ 1.5× the heap after 10",
   holds: heap.app <= 1.5 * (heap.peer ?? Number.NaN),
+});
+
+const vocables = figure("vocables");
+// Rows on screen plus a margin above and below, far fewer than the list holds; one frame in twenty
+// may drop for the timer's jitter on a shared machine.
+const rowsHeld = vocables.peer ?? Number.NaN;
+rows.push({
+  figure: `a list of 10,000 vocables scrolled (${vocables.note ?? "not measured"})`,
+  app: `${vocables.app.toFixed(1)} fps`,
+  peer: "—",
+  ratio: "—",
+  budget: "60 fps while scrolling; only the rows on screen (+ 20) rendered",
+  holds: vocables.app >= 57 && rowsHeld <= (vocables.screenRows ?? Number.NaN) + 20,
 });
 
 const header = ["figure", "app", "peer", "ratio", "budget", "holds"];
