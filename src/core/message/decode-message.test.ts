@@ -230,6 +230,11 @@ describe("decodeMessage of enumeration numbers (closed enums)", () => {
     expect(toHex(encodeMessage(SearchResponseSchema, response))).toBe(toHex(bytes));
   });
 
+  it("takes list values as they come when the reader reads no such list", () => {
+    const bytes = hexBytes("1A 02 05 01");
+    expect(decodeMessage(RichString_Word_TokenSchema, bytes, { enumLists: "unread" }).quirks).toEqual([5, 1]);
+  });
+
   it("drops unknown list values in message types that refer to each other", () => {
     // proto2: enum Mark { PLAIN = 0; BOLD = 1; }  message A { optional B b = 1; repeated Mark marks = 2; }
     // message B { optional A a = 1; }

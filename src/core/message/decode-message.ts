@@ -7,16 +7,31 @@ import {
 } from "@bufbuild/protobuf";
 import { BinaryWriter, WireType } from "@bufbuild/protobuf/wire";
 
+/** How a decode treats lists of a closed enumeration. */
+export type DecodeOptions = {
+  /**
+   * "checked" (the default) moves unknown list values to the unknown fields; "unread" takes them as
+   * they come, for a reader that reads no such list and so need not pay for walking every message.
+   */
+  readonly enumLists?: "checked" | "unread";
+};
+
 /**
  * Decodes bytes into a new message of the schema. An empty byte list gives an empty message; a required
  * field that is absent reads its default. Bytes that are no valid encoding (truncated input, a bad wire
  * type, an unterminated varint) make it throw the runtime's error; callers that read files catch it.
  *
  * Enumerations are closed: a number outside its enumeration is kept as an unknown field and the field
- * reads as before (its default when it was unset), in lists as in single fields.
+ * reads as before (its default when it was unset), in lists as in single fields unless `enumLists` is
+ * "unread".
  */
-export function decodeMessage<Desc extends DescMessage>(schema: Desc, bytes: Uint8Array): MessageShape<Desc> {
+export function decodeMessage<Desc extends DescMessage>(
+  schema: Desc,
+  bytes: Uint8Array,
+  options: DecodeOptions = {},
+): MessageShape<Desc> {
   const message = fromBinary(schema, bytes);
+  if (options.enumLists === "unread") return message;
   const reaching = typesReachingEnumLists(schema);
   if (reaching.size > 0) dropUnknownEnumValues(schema, message as UnknownMessage, reaching);
   return message;
@@ -74,29 +89,75 @@ function isClosedEnumList(field: DescField): boolean {
   return field.fieldKind === "list" && field.listKind === "enum" && !field.enum.open;
 }
 
+/** What one message type needs walked: its closed enum lists and its children that can hold one. */
+type WalkPlan = {
+  readonly enumLists: readonly { field: DescField & { fieldKind: "list" }; known: ReadonlySet<number> }[];
+  readonly children: readonly { field: DescField; child: DescMessage }[];
+};
+
+const planByType = new WeakMap<DescMessage, WalkPlan>();
+
+// Planned once per type, so each decoded message visits only the fields that matter.
+function walkPlan(type: DescMessage, reaching: ReadonlySet<DescMessage>): WalkPlan {
+  let plan = planByType.get(type);
+  if (plan !== undefined) return plan;
+  const enumLists: WalkPlan["enumLists"][number][] = [];
+  const children: WalkPlan["children"][number][] = [];
+  for (const field of type.fields) {
+    if (field.fieldKind === "list" && field.listKind === "enum" && !field.enum.open) {
+      enumLists.push({ field, known: knownNumbers(field.enum) });
+      continue;
+    }
+    const child = messageOf(field);
+    if (child !== undefined && reaching.has(child)) children.push({ field, child });
+  }
+  plan = { enumLists, children };
+  planByType.set(type, plan);
+  return plan;
+}
+
 function dropUnknownEnumValues(
   type: DescMessage,
   message: UnknownMessage,
   reaching: ReadonlySet<DescMessage>,
 ): void {
-  for (const field of type.fields) {
-    if (field.fieldKind === "list" && field.listKind === "enum" && !field.enum.open) {
-      const known = knownNumbers(field.enum);
-      const items = message[field.localName] as number[];
-      const unknown = items.filter((item) => !known.has(item));
-      if (unknown.length === 0) continue;
-      message[field.localName] = items.filter((item) => known.has(item));
-      const unknownFields = message.$unknown ?? [];
-      for (const item of unknown) {
-        const data = new BinaryWriter().int32(item).finish();
-        unknownFields.push({ no: field.number, wireType: WireType.Varint, data });
-      }
-      message.$unknown = unknownFields;
-      continue;
+  const plan = walkPlan(type, reaching);
+  for (const { field, known } of plan.enumLists) {
+    const items = message[field.localName] as number[];
+    if (items.every((item) => known.has(item))) continue;
+    const unknown = items.filter((item) => !known.has(item));
+    message[field.localName] = items.filter((item) => known.has(item));
+    const unknownFields = message.$unknown ?? [];
+    for (const item of unknown) {
+      const data = new BinaryWriter().int32(item).finish();
+      unknownFields.push({ no: field.number, wireType: WireType.Varint, data });
     }
-    const child = messageOf(field);
-    if (child === undefined || !reaching.has(child)) continue;
-    for (const value of childMessages(field, message)) dropUnknownEnumValues(child, value, reaching);
+    message.$unknown = unknownFields;
+  }
+  for (const { field, child } of plan.children) walkChildren(field, child, message, reaching);
+}
+
+function walkChildren(
+  field: DescField,
+  child: DescMessage,
+  message: UnknownMessage,
+  reaching: ReadonlySet<DescMessage>,
+): void {
+  if (field.oneof !== undefined) {
+    const oneof = message[field.oneof.localName] as { case?: string; value?: UnknownMessage };
+    if (oneof.case === field.localName && oneof.value !== undefined)
+      dropUnknownEnumValues(child, oneof.value, reaching);
+    return;
+  }
+  const value = message[field.localName];
+  if (value === undefined) return;
+  if (field.fieldKind === "list") {
+    for (const item of value as UnknownMessage[]) dropUnknownEnumValues(child, item, reaching);
+  } else if (field.fieldKind === "map") {
+    for (const item of Object.values(value as Record<string, UnknownMessage>))
+      dropUnknownEnumValues(child, item, reaching);
+  } else {
+    dropUnknownEnumValues(child, value as UnknownMessage, reaching);
   }
 }
 
@@ -109,15 +170,4 @@ function knownNumbers(type: DescEnum): ReadonlySet<number> {
     knownByEnum.set(type, known);
   }
   return known;
-}
-
-function childMessages(field: DescField, message: UnknownMessage): UnknownMessage[] {
-  if (field.oneof !== undefined) {
-    const oneof = message[field.oneof.localName] as { case?: string; value?: UnknownMessage };
-    return oneof.case === field.localName && oneof.value !== undefined ? [oneof.value] : [];
-  }
-  const value = message[field.localName];
-  if (field.fieldKind === "list") return value as UnknownMessage[];
-  if (field.fieldKind === "map") return Object.values(value as Record<string, UnknownMessage>);
-  return value === undefined ? [] : [value as UnknownMessage];
 }

@@ -51,7 +51,13 @@ export function decodeSearchReply(
   language: Language,
   body: Uint8Array,
 ): DictionaryResult {
-  return buildDictionaryResult(pair, language, decodeMessage(SearchResponseSchema, body));
+  // The result model reads no enumeration list (a token's quirks are not shown), so the walk over
+  // every token that checks them is skipped: on a long answer it costs a tenth of the decode.
+  return buildDictionaryResult(
+    pair,
+    language,
+    decodeMessage(SearchResponseSchema, body, { enumLists: "unread" }),
+  );
 }
 
 function baseformTables(baseforms: SearchResponse_Baseforms, pair: LanguagePair): InflectionTable[] {
