@@ -26,7 +26,14 @@ test("typing a prefix suggests its headwords; a chosen one opens both languages 
   await searchBar(page).click();
   await expect(page).toHaveURL(/\/suggestions\/ende\/$/);
   await expect(searchField(page)).toBeFocused();
+  // Clicked once the list is the answer to the whole prefix: an earlier one may still be shown and
+  // be replaced under the pointer.
+  const answered = page.waitForResponse((response) =>
+    /\/suggestions\/ende\?.*term=Hau(&|$)/.test(response.url()),
+  );
   await page.keyboard.type("Hau");
+  await answered;
+  await page.evaluate(() => new Promise((shown) => requestAnimationFrame(() => setTimeout(shown, 0))));
   const suggestions = visiblePage(page).getByRole("option", { name: "Haus", exact: true });
   await expect(suggestions).toBeVisible();
   await suggestions.click();
