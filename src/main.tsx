@@ -1,9 +1,9 @@
-import { StrictMode } from "react";
+import { StrictMode, useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { loadBundledTable } from "@/app/localization";
 import { createAppStore, languagePairValue, userValue } from "@/app/providers";
 import { AppRoot } from "@/app/shell";
-import { startApp } from "@/app/startup";
+import { afterNextPaint, startApp } from "@/app/startup";
 import { runIosImporters, runLegacyImporters } from "@/core/importers";
 import { createConsoleLogSink, createLogger, installLogger } from "@/core/log";
 import { preloadDictionaryPages, renderHeaderSearchBar, StatusSlot, searchHistoryValue } from "@/dictionary";
@@ -47,6 +47,17 @@ const databases = settings.testHooks
   ? createMemoryDatabaseDirectory(readTestHookDatabases(window))
   : createBrowserDatabaseDirectory();
 
+// Work the first screen does not wait for starts once it has been painted, so it does not compete
+// with it for the network and the main thread.
+let markShown = () => {};
+const shown = new Promise<void>((resolve) => {
+  markShown = resolve;
+});
+const importTrainerData = createTrainerImportStarter(store, {
+  databases,
+  openDatabase: createBrowserSqlite(),
+});
+
 const localization = await startApp({
   store,
   stage: settings.stage,
@@ -88,14 +99,35 @@ const localization = await startApp({
     });
     await runIosImporters();
   },
-  startTrainerImport: createTrainerImportStarter(store, { databases, openDatabase: createBrowserSqlite() }),
+  startTrainerImport: async () => {
+    await shown;
+    await importTrainerData();
+  },
 });
 
 // Screen readers pick their voice by the page's language: the locale the texts are in.
 document.documentElement.lang = localization.language;
 
+/** Signals once the first screen has been committed (twice under StrictMode's checks; once counts). */
+function FirstScreenSignal({ onShown }: { onShown: () => void }) {
+  useEffect(onShown, [onShown]);
+  return null;
+}
+
+let isShown = false;
+function onFirstScreen(): void {
+  if (isShown) return;
+  isShown = true;
+  afterNextPaint(() => {
+    markShown();
+    // The pages a search opens.
+    preloadDictionaryPages();
+  });
+}
+
 createRoot(rootElement).render(
   <StrictMode>
+    <FirstScreenSignal onShown={onFirstScreen} />
     <AppRoot
       store={store}
       localization={localization}
@@ -105,5 +137,3 @@ createRoot(rootElement).render(
     />
   </StrictMode>,
 );
-// After the first screen: the pages a search opens.
-setTimeout(preloadDictionaryPages, 0);

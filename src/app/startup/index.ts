@@ -1,1 +1,2 @@
+export { afterNextPaint } from "./after-first-paint";
 export { startApp } from "./start-app";

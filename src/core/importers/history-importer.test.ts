@@ -4,7 +4,8 @@ import { captureLogs } from "@/core/log";
 import type { SearchHistoryEntry } from "@/core/records";
 import { HISTORY_FILE, historyCodec } from "@/core/storage";
 import { SchemaDirection } from "@/gen/legacy_pb";
-import { HistoryImporter, LEGACY_HISTORY_PAIRS, legacyHistoryFileName } from "./history-importer";
+import { LEGACY_HISTORY_PAIRS, legacyHistoryFileName } from "./earlier-file-names";
+import { HistoryImporter } from "./history-importer";
 import { GARBAGE, historyFile, makeContext, makeFiles, readBack } from "./legacy-import.fixture";
 
 let logs: ReturnType<typeof captureLogs>;

@@ -1,19 +1,12 @@
 import { withSearchHistoryEntry } from "@/core/history";
-import { type Direction, LANGUAGE_PAIRS, type LanguagePair, languagePairCode } from "@/core/language";
+import { type Direction, languagePairCode } from "@/core/language";
 import { logDebug } from "@/core/log";
 import type { SearchHistoryEntry, SearchHistoryState } from "@/core/records";
 import { SchemaDirection, SearchHistorySchema } from "@/gen/legacy_pb";
 import { deleteEarlierFile, readEarlierFile } from "./earlier-file";
+import { LEGACY_HISTORY_PAIRS, legacyHistoryFileName } from "./earlier-file-names";
 import type { LegacyImporter } from "./legacy-importer";
 import { publishStored } from "./stored-or-throw";
-
-/** The pairs whose earlier history files are read, in the order their entries are added. */
-export const LEGACY_HISTORY_PAIRS: readonly LanguagePair[] = LANGUAGE_PAIRS;
-
-/** The earlier version kept one history file per pair: this prefix and the pair's code. */
-export function legacyHistoryFileName(pair: LanguagePair): string {
-  return `settings_history${languagePairCode(pair)}`;
-}
 
 const TAG = "HistoryImporter";
 

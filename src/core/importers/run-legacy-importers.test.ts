@@ -1,7 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { LanguagePair } from "@/core/language";
 import { captureLogs } from "@/core/log";
 import { SchemaLanguage } from "@/gen/legacy_pb";
-import { legacyHistoryFileName } from "./history-importer";
+import {
+  LEGACY_HISTORY_PAIRS,
+  LEGACY_MACHINE_SESSION_FILE,
+  LEGACY_SETTINGS_FILE,
+  LEGACY_USER_FILE,
+  LEGACY_USER_SESSION_FILE,
+  legacyHistoryFileName,
+} from "./earlier-file-names";
 import {
   historyFile,
   legacySession,
@@ -12,8 +20,9 @@ import {
   userFile,
 } from "./legacy-import.fixture";
 import { runLegacyImporters } from "./run-legacy-importers";
-import { LEGACY_MACHINE_SESSION_FILE, LEGACY_USER_FILE, LEGACY_USER_SESSION_FILE } from "./session-importer";
-import { LEGACY_SETTINGS_FILE } from "./settings-importer";
+
+type Fixture = ReturnType<typeof makeFiles>;
+type Run = ReturnType<typeof makeContext>;
 
 let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
@@ -107,5 +116,59 @@ describe("runLegacyImporters", () => {
       expect(await fixture.exists(LEGACY_SETTINGS_FILE)).toBe(true);
     }
     expect(logs.lines.filter((line) => line.line.includes("[SettingsImporter]"))).toEqual([]);
+  });
+
+  // Start-up looks for the earlier files before it loads the importers: each kind alone is enough.
+  it.each([
+    {
+      found: "a settings file",
+      seed: (fixture: Fixture) =>
+        fixture.seed("support", LEGACY_SETTINGS_FILE, settingsFile(SchemaLanguage.PL, 0)),
+      check: (run: Run) => expect(run.pair.get()).toBe("plde"),
+    },
+    {
+      found: "a machine session",
+      seed: (fixture: Fixture) =>
+        fixture.seed(
+          "support",
+          LEGACY_MACHINE_SESSION_FILE,
+          sessionFile({ machine: legacySession("device-7") }),
+        ),
+      check: (run: Run) =>
+        expect(run.machineSession.written.map((entry) => entry.session.user)).toEqual(["device-7"]),
+    },
+    {
+      found: "the history of the last pair",
+      seed: (fixture: Fixture) =>
+        fixture.seed(
+          "support",
+          legacyHistoryFileName(LEGACY_HISTORY_PAIRS.at(-1) as LanguagePair),
+          historyFile(["x"]),
+        ),
+      check: (run: Run) => expect(run.history.get().entries.map((entry) => entry.term)).toEqual(["x"]),
+    },
+  ])("takes over $found when it is the only earlier file", async ({ seed, check }) => {
+    const fixture = makeFiles();
+    await seed(fixture);
+    const run = makeContext(fixture);
+
+    await runLegacyImporters(run.context);
+
+    check(run);
+  });
+
+  it("runs the importers when looking for the files fails, so the failure is reported", async () => {
+    const fixture = makeFiles();
+    await seedAll(fixture);
+    const run = makeContext(fixture);
+    const files = {
+      ...run.context.files,
+      exists: () => Promise.reject(new Error("storage gone")),
+      read: () => Promise.reject(new Error("storage gone")),
+    };
+
+    await runLegacyImporters({ ...run.context, files });
+
+    expect(logs.texts("ERROR")).toHaveLength(3);
   });
 });

@@ -3,6 +3,11 @@ import { captureLogs } from "@/core/log";
 import type { UserData } from "@/core/records";
 import { DEVICE_ID_FILE, USER_FILE } from "@/core/storage";
 import {
+  LEGACY_MACHINE_SESSION_FILE,
+  LEGACY_USER_FILE,
+  LEGACY_USER_SESSION_FILE,
+} from "./earlier-file-names";
+import {
   GARBAGE,
   legacySession,
   makeContext,
@@ -11,12 +16,7 @@ import {
   sessionFile,
   userFile,
 } from "./legacy-import.fixture";
-import {
-  LEGACY_MACHINE_SESSION_FILE,
-  LEGACY_USER_FILE,
-  LEGACY_USER_SESSION_FILE,
-  SessionImporter,
-} from "./session-importer";
+import { SessionImporter } from "./session-importer";
 
 let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {

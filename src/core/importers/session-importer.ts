@@ -3,12 +3,13 @@ import { isSet, toSafeNumber } from "@/core/message";
 import type { UserData } from "@/core/records";
 import { type SessionStorage_Session, SessionStorageSchema, UserDataStorageSchema } from "@/gen/legacy_pb";
 import { deleteEarlierFile, readEarlierFile } from "./earlier-file";
+import {
+  LEGACY_MACHINE_SESSION_FILE,
+  LEGACY_USER_FILE,
+  LEGACY_USER_SESSION_FILE,
+} from "./earlier-file-names";
 import type { ImportedSession, LegacyImportContext, LegacyImporter } from "./legacy-importer";
 import { publishStored, requireStored } from "./stored-or-throw";
-
-export const LEGACY_MACHINE_SESSION_FILE = "machine_session_storage.pb2";
-export const LEGACY_USER_SESSION_FILE = "user_session_storage.pb2";
-export const LEGACY_USER_FILE = "user_storage.pb2";
 
 const TAG = "SessionImporter";
 

@@ -3,8 +3,9 @@ import type { LanguagePair } from "@/core/language";
 import { captureLogs } from "@/core/log";
 import { LANGUAGE_PAIR_FILE } from "@/core/storage";
 import { SchemaLanguage } from "@/gen/legacy_pb";
+import { LEGACY_SETTINGS_FILE } from "./earlier-file-names";
 import { GARBAGE, makeContext, makeFiles, readBack, settingsFile } from "./legacy-import.fixture";
-import { LEGACY_SETTINGS_FILE, SettingsImporter } from "./settings-importer";
+import { SettingsImporter } from "./settings-importer";
 
 let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {

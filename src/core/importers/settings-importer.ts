@@ -3,11 +3,10 @@ import { logDebug } from "@/core/log";
 import { messageOrDefault } from "@/core/message";
 import { LangPairSchema, SettingsSchema } from "@/gen/legacy_pb";
 import { deleteEarlierFile, readEarlierFile } from "./earlier-file";
+import { LEGACY_SETTINGS_FILE } from "./earlier-file-names";
 import type { LegacyImporter } from "./legacy-importer";
 import { legacyLanguagePair } from "./legacy-language-pair";
 import { publishStored } from "./stored-or-throw";
-
-export const LEGACY_SETTINGS_FILE = "settings_storage.pb2";
 
 const TAG = "SettingsImporter";
 

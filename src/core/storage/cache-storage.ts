@@ -1,6 +1,7 @@
 import { logError } from "@/core/log";
 import type { DocumentsFile } from "./documents-file";
 import { DamagedFileError, FileStoreTimeoutError } from "./file-store-errors";
+import { CodecUnavailableError } from "./lazy-codec";
 import type { StorageCodec } from "./storage-codec";
 
 /** How a write ended: stored, skipped because the stored value is equal, or refused. */
@@ -81,6 +82,9 @@ export function createCacheStorage<T>({
       cache = { value };
       return value;
     } catch (error) {
+      // Not a verdict on the bytes: the load fails as an unreadable file does, and a later
+      // write cannot replace what is there.
+      if (error instanceof CodecUnavailableError) throw error;
       if (logDecodeFailures) logError(`CacheStorage load failed: ${String(error)}`);
       return undefined;
     }

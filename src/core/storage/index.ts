@@ -2,6 +2,7 @@ export { textToBytes } from "./byte-text";
 export type { CacheStorage, WriteOutcome } from "./cache-storage";
 export { DamagedFileError, FileStoreTimeoutError } from "./file-store-errors";
 export { historyCodec } from "./history-codec";
+export { lazyCodec } from "./lazy-codec";
 export {
   DEVICE_ID_FILE,
   ENVIRONMENT_FILE,

@@ -19,15 +19,23 @@ import type { FileStore } from "@/platform/file-store/file-store";
 import { type CacheStorage, createCacheStorage } from "./cache-storage";
 import { deviceIdCodec } from "./device-id-codec";
 import { createDocumentsFile } from "./documents-file";
-import { environmentCodec } from "./environment-codec";
-import { historyCodec } from "./history-codec";
 import { languagePairCodec } from "./language-pair-codec";
+import { lazyCodec } from "./lazy-codec";
 import { loadPersistedState, type PersistedStore } from "./persisted-store";
-import { screenPropertiesCodec } from "./screen-properties-codec";
 import type { StorageCodec } from "./storage-codec";
-import { trainerImportReportCodec } from "./trainer-import-report-codec";
-import { userDataCodec } from "./user-data-codec";
 import type { ValueCell } from "./value-cell";
+
+// The message codecs load on first use: the first screen of a start without those files then
+// needs neither them nor the message runtime.
+const environmentCodec = lazyCodec(async () => (await import("./environment-codec")).environmentCodec);
+const screenPropertiesCodec = lazyCodec(
+  async () => (await import("./screen-properties-codec")).screenPropertiesCodec,
+);
+const userDataCodec = lazyCodec(async () => (await import("./user-data-codec")).userDataCodec);
+const historyCodec = lazyCodec(async () => (await import("./history-codec")).historyCodec);
+const trainerImportReportCodec = lazyCodec(
+  async () => (await import("./trainer-import-report-codec")).trainerImportReportCodec,
+);
 
 /** What the app keeps in one file of the documents directory, and how. */
 export type PersistedFile<T> = {

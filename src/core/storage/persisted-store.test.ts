@@ -7,6 +7,7 @@ import { textToBytes } from "./byte-text";
 import { createCacheStorage } from "./cache-storage";
 import { createDocumentsFile } from "./documents-file";
 import { DamagedFileError, FileStoreTimeoutError } from "./file-store-errors";
+import { CodecUnavailableError, lazyCodec } from "./lazy-codec";
 import {
   DEVICE_ID_FILE,
   ENVIRONMENT_FILE,
@@ -255,5 +256,27 @@ describe("CacheStorage", () => {
     expect(logs.texts("ERROR")[0]).toContain(
       "CacheStorage write of screen_properties.txt failed: RangeError",
     );
+  });
+
+  it("fails the load while a lazily loaded codec is unavailable, keeps the file, and decodes once it loads", async () => {
+    const files = createMemoryFileStore();
+    await files.write("documents", "notes.txt", textToBytes("kept"));
+    let isReachable = false;
+    const storage = createCacheStorage({
+      file: createDocumentsFile(files, "notes.txt"),
+      codec: lazyCodec(async () => {
+        if (!isReachable) throw new Error("chunk failed to load");
+        return { encode: textToBytes, decode: (bytes: Uint8Array) => new TextDecoder().decode(bytes) };
+      }),
+      equals: Object.is,
+    });
+
+    await expect(storage.load()).rejects.toThrow(CodecUnavailableError);
+    expect(await storage.write("new")).toBe("failed");
+    expect(await files.read("documents", "notes.txt")).toEqual(textToBytes("kept"));
+
+    isReachable = true;
+    await storage.forget();
+    expect(await storage.load()).toBe("kept");
   });
 });

@@ -1,6 +1,7 @@
 import {
   type CacheStorage,
   DEVICE_ID_FILE,
+  lazyCodec,
   openCacheStorage,
   type PersistedFile,
   type StorageCodec,
@@ -8,7 +9,6 @@ import {
 import type { FileStore } from "@/platform/file-store";
 import type { Sealer } from "@/platform/sealing";
 import { type CacheStorageEntry, cacheStorageEntryEquals } from "./session-record";
-import { decodeStoredSession, encodeStoredSession } from "./stored-session";
 
 /** The stores of the device identifier and the two sessions. */
 export type SessionStores = {
@@ -25,21 +25,25 @@ export const USER_SESSION_FILE_NAME = "user_session.txt";
  * since it holds nothing. Decoding never fails: bytes that do not unseal or decode are no entry.
  */
 export function createSealedSessionCodec(sealer: Sealer): StorageCodec<CacheStorageEntry | undefined> {
-  return {
-    async encode(entry) {
-      if (entry === undefined) return new Uint8Array();
-      return sealer.seal(encodeStoredSession(entry));
-    },
-    async decode(bytes) {
-      if (bytes.length === 0) return undefined;
-      try {
-        return decodeStoredSession(await sealer.unseal(bytes));
-      } catch {
-        // Another key (a cleared browser key store) or damaged bytes: no session, renewed later.
-        return undefined;
-      }
-    },
-  };
+  // The message code loads with the first stored session, not with the first screen.
+  return lazyCodec(async () => {
+    const { decodeStoredSession, encodeStoredSession } = await import("./stored-session");
+    return {
+      async encode(entry) {
+        if (entry === undefined) return new Uint8Array();
+        return sealer.seal(encodeStoredSession(entry));
+      },
+      async decode(bytes) {
+        if (bytes.length === 0) return undefined;
+        try {
+          return decodeStoredSession(await sealer.unseal(bytes));
+        } catch {
+          // Another key (a cleared browser key store) or damaged bytes: no session, renewed later.
+          return undefined;
+        }
+      },
+    };
+  });
 }
 
 function sessionFile(name: string, sealer: Sealer): PersistedFile<CacheStorageEntry | undefined> {
