@@ -1,19 +1,28 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
-import { type ComponentType, Suspense } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { act, screen } from "@testing-library/react";
+import { Component, type ComponentType, type ReactNode } from "react";
+import { describe, expect, it, vi } from "vitest";
+import { renderInApp, text } from "@/app/components/render-in-app.fixture";
 import { preloadablePage } from "./preloadable-page";
 
 const Greeting = ({ name }: { name: string }) => <p>Hello {name}</p>;
 
-function renderPage(Page: ComponentType<{ name: string }>) {
-  return render(
-    <Suspense fallback={<p>loading</p>}>
-      <Page name="Ada" />
-    </Suspense>,
-  );
+class Boundary extends Component<{ children: ReactNode }, { message?: string }> {
+  override state: { message?: string } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { message: error.message };
+  }
+  override render() {
+    return this.state.message === undefined ? this.props.children : <p>failed: {this.state.message}</p>;
+  }
 }
 
-afterEach(cleanup);
+function renderPage(Page: ComponentType<{ name: string }>) {
+  return renderInApp(
+    <Boundary>
+      <Page name="Ada" />
+    </Boundary>,
+  );
+}
 
 describe("preloadablePage", () => {
   it("renders in the first frame once preloaded, fetching the script once", async () => {
@@ -25,11 +34,12 @@ describe("preloadablePage", () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it("suspends until the script arrives when opened before its preload", async () => {
+  it("shows the loading indicator until the script arrives when opened before its preload", async () => {
     const { Page } = preloadablePage(async () => Greeting);
     renderPage(Page);
-    expect(screen.getByText("loading")).toBeTruthy();
+    expect(screen.getByRole("progressbar", { name: text("accessibility.loading") })).toBeTruthy();
     expect(await screen.findByText("Hello Ada")).toBeTruthy();
+    expect(screen.queryByRole("progressbar")).toBeNull();
   });
 
   it("fetches again after a failed preload", async () => {
@@ -43,5 +53,14 @@ describe("preloadablePage", () => {
     renderPage(Page);
     expect(screen.getByText("Hello Ada")).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("hands a script that fails to load to the error boundary", async () => {
+    const { Page } = preloadablePage<{ name: string }>(async () => {
+      throw new Error("offline");
+    });
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    renderPage(Page);
+    expect(await screen.findByText("failed: offline")).toBeTruthy();
   });
 });

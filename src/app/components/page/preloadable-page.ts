@@ -1,15 +1,18 @@
-import { type ComponentType, createElement, lazy, useState } from "react";
+import { type ComponentType, createElement, useEffect, useState } from "react";
+import { LoadingIndicator } from "./LoadingIndicator";
 
 export type PreloadablePage<P extends object> = {
-  /** The page; renders at once when its script has loaded, else suspends until it has. */
+  /** The page; renders at once when its script has loaded, else shows the loading indicator until it has. */
   Page: ComponentType<P>;
   /** Fetches the page's script ahead of use; a failure shows up again when the page opens. */
   preload: () => Promise<unknown>;
 };
 
 /**
- * A page loaded on demand that, once its script is there, renders in the same frame: React's lazy
- * alone still suspends on its first render, so the first tap would wait for a fallback's throttle.
+ * A page loaded on demand that, once its script is there, renders in the same frame. It never
+ * suspends: React commits content that replaces a Suspense fallback on a timer (up to 300 ms
+ * after any fallback was shown), so a page opened from a deep link would show its first result
+ * only then. Its own indicator is swapped for the page by a plain state update instead.
  */
 export function preloadablePage<P extends object>(load: () => Promise<ComponentType<P>>): PreloadablePage<P> {
   let loaded: ComponentType<P> | undefined;
@@ -28,13 +31,28 @@ export function preloadablePage<P extends object>(load: () => Promise<ComponentT
     );
     return pending;
   };
-  const LazyPage = lazy(async () => ({ default: await fetchPage() }));
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page at module level
   function Page(props: P) {
-    // Chosen once per mount: switching from the lazy wrapper to the loaded page later would
-    // remount the page and lose its state.
-    const [component] = useState<ComponentType<P>>(() => loaded ?? LazyPage);
-    return createElement(component, props);
+    const [component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (component !== undefined) return;
+      let isMounted = true;
+      fetchPage().then(
+        (page) => {
+          if (isMounted) setComponent(() => page);
+        },
+        (error: unknown) => {
+          if (isMounted) setFailure({ error });
+        },
+      );
+      return () => {
+        isMounted = false;
+      };
+    }, [component]);
+    // The page's error boundary shows a script that failed to load, as for any failed render.
+    if (failure) throw failure.error;
+    return component === undefined ? createElement(LoadingIndicator) : createElement(component, props);
   }
   return { Page, preload: fetchPage };
 }
