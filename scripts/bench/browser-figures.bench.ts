@@ -1,6 +1,6 @@
 import { writeFileSync } from "node:fs";
 import { type Browser, type Page, test } from "@playwright/test";
-import { answerBytes, lastRowMarker } from "./answers.ts";
+import { answerBytes, lastRowMarker, rowsForSize } from "./answers.ts";
 import { measureVocableScroll } from "./vocables-figure.ts";
 
 // The browser figures, each app run interleaved with its peer's, written as JSON for scripts/bench/run.ts.
@@ -169,6 +169,7 @@ test("browser figures", async ({ browser }) => {
   if (measures("rows")) await measureRows(browser);
   if (measures("tap")) await measureTap(browser);
   if (measures("heap")) await measureHeap(browser);
+  if (measures("big")) await measureBig(browser);
   if (measures("vocables")) await measureVocables(browser);
 });
 
@@ -255,5 +256,85 @@ async function measureHeap(browser: Browser): Promise<void> {
     const after10 = figures.heap?.peer ?? Number.NaN;
     figures.heap = { app: await heapAfterCollection(page), peer: after10, note: `after ${search} searches` };
   });
+  publish();
+}
+
+type Responsiveness = { longTasks: { start: number; duration: number }[]; inputDelay?: number };
+
+/** Runs before the page's own script: keeps every long task and the delay of the first input. */
+function recordResponsiveness() {
+  const record: Responsiveness = { longTasks: [] };
+  (window as unknown as { __benchResponsiveness: Responsiveness }).__benchResponsiveness = record;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      record.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: "longtask", buffered: true });
+  new PerformanceObserver((list) => {
+    const [entry] = list.getEntries() as PerformanceEventTiming[];
+    if (entry) record.inputDelay = entry.processingStart - entry.startTime;
+  }).observe({ type: "first-input", buffered: true });
+}
+
+/**
+ * A 5 MB answer: the time from its last byte to the frame that shows its first row, the longest
+ * main-thread task from the first row on (the rest still rendering), and the delay of a tap made
+ * as soon as the first row shows. The medians of a few rounds; one round takes seconds.
+ */
+async function measureBig(browser: Browser): Promise<void> {
+  const rows = rowsForSize(5_000_000);
+  const body = Buffer.from(answerBytes(rows));
+  const firstShown: number[] = [];
+  const longestAfter: number[] = [];
+  const longestFromAnswer: number[] = [];
+  const inputDelays: number[] = [];
+  for (let round = 0; round < Math.min(ROUNDS, 3); round++) {
+    await inFreshPage(browser, async (page) => {
+      await page.route(/\/dictionary\/ende\?/, (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: "application/x-protobuf",
+          body,
+          headers: { "access-control-allow-origin": "*" },
+        }),
+      );
+      await page.addInitScript(recordResponsiveness);
+      // The first row of the answer: the last row of a one-row answer.
+      await page.addInitScript(recordShown, { marker: lastRowMarker(1) });
+      await page.goto(`/dict/ende/big${round}?tab=0&lang=en&side=right`);
+      const shown = await shownAt(page);
+      // A tap beside the rows, on the page's margin, while the rest renders.
+      await page.mouse.click(4, 500);
+      await page.waitForTimeout(5000);
+      const { answered, record } = await page.evaluate(() => {
+        const entry = performance
+          .getEntriesByType("resource")
+          .find((resource) => resource.name.includes("/dictionary/"));
+        return {
+          answered: entry ? (entry as PerformanceResourceTiming).responseEnd : Number.NaN,
+          record: (window as unknown as { __benchResponsiveness: Responsiveness }).__benchResponsiveness,
+        };
+      });
+      const longest = (from: number) =>
+        Math.max(
+          0,
+          ...record.longTasks
+            .filter((task) => task.start + task.duration > from)
+            .map((task) => task.duration),
+        );
+      firstShown.push(shown - answered);
+      longestAfter.push(longest(shown));
+      longestFromAnswer.push(longest(answered));
+      inputDelays.push(record.inputDelay ?? Number.NaN);
+    });
+  }
+  figures.big = {
+    app: median(firstShown),
+    peer: median(longestAfter),
+    note: JSON.stringify({
+      rows,
+      longestFromAnswer: median(longestFromAnswer),
+      inputDelay: median(inputDelays),
+    }),
+  };
   publish();
 }

@@ -118,6 +118,24 @@ rows.push({
   holds: heap.app <= 1.5 * (heap.peer ?? Number.NaN),
 });
 
+// A 5 MB answer: its first rows within 2 s, and responsive while the rest renders: no main-thread task
+// from the first row on lasts over 100 ms, so a tap or key then waits at most that long.
+const big = figure("big");
+const bigNote = JSON.parse(big.note ?? "{}") as {
+  rows?: number;
+  longestFromAnswer?: number;
+  inputDelay?: number;
+};
+const longestAfterFirstRows = big.peer ?? Number.NaN;
+rows.push({
+  figure: `a 5 MB answer (${bigNote.rows ?? "?"} rows): first rows; longest task after them (from the answer on: ${ms(bigNote.longestFromAnswer ?? Number.NaN)}; a tap's delay: ${ms(bigNote.inputDelay ?? Number.NaN)})`,
+  app: ms(big.app),
+  peer: ms(longestAfterFirstRows),
+  ratio: "—",
+  budget: "first rows ≤ 2 s, page responsive (no task over 100 ms after them)",
+  holds: big.app <= 2000 && longestAfterFirstRows <= 100,
+});
+
 const vocables = figure("vocables");
 // Rows on screen plus a margin above and below, far fewer than the list holds; one frame in twenty
 // may drop for the timer's jitter on a shared machine.

@@ -1,7 +1,6 @@
-import ListItemButton from "@mui/material/ListItemButton";
 import type { CSSProperties, ReactNode } from "react";
-import { AppIcon } from "@/app/icons";
 import { useAppTheme } from "@/app/theme";
+import "./compact-list-row.css";
 
 type CompactListRowProps = {
   children: ReactNode;
@@ -20,6 +19,10 @@ const TEXT: CSSProperties = {
   WebkitLineClamp: 2,
   overflow: "hidden",
 };
+const CHEVRON_SIZE = 24;
+const CHEVRON: CSSProperties = { flexShrink: 0 };
+// The path of the chevron icon (0xE41D), drawn as a plain element: a result has one in every row.
+const CHEVRON_PATH = "M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z";
 
 /** The dense row: 8 px left and right, none above or below, at most two lines of text. */
 export function CompactListRow({ children, onTap, hasChevron = false }: CompactListRowProps) {
@@ -27,13 +30,27 @@ export function CompactListRow({ children, onTap, hasChevron = false }: CompactL
   const content = (
     <>
       <div style={TEXT}>{children}</div>
-      {hasChevron && <AppIcon code={0xe41d} size={24} color={colors.icon} />}
+      {hasChevron && (
+        <svg
+          width={CHEVRON_SIZE}
+          height={CHEVRON_SIZE}
+          viewBox="0 0 24 24"
+          aria-hidden="true"
+          focusable="false"
+          data-icon="e41d"
+          fill={colors.icon}
+          style={CHEVRON}
+        >
+          <path d={CHEVRON_PATH} />
+        </svg>
+      )}
     </>
   );
   if (!onTap) return <div style={ROW}>{content}</div>;
   return (
-    <ListItemButton dense onClick={onTap} style={ROW}>
+    // A native button: Enter, Space and the focus ring come with it, at a fraction of a styled one's cost.
+    <button type="button" className="compact-list-row" onClick={onTap} style={ROW}>
       {content}
-    </ListItemButton>
+    </button>
   );
 }

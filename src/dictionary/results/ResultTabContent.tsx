@@ -1,4 +1,5 @@
 import { useAtomValue, useSetAtom } from "jotai";
+import { memo, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { clockService, pushPageAtom, webHostService } from "@/app/providers";
 import type { LanguagePair } from "@/core/language";
@@ -9,18 +10,27 @@ import { FlagSearchList } from "./FlagSearchList";
 import { ForumTeaserSection } from "./ForumTeaserSection";
 import { forumTeaserRoute } from "./forum-teaser-route";
 import { InflectionTableTile } from "./InflectionTableTile";
+import { useProgressiveItems } from "./progressive-rows";
 import { ResultSectionEntry } from "./ResultSectionEntry";
 import type { ResultTabItem } from "./result-tabs";
 
-type ResultTabContentProps = { items: readonly ResultTabItem[]; term: string; pair: LanguagePair };
+type ResultTabContentProps = {
+  items: readonly ResultTabItem[];
+  term: string;
+  pair: LanguagePair;
+  /** The rows to render in the first frame; the rest follow in steps. */
+  firstRows: number;
+};
 
-/** The parts of one result tab, top to bottom. */
-export function ResultTabContent({ items, term, pair }: ResultTabContentProps) {
+/** The parts of one result tab, top to bottom, a long list rendered in steps. */
+export function ResultTabContent({ items, term, pair, firstRows }: ResultTabContentProps) {
+  const weights = useMemo(() => items.map(rowsOf), [items]);
+  const { count, endRef } = useProgressiveItems(weights, firstRows);
   const hasSeveralAdverts = items.filter((item) => item.kind === "advert").length > 1;
   let adverts = 0;
   return (
-    <>
-      {items.map((item, index) => {
+    <div>
+      {items.slice(0, count).map((item, index) => {
         if (item.kind === "advert") adverts += 1;
         return (
           <TabItem
@@ -34,13 +44,19 @@ export function ResultTabContent({ items, term, pair }: ResultTabContentProps) {
           />
         );
       })}
-    </>
+      {count < items.length && <div ref={endRef} />}
+    </div>
   );
+}
+
+function rowsOf(item: ResultTabItem): number {
+  return item.kind === "resultSection" ? item.section.visibleRows.length : 1;
 }
 
 type TabItemProps = { item: ResultTabItem; term: string; pair: LanguagePair; advertOrdinal?: number };
 
-function TabItem({ item, term, pair, advertOrdinal }: TabItemProps) {
+// Memoised: each step of a long list renders only its new items, not again every one before them.
+const TabItem = memo(function TabItem({ item, term, pair, advertOrdinal }: TabItemProps) {
   switch (item.kind) {
     case "advert":
       return <AdvertSection advert={item.advert} ordinal={advertOrdinal} />;
@@ -55,7 +71,7 @@ function TabItem({ item, term, pair, advertOrdinal }: TabItemProps) {
     case "similarTerms":
       return <SimilarTerms terms={item.terms} />;
   }
-}
+});
 
 function ForumTeaser({ link }: { link: ForumTeaserLink }) {
   const webHost = useAtomValue(webHostService.atom);

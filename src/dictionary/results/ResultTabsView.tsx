@@ -8,6 +8,7 @@ import { PageFrame } from "@/app/components";
 import { orientationAtom } from "@/app/providers";
 import { useAppTheme } from "@/app/theme";
 import type { LanguagePair } from "@/core/language";
+import { firstRowsFor } from "./progressive-rows";
 import { ResultTabContent } from "./ResultTabContent";
 import type { ResultTab } from "./result-tabs";
 import { selectedTabAtom, selectTabAtom } from "./search-result.atoms";
@@ -42,9 +43,13 @@ export function ResultTabsView({ tabs, pageKey, term, pair, header }: ResultTabs
   const baseId = useId();
   const idOf = (index: number) => `${baseId}tab-${index}`;
 
+  const isPagerNew = useRef(true);
   useLayoutEffect(() => {
     const pager = pagerRef.current;
-    if (pager === null || pager.clientWidth === 0) return;
+    // A new pager shows the first tab already; measuring it would force the whole page's layout early.
+    const isFirstTabOfNewPager = isPagerNew.current && selected === 0;
+    isPagerNew.current = false;
+    if (pager === null || isFirstTabOfNewPager || pager.clientWidth === 0) return;
     const target = selected * pager.clientWidth;
     if (Math.abs(pager.scrollLeft - target) >= 1) pager.scrollLeft = target;
   }, [selected]);
@@ -169,7 +174,7 @@ function TabPage({
         onScroll?.(offset);
       }}
     >
-      <ResultTabContent items={tab.items} term={term} pair={pair} />
+      <ResultTabContent items={tab.items} term={term} pair={pair} firstRows={firstRowsFor(initialOffset)} />
       <Box sx={{ minHeight: "8px" }} />
     </PageFrame>
   );

@@ -43,7 +43,8 @@ export function PageFrame({ pageType, name, header, children, scrollOptions, onS
   useLayoutEffect(() => {
     if (initialOffset === undefined) return;
     logDebug(`${name}.addScrollController()`, LOG_TAG);
-    if (scrollRef.current) scrollRef.current.scrollTop = initialOffset;
+    // A new element starts at the top; setting 0 would only force a layout of the whole page early.
+    if (scrollRef.current && initialOffset > 0) scrollRef.current.scrollTop = initialOffset;
   }, [name, initialOffset]);
 
   useEffect(
