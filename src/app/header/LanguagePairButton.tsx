@@ -4,8 +4,7 @@ import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { AppIcon } from "@/app/icons";
 import { translate } from "@/app/localization";
-import { currentRouteAtom, languagePairValue } from "@/app/providers";
-import { routeSection } from "@/app/routes";
+import { currentSectionAtom, languagePairValue } from "@/app/providers";
 import { useAppTheme } from "@/app/theme";
 import { languagePairFirstLanguage, languagePairSecondLanguage } from "@/core/language";
 import { FlagImage } from "./FlagImage";
@@ -25,7 +24,7 @@ export function LanguagePairButton() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const pair = useAtomValue(languagePairValue.valueAtom);
-  const section = routeSection(useAtomValue(currentRouteAtom));
+  const section = useAtomValue(currentSectionAtom);
   const [isOpen, setOpen] = useState(false);
   const [hasOpened, setHasOpened] = useState(false);
 

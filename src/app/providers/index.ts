@@ -18,6 +18,7 @@ export {
 } from "./display-settings.atoms";
 export {
   currentRouteAtom,
+  currentSectionAtom,
   goBackAtom,
   pageHistoryAtom,
   popPageAtom,

@@ -26,6 +26,9 @@ export const pageHistoryAtom = atom(
 /** The current page. */
 export const currentRouteAtom = atom((get) => currentRoute(get(pageHistoryAtom)));
 
+/** The current page's section: its readers render again when the section changes, not on every page opened. */
+export const currentSectionAtom = atom((get) => routeSection(get(currentRouteAtom)));
+
 /** Opens a page; a page equal to the current one is ignored unless the current one is repeatable. */
 export const pushPageAtom = atom(null, (get, set, route: AppRoute) => {
   const before = get(pageHistoryAtom);

@@ -3,14 +3,14 @@ import BottomNavigationAction from "@mui/material/BottomNavigationAction";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useTranslation } from "react-i18next";
 import { AppIcon, type IconCode } from "@/app/icons";
-import { currentRouteAtom, selectSectionAtom } from "@/app/providers";
-import { routeSection, type Section } from "@/app/routes";
+import { currentSectionAtom, selectSectionAtom } from "@/app/providers";
+import type { Section } from "@/app/routes";
 import { NAVIGATION_DESTINATIONS } from "./navigation-destinations";
 
 /** The four sections: dictionary, trainer, forum, more. A tap on the current one returns to its start. */
 export function BottomNavigationBar() {
   const { t } = useTranslation();
-  const section = routeSection(useAtomValue(currentRouteAtom));
+  const section = useAtomValue(currentSectionAtom);
   const selectSection = useSetAtom(selectSectionAtom);
   return (
     <BottomNavigation

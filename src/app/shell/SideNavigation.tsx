@@ -2,8 +2,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useTranslation } from "react-i18next";
 import { AppIcon, type IconCode } from "@/app/icons";
-import { currentRouteAtom, selectSectionAtom } from "@/app/providers";
-import { routeSection } from "@/app/routes";
+import { currentSectionAtom, selectSectionAtom } from "@/app/providers";
 import { useAppTheme } from "@/app/theme";
 import { NAVIGATION_DESTINATIONS } from "./navigation-destinations";
 
@@ -11,7 +10,7 @@ import { NAVIGATION_DESTINATIONS } from "./navigation-destinations";
 export function SideNavigation() {
   const { t } = useTranslation();
   const { textSize } = useAppTheme();
-  const section = routeSection(useAtomValue(currentRouteAtom));
+  const section = useAtomValue(currentSectionAtom);
   const selectSection = useSetAtom(selectSectionAtom);
   return (
     <nav className="app-side-navigation" aria-label={t("navigation.label")}>

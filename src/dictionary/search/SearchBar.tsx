@@ -1,21 +1,11 @@
-import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
-import IconButton from "@mui/material/IconButton";
-import InputBase from "@mui/material/InputBase";
 import { useTheme } from "@mui/material/styles";
-import { type FormEvent, type InputHTMLAttributes, type Ref, useRef } from "react";
+import { type CSSProperties, type FormEvent, type InputHTMLAttributes, type Ref, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { AppIcon } from "@/app/icons";
 import { translate } from "@/app/localization";
 import { useAppTheme } from "@/app/theme";
+import "./search-bar.css";
 
-const BAR_HEIGHT = 48;
-const BAR_RADIUS = 24;
-const LEADING_SPACE = 24;
-const TRAILING_SPACE = 12;
-const OUTER_PADDING = 8;
-const CLEAR_GAP = 8;
-const FIELD_FONT_SIZE = 18;
 const CLEAR_ICON = 0xe14c;
 
 type TapOnlySearchBarProps = {
@@ -46,61 +36,44 @@ export type SearchBarProps = TapOnlySearchBarProps | EditableSearchBarProps;
 /**
  * The dictionary's search bar: a rounded bar that either only reacts to a tap (the header of
  * result pages, which opens the suggestions page) or holds the editable field with a clear button.
+ * Plain elements with the rules of search-bar.css, so the bar mounts without building styles.
  */
 export function SearchBar(props: SearchBarProps) {
-  return (
-    <Box sx={{ paddingLeft: `${OUTER_PADDING}px`, paddingRight: `${OUTER_PADDING}px` }}>
-      {props.tapOnly ? <TapOnlyBar {...props} /> : <EditableBar {...props} />}
-    </Box>
-  );
-}
-
-function useBarSx() {
   const theme = useTheme();
   const { colors } = useAppTheme();
-  return {
-    display: "flex",
-    alignItems: "center",
-    width: "100%",
-    height: `${BAR_HEIGHT}px`,
-    borderRadius: `${BAR_RADIUS}px`,
-    backgroundColor: theme.palette.background.paper,
-    boxShadow: `0 0 1px ${colors.shadow}`,
-    paddingLeft: `${LEADING_SPACE}px`,
-    paddingRight: `${TRAILING_SPACE}px`,
-    boxSizing: "border-box",
-  } as const;
+  const colours = {
+    "--search-bar-surface": theme.palette.background.paper,
+    "--search-bar-shadow": colors.shadow,
+    "--search-bar-text": colors.text,
+    "--search-bar-hint": colors.hint,
+    "--search-bar-icon": theme.palette.action.active,
+    "--search-bar-pressed": theme.palette.action.selected,
+  } as CSSProperties;
+  return (
+    <div className="search-bar-frame" style={colours}>
+      {props.tapOnly ? <TapOnlyBar {...props} /> : <EditableBar {...props} />}
+    </div>
+  );
 }
 
 function TapOnlyBar({ placeholder, onTap }: TapOnlySearchBarProps) {
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
-  const barSx = useBarSx();
   const hint = t("dict.searchBarHint");
   const shown = placeholder ?? hint;
   const isHint = shown === hint;
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="search-bar search-bar-tap"
       // The name says what the bar does and holds the term it shows, as voice control users read it.
       aria-label={isHint ? hint : translate(t, "accessibility.searchBarWithTerm", [shown])}
       onClick={onTap}
-      sx={{ ...barSx, justifyContent: "flex-start" }}
     >
-      <Box
-        component="span"
-        sx={{
-          fontSize: `${FIELD_FONT_SIZE}px`,
-          fontWeight: 400,
-          // The searched term is content, not a hint: it takes the text colour.
-          color: isHint ? colors.hint : colors.text,
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          whiteSpace: "nowrap",
-        }}
-      >
+      {/* The searched term is content, not a hint: it takes the text colour. */}
+      <span className="search-bar-text" data-hint={isHint ? "" : undefined}>
         {shown}
-      </Box>
-    </ButtonBase>
+      </span>
+    </button>
   );
 }
 
@@ -113,8 +86,6 @@ function EditableBar({
   inputProps,
 }: EditableSearchBarProps) {
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
-  const barSx = useBarSx();
   const ownRef = useRef<HTMLInputElement | null>(null);
 
   function attach(element: HTMLInputElement | null) {
@@ -138,31 +109,30 @@ function EditableBar({
   }
 
   return (
-    <Box component="form" role="search" onSubmit={submit} sx={barSx}>
-      <InputBase
-        inputRef={attach}
+    // biome-ignore lint/a11y/useSemanticElements: older browsers give the <search> element no role
+    <form role="search" className="search-bar" onSubmit={submit}>
+      <input
+        ref={attach}
+        className="search-bar-field"
+        type="text"
         defaultValue={initialText}
         onChange={(event) => onTextChange(event.target.value)}
         placeholder={t("dict.searchBarHint")}
-        fullWidth
-        inputProps={{
-          "aria-label": t("dict.searchBarHint"),
-          autoComplete: "off",
-          autoCapitalize: "off",
-          spellCheck: false,
-          enterKeyHint: "search",
-          ...inputProps,
-        }}
-        sx={{
-          fontSize: `${FIELD_FONT_SIZE}px`,
-          textAlign: "start",
-          "& input::placeholder": { color: colors.hint, opacity: 1 },
-        }}
+        aria-label={t("dict.searchBarHint")}
+        autoComplete="off"
+        autoCapitalize="off"
+        spellCheck={false}
+        enterKeyHint="search"
+        {...inputProps}
       />
-      <Box sx={{ width: `${CLEAR_GAP}px`, flexShrink: 0 }} />
-      <IconButton aria-label={t("accessibility.clearSearch")} onClick={clear} sx={{ padding: 0 }}>
+      <button
+        type="button"
+        className="search-bar-clear"
+        aria-label={t("accessibility.clearSearch")}
+        onClick={clear}
+      >
         <AppIcon code={CLEAR_ICON} size={24} />
-      </IconButton>
-    </Box>
+      </button>
+    </form>
   );
 }

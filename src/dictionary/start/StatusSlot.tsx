@@ -1,4 +1,4 @@
-import { useAtomValue, useSetAtom } from "jotai";
+import { atom, useAtomValue, useSetAtom, useStore } from "jotai";
 import type { ComponentType } from "react";
 import { consentStateAtom, currentRouteAtom, pushPageAtom, userValue } from "@/app/providers";
 import { makePairRoute, routeSection } from "@/app/routes";
@@ -12,16 +12,26 @@ type StatusSlotProps = {
   importPanel?: ComponentType;
 };
 
+// Derived, so the slot renders again only when its choice changes, not on every page opened.
+const choiceAtom = atom((get) => {
+  const route = get(currentRouteAtom);
+  return statusSlotChoice({
+    adConsent: get(consentStateAtom),
+    user: get(userValue.valueAtom),
+    section: routeSection(route),
+    routeName: route.name,
+  });
+});
+
 /**
  * The slot below every page: the consent notice, the notice of a failed stored login, or the
  * trainer import's panel, chosen afresh whenever consent, the user or the current page changes.
  */
 export function StatusSlot({ consentNotice: ConsentNotice, importPanel: ImportPanel }: StatusSlotProps) {
-  const adConsent = useAtomValue(consentStateAtom);
+  const choice = useAtomValue(choiceAtom);
   const user = useAtomValue(userValue.valueAtom);
-  const route = useAtomValue(currentRouteAtom);
+  const store = useStore();
   const push = useSetAtom(pushPageAtom);
-  const choice = statusSlotChoice({ adConsent, user, section: routeSection(route), routeName: route.name });
   switch (choice) {
     case "consentNotice":
       return ConsentNotice ? <ConsentNotice /> : null;
@@ -29,7 +39,7 @@ export function StatusSlot({ consentNotice: ConsentNotice, importPanel: ImportPa
       return (
         <FailedLoginNotice
           login={user.login}
-          onOpenAccount={() => push(makePairRoute("account", route.languagePair))}
+          onOpenAccount={() => push(makePairRoute("account", store.get(currentRouteAtom).languagePair))}
         />
       );
     case "importPanel":
