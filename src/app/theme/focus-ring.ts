@@ -22,5 +22,10 @@ export function focusRingStyles(mode: ColorMode): Record<string, Record<string, 
       outlineOffset: `${RING_BAND}px !important`,
       boxShadow: `0 0 0 ${RING_BAND}px ${gap} !important`,
     },
+    // Rows of a card sit in a frame that clips what lies outside them: their ring is drawn inside.
+    ".compact-list-row:focus-visible": {
+      outlineOffset: `${-RING_BAND}px !important`,
+      boxShadow: `inset 0 0 0 ${2 * RING_BAND}px ${gap} !important`,
+    },
   };
 }
