@@ -9,6 +9,8 @@ const PEER = `http://127.0.0.1:${process.env.BENCH_PEER_PORT}`;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const SEARCHES = Number(process.env.BENCH_SEARCHES ?? 200);
 const HEAP_TIME_LIMIT_MS = 300_000;
+// One step of one search (a fill, a tap, the result shown) takes well under a second.
+const HEAP_STEP_LIMIT_MS = 30_000;
 // `BENCH_ONLY=start,rows` measures only the figures named; the others show as not measured.
 const ONLY = process.env.BENCH_ONLY?.split(",").map((name) => name.trim());
 const measures = (name: string) => ONLY === undefined || ONLY.includes(name);
@@ -117,13 +119,21 @@ async function heapAfterCollection(page: Page): Promise<number> {
   return usedSize;
 }
 
-/** Searches for `term` from the suggestions page and waits for its result page's last row. */
-async function searchFor(page: Page, term: string, marker: string): Promise<void> {
-  const field = visiblePage(page).getByRole("textbox", { name: "Search the dictionary" });
-  await field.fill(term);
-  await field.press("Enter");
-  await page.waitForURL(new RegExp(`/dict/ende/${term}\\?`));
-  await visiblePage(page).getByText(marker, { exact: true }).first().waitFor();
+// Playwright waits without a limit by default; 0 would mean that, so at least 1 ms.
+const stepTimeout = (deadline: number) => Math.max(1, Math.min(HEAP_STEP_LIMIT_MS, deadline - Date.now()));
+
+/**
+ * Searches for `term` from the suggestions page and waits for its result page's last row. Every step
+ * ends by `deadline` or after HEAP_STEP_LIMIT_MS, so a locator that never resolves fails the step
+ * instead of holding the run.
+ */
+async function searchFor(page: Page, term: string, marker: string, deadline: number): Promise<void> {
+  const timeout = () => stepTimeout(deadline);
+  const field = visiblePage(page).getByRole("combobox", { name: "Search the dictionary" });
+  await field.fill(term, { timeout: timeout() });
+  await field.press("Enter", { timeout: timeout() });
+  await page.waitForURL(new RegExp(`/dict/ende/${term}\\?`), { timeout: timeout() });
+  await visiblePage(page).getByText(marker, { exact: true }).first().waitFor({ timeout: timeout() });
 }
 
 /** The time from a tap on the start page's search bar to the frame that shows its field focused. */
@@ -239,22 +249,35 @@ async function measureTap(browser: Browser): Promise<void> {
 
 async function measureHeap(browser: Browser): Promise<void> {
   // Memory: the heap after 10 searches against that after 200, in one page, each answer 100 rows. A
-  // page that slows down with every search is cut off after HEAP_TIME_LIMIT_MS and measured there.
+  // page that slows down with every search is cut off after HEAP_TIME_LIMIT_MS and measured there; a
+  // search that fails before then leaves the figure unmeasured, its note naming the search.
   const marker = lastRowMarker(100);
   await inFreshPage(browser, async (page) => {
     await serveAnswer(page, 100);
     await page.goto("/suggestions/ende/");
     const searchBar = visiblePage(page).getByRole("button", { name: "Search the dictionary" });
-    const started = Date.now();
-    let search = 0;
-    while (search < SEARCHES && Date.now() - started < HEAP_TIME_LIMIT_MS) {
-      search += 1;
-      if (search > 1) await searchBar.click();
-      await searchFor(page, `term${search}`, marker);
-      if (search === 10) figures.heap = { app: Number.NaN, peer: await heapAfterCollection(page) };
+    const deadline = Date.now() + HEAP_TIME_LIMIT_MS;
+    let after10 = Number.NaN;
+    let done = 0;
+    let failure: string | undefined;
+    while (done < SEARCHES && Date.now() < deadline) {
+      const search = done + 1;
+      try {
+        if (search > 1) await searchBar.click({ timeout: stepTimeout(deadline) });
+        await searchFor(page, `term${search}`, marker, deadline);
+      } catch (error) {
+        if (Date.now() < deadline)
+          failure = `search ${search} did not finish: ${String(error).split("\n")[0]}`;
+        break;
+      }
+      done = search;
+      if (done === 10) after10 = await heapAfterCollection(page);
     }
-    const after10 = figures.heap?.peer ?? Number.NaN;
-    figures.heap = { app: await heapAfterCollection(page), peer: after10, note: `after ${search} searches` };
+    const cutOff = done < SEARCHES ? ", cut off at the time limit" : "";
+    figures.heap =
+      failure === undefined
+        ? { app: await heapAfterCollection(page), peer: after10, note: `after ${done} searches${cutOff}` }
+        : { app: Number.NaN, peer: after10, note: `after ${done} searches; ${failure}` };
   });
   publish();
 }
