@@ -7,12 +7,16 @@ import { HISTORY_FILE } from "@/core/storage";
 import { searchHistoryValue } from "@/dictionary/history";
 import { createMemoryFileStore, type FileStore } from "@/platform/file-store";
 import { ServiceException } from "@/service";
+import { dictionaryQueryKey } from "@/service/dictionary";
 import { type DevService, makeTestClient, startTestDevService } from "@/service/testing/dev-service.fixture";
 import {
   forgetSearchesNotIn,
+  KEPT_RESULT_PAGES,
   type SearchState,
   searchQueryOfRoute,
   searchStateAtom,
+  selectedTabAtom,
+  selectTabAtom,
 } from "./search-result.atoms";
 
 let service: DevService;
@@ -132,5 +136,29 @@ describe("the search of a result page", () => {
     await settled(store, searchStateAtom(searchQueryOfRoute(kept)));
     await settled(store, searchStateAtom(searchQueryOfRoute(gone)));
     expect([await searchesSent("Haus"), await searchesSent("Maus")]).toEqual([1, 2]);
+  });
+
+  it("keeps the answers of the newest pages only; an older page asks again on its tab, a search no more", async () => {
+    const { store } = setUp();
+    await store.get(searchHistoryValue.storeAtom);
+    const pages = Array.from({ length: KEPT_RESULT_PAGES + 1 }, (_, index) =>
+      page(`Haus${index}`, 8_000_000),
+    );
+    for (const shown of pages) await settled(store, searchStateAtom(searchQueryOfRoute(shown)));
+    const [oldest] = pages.map((shown) => dictionaryQueryKey(searchQueryOfRoute(shown)));
+    store.set(selectTabAtom, oldest ?? "", 1);
+    const terms = () => store.get(searchHistoryValue.valueAtom).entries.map((entry) => entry.term);
+    const recorded = terms();
+    expect(recorded.at(-1)).toBe("Haus0");
+
+    forgetSearchesNotIn(pages);
+    for (const shown of pages) await settled(store, searchStateAtom(searchQueryOfRoute(shown)));
+    expect([await searchesSent("Haus0"), await searchesSent("Haus1")]).toEqual([2, 1]);
+    expect(store.get(selectedTabAtom(oldest ?? ""))).toBe(1);
+    expect(terms()).toEqual(recorded);
+
+    // Once the page left the history, its tab goes too.
+    forgetSearchesNotIn(pages.slice(1));
+    expect(store.get(selectedTabAtom(oldest ?? ""))).toBe(0);
   });
 });

@@ -20,15 +20,31 @@ export function searchQueryOfRoute(route: DictRoute): DictionaryQuery {
 
 const sameQuery = (a: DictionaryQuery, b: DictionaryQuery) => dictionaryQueryKey(a) === dictionaryQueryKey(b);
 
+/**
+ * How many result pages of the history keep their answer: the ones Back reaches first. An older
+ * page keeps its tab and scroll offset but asks again when Back reaches it, so memory stays flat
+ * however many searches a person makes.
+ */
+export const KEPT_RESULT_PAGES = 10;
+
+// The keys of pages still in the history whose answer was let go: asking again is not a new
+// search, so it enters no history. Pruned with the history, so it holds only small texts.
+const letGoKeys = new Set<string>();
+
 // One request per query: the promise stays in the store while the member lives, so a page that
 // is shown again (back, or its section selected again) finds its result without asking again.
 const searchResultFamily = atomFamily(
   (query: DictionaryQuery) =>
     atom((get) =>
       fetchDictionarySearch(
-        // WARNING: the history is handed over as its loading store, not its current value, so a
-        // search opened at a cold start (a deep link) lands in the history once it has loaded.
-        { client: get(serviceClientService.atom), searchHistory: get(searchHistoryValue.storeAtom) },
+        {
+          client: get(serviceClientService.atom),
+          // WARNING: the history is handed over as its loading store, not its current value, so a
+          // search opened at a cold start (a deep link) lands in the history once it has loaded.
+          searchHistory: letGoKeys.has(dictionaryQueryKey(query))
+            ? undefined
+            : get(searchHistoryValue.storeAtom),
+        },
         query,
       ),
     ),
@@ -69,17 +85,22 @@ export const selectTabAtom = atom(null, (_get, set, pageKey: string, index: numb
 
 /**
  * Drops the results and selected tabs of every search that no page of `history` shows: such a
- * page cannot come back (Forward in the browser opens a new page), so its result is garbage.
+ * page cannot come back (Forward in the browser opens a new page), so its result is garbage. Of
+ * the pages still in the history, only the last KEPT_RESULT_PAGES keep their result.
  */
 export function forgetSearchesNotIn(history: readonly AppRoute[]): void {
-  const shown = new Set<string>();
+  const shown: string[] = [];
   for (const route of history)
-    if (route.name === "dict") shown.add(dictionaryQueryKey(searchQueryOfRoute(route)));
+    if (route.name === "dict") shown.push(dictionaryQueryKey(searchQueryOfRoute(route)));
+  const inHistory = new Set(shown);
+  const kept = new Set(shown.slice(-KEPT_RESULT_PAGES));
+  for (const key of letGoKeys) if (!inHistory.has(key)) letGoKeys.delete(key);
   for (const query of [...searchResultFamily.getParams()]) {
     const key = dictionaryQueryKey(query);
-    if (shown.has(key)) continue;
+    if (kept.has(key)) continue;
     searchStateFamily.remove(query);
     searchResultFamily.remove(query);
-    selectedTabFamily.remove(key);
+    if (inHistory.has(key)) letGoKeys.add(key);
+    else selectedTabFamily.remove(key);
   }
 }

@@ -6,11 +6,12 @@ import { type DictionaryQuery, type DictionaryResult, requestDictionarySearch } 
 /** What a search needs: the client it goes out with and the history it is recorded in. */
 export type DictionarySearchContext = {
   readonly client: ServiceClient;
-  readonly searchHistory: SearchHistoryStore;
+  /** Absent when the search was recorded before: a page asking again for the answer it let go. */
+  readonly searchHistory?: SearchHistoryStore;
 };
 
 /**
- * Searches the dictionary. Every answered search goes into the history before the result is
+ * Searches the dictionary. Every answered search goes into the context's history before the result is
  * returned, so a page that shows the result finds it in the history; this does not depend on
  * anyone still waiting for the result.
  * @throws ServiceException with the failure's kind; a failed search adds nothing to the history.
@@ -20,6 +21,7 @@ export async function fetchDictionarySearch(
   query: DictionaryQuery,
 ): Promise<DictionaryResult> {
   const result = serviceValueOrThrow(await requestDictionarySearch(context.client, query));
+  if (context.searchHistory === undefined) return result;
   const entry = { pair: query.pair, term: query.term, direction: query.direction };
   try {
     await addSearchHistoryEntry(context.searchHistory, entry);
