@@ -9,7 +9,7 @@ import { makeSuggestionsRoute, type SuggestionsRoute } from "@/app/routes";
 import { logError } from "@/core/log";
 import { SearchBar } from "./SearchBar";
 import { SuggestionListView, suggestionOptionId } from "./SuggestionListView";
-import { suggestionListAtom } from "./suggestion-state.atoms";
+import { retainSuggestionHolder, suggestionListAtom } from "./suggestion-state.atoms";
 import {
   fetchSessionSuggestions,
   onSuggestionsCleared,
@@ -49,6 +49,8 @@ export function SuggestionsPage({ route }: { route: SuggestionsRoute }) {
     // The old term is selected whole, so typing replaces it.
     if (field.value !== "") field.setSelectionRange(0, field.value.length);
   }, [isCurrent]);
+
+  useEffect(() => retainSuggestionHolder(session.keyText), [session]);
 
   useEffect(() => {
     // After the first frame, so the page shows before its list is asked for.
