@@ -1,4 +1,5 @@
 import { useAtomValue, useSetAtom } from "jotai";
+import { useMemo } from "react";
 import { useDisplayLanguage } from "@/app/header";
 import { clockService, displaySettingsAtom, pushPageAtom } from "@/app/providers";
 import { makeAddInfoRoute } from "@/app/routes";
@@ -15,7 +16,7 @@ type ResultSectionEntryProps = { section: ResultSection; term: string; pair: Lan
  */
 export function ResultSectionEntry({ section, term, pair }: ResultSectionEntryProps) {
   const isColumns = useAtomValue(displaySettingsAtom).layout;
-  const isExpanded = useAtomValue(isSectionExpandedAtom(section.key));
+  const isExpanded = useAtomValue(useMemo(() => isSectionExpandedAtom(section.key), [section.key]));
   const setExpanded = useSetAtom(setSectionExpandedAtom);
   const push = useSetAtom(pushPageAtom);
   const clock = useAtomValue(clockService.atom);

@@ -1,16 +1,16 @@
-import { atom } from "jotai";
-import { atomFamily } from "jotai-family";
+import { type Atom, atom } from "jotai";
 
 // The keys of the result sections the user unfolded, for the run: a section unfolded once stays
 // unfolded wherever a section with the same key is shown again.
 const expandedKeysAtom = atom<ReadonlySet<string>>(new Set<string>());
 
-// Per key, so a card re-renders only when its own section folds or unfolds.
-const isExpandedFamily = atomFamily((key: string) => atom((get) => get(expandedKeysAtom).has(key)));
-
-/** Whether the sections of `key` show all their rows. */
-export function isSectionExpandedAtom(key: string) {
-  return isExpandedFamily(key);
+/**
+ * Whether the sections of `key` show all their rows: a new atom per call, for one card to hold
+ * while it is mounted. Per card, so a card re-renders only when its own section folds or unfolds,
+ * and not in a family, which would keep an atom for every section ever shown.
+ */
+export function isSectionExpandedAtom(key: string): Atom<boolean> {
+  return atom((get) => get(expandedKeysAtom).has(key));
 }
 
 /** Shows all rows of the sections of `key` (true) or folds them back (false). */
