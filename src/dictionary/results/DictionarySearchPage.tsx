@@ -9,7 +9,13 @@ import { NoResultPage } from "./NoResultPage";
 import { ResultTabsView } from "./ResultTabsView";
 import { buildResultTabs } from "./result-tabs";
 import { SearchProgressPage } from "./SearchProgressPage";
-import { forgetSearchesNotIn, searchQueryOfRoute, searchStateAtom } from "./search-result.atoms";
+import {
+  forgetSearchesNotIn,
+  resultPageKeys,
+  searchQueryOfRoute,
+  searchStateAtom,
+} from "./search-result.atoms";
+import { forgetTabScrollOffsetsNotIn } from "./tab-scroll-offsets";
 
 /**
  * The result page of one search: a progress page while it runs, the error page when it failed,
@@ -24,7 +30,9 @@ export function DictionarySearchPage({ route }: { route: DictRoute }) {
 
   useEffect(() => {
     // A new result page is the moment the results of pages that left the history can go.
-    forgetSearchesNotIn(store.get(pageHistoryAtom).entries);
+    const history = store.get(pageHistoryAtom).entries;
+    forgetSearchesNotIn(history);
+    forgetTabScrollOffsetsNotIn(store, resultPageKeys(history));
   }, [store]);
 
   // The search opens in the app's pair of the moment, which the user may have switched since.

@@ -89,9 +89,7 @@ export const selectTabAtom = atom(null, (_get, set, pageKey: string, index: numb
  * the pages still in the history, only the last KEPT_RESULT_PAGES keep their result.
  */
 export function forgetSearchesNotIn(history: readonly AppRoute[]): void {
-  const shown: string[] = [];
-  for (const route of history)
-    if (route.name === "dict") shown.push(dictionaryQueryKey(searchQueryOfRoute(route)));
+  const shown = resultPageKeys(history);
   const inHistory = new Set(shown);
   const kept = new Set(shown.slice(-KEPT_RESULT_PAGES));
   for (const key of letGoKeys) if (!inHistory.has(key)) letGoKeys.delete(key);
@@ -103,4 +101,12 @@ export function forgetSearchesNotIn(history: readonly AppRoute[]): void {
     if (inHistory.has(key)) letGoKeys.add(key);
     else selectedTabFamily.remove(key);
   }
+}
+
+/** The page keys of the result pages of `history`, oldest first. */
+export function resultPageKeys(history: readonly AppRoute[]): string[] {
+  const keys: string[] = [];
+  for (const route of history)
+    if (route.name === "dict") keys.push(dictionaryQueryKey(searchQueryOfRoute(route)));
+  return keys;
 }

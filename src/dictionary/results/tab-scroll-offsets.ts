@@ -13,3 +13,12 @@ export function tabScrollOffset(store: AppStore, storageKey: string): number {
 export function rememberTabScrollOffset(store: AppStore, storageKey: string, offset: number): void {
   store.get(offsetsAtom).set(storageKey, offset);
 }
+
+/** Drops the offsets of every result page whose key is not in `pageKeys`: such a page cannot come back. */
+export function forgetTabScrollOffsetsNotIn(store: AppStore, pageKeys: readonly string[]): void {
+  const shown = new Set(pageKeys);
+  const offsets = store.get(offsetsAtom);
+  // A storage key is the page's key, a slash and the tab's id, which holds no slash.
+  for (const storageKey of offsets.keys())
+    if (!shown.has(storageKey.slice(0, storageKey.lastIndexOf("/")))) offsets.delete(storageKey);
+}
