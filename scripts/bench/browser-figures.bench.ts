@@ -1,5 +1,5 @@
 import { writeFileSync } from "node:fs";
-import { type Browser, type Page, test } from "@playwright/test";
+import { type Browser, expect, type Page, test } from "@playwright/test";
 import { answerBytes, lastRowMarker, rowsForSize } from "./answers.ts";
 import { measureVocableScroll } from "./vocables-figure.ts";
 
@@ -250,7 +250,7 @@ async function measureTap(browser: Browser): Promise<void> {
 async function measureHeap(browser: Browser): Promise<void> {
   // Memory: the heap after 10 searches against that after 200, in one page, each answer 100 rows. A
   // page that slows down with every search is cut off after HEAP_TIME_LIMIT_MS and measured there; a
-  // search that fails before then leaves the figure unmeasured, its note naming the search.
+  // search that fails before then leaves the figure unmeasured and the run failed, naming the search.
   const marker = lastRowMarker(100);
   await inFreshPage(browser, async (page) => {
     await serveAnswer(page, 100);
@@ -273,11 +273,15 @@ async function measureHeap(browser: Browser): Promise<void> {
       done = search;
       if (done === 10) after10 = await heapAfterCollection(page);
     }
+    // The run fails once every figure is measured; this one shows as not measured.
+    expect.soft(failure, `the heap figure's searches after ${done}`).toBeUndefined();
+    if (failure !== undefined) return;
     const cutOff = done < SEARCHES ? ", cut off at the time limit" : "";
-    figures.heap =
-      failure === undefined
-        ? { app: await heapAfterCollection(page), peer: after10, note: `after ${done} searches${cutOff}` }
-        : { app: Number.NaN, peer: after10, note: `after ${done} searches; ${failure}` };
+    figures.heap = {
+      app: await heapAfterCollection(page),
+      peer: after10,
+      note: `after ${done} searches${cutOff}`,
+    };
   });
   publish();
 }
