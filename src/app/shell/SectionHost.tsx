@@ -22,8 +22,8 @@ const PageOf = memo(function PageOf({ route, pages }: { route: AppRoute; pages: 
  * How many pages of a section stay mounted: the current one and the ones just beneath it. Deeper
  * pages are built again when Back reaches them; what they show (a search's result, the tab, the
  * scroll offset, the expanded sections) is kept as data outside their components, so they come
- * back as they were without a new request, and memory stays flat however many searches a person
- * makes.
+ * back as they were without a new request (only the newest result pages keep their answer, so an
+ * older one asks again), and memory stays flat however many searches a person makes.
  */
 const MOUNTED_PAGE_LIMIT = 3;
 
