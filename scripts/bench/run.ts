@@ -38,8 +38,14 @@ function ratioRow(figure: string, app: number, peer: number, limit: number, budg
 
 const rows: Row[] = [];
 const browser = browserFigures();
-// A figure the run did not reach reads as NaN and misses its budget.
-const figure = (name: string) => browser[name] ?? { app: Number.NaN, peer: Number.NaN };
+// A figure the run did not reach reads as NaN and misses its budget; JSON keeps a NaN as null.
+const figure = (name: string) => {
+  const found = browser[name];
+  const number = (value: number | null | undefined) => (typeof value === "number" ? value : Number.NaN);
+  return found === undefined
+    ? { app: Number.NaN, peer: Number.NaN }
+    : { ...found, app: number(found.app), peer: number(found.peer) };
+};
 
 // The rows and budgets of the design document's table, in its order.
 const start = figure("start");
