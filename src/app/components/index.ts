@@ -13,6 +13,6 @@ export {
   errorTextOf,
 } from "./error";
 export { InfoRow, ListItemFrame, ListSection, ListSectionHeader } from "./list";
-export { LoadingIndicator, PageFrame, preloadablePage } from "./page";
+export { LoadingIndicator, PageFrame, preloadablePage, scrollingAncestor } from "./page";
 export { RecordingFailureNotice, usePlayRecording } from "./recording";
 export { RichTextView } from "./rich-text";

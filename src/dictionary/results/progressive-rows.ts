@@ -1,4 +1,5 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from "react";
+import { scrollingAncestor } from "@/app/components";
 
 /** The rows the first frame of a result shows: several screens, and all of a 100-row answer. */
 const FIRST_ROWS = 120;
@@ -76,12 +77,4 @@ export function useProgressiveItems(weights: readonly number[], firstRows: numbe
   }, [isComplete, isUnasked, end, grow, rows]);
 
   return { count, endRef: useCallback((element: HTMLElement | null) => setEnd(element), []) };
-}
-
-function scrollingAncestor(element: HTMLElement): HTMLElement | null {
-  for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
-    const { overflowY } = getComputedStyle(parent);
-    if (overflowY === "auto" || overflowY === "scroll") return parent;
-  }
-  return null;
 }

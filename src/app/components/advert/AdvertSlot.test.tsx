@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { StrictMode } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderInApp, text } from "@/app/components/render-in-app.fixture";
 import { captureLogs } from "@/core/log";
 import { AdvertSlot } from "./AdvertSlot";
@@ -55,6 +55,34 @@ describe("HTML advert", () => {
     expect(screen.getByTitle(text("accessibility.advert")).getAttribute("srcdoc")).toBe(
       "<p>Learn languages</p>",
     );
+  });
+
+  it("builds its frame only once the slot nears the visible part of the page", () => {
+    let report: (isIntersecting: boolean) => void = () => {};
+    vi.stubGlobal(
+      "IntersectionObserver",
+      class {
+        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+          report = (isIntersecting) => callback([{ isIntersecting }]);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      const { services } = makeAdvertServices();
+      renderInApp(<AdvertSlot advert={{ kind: "html", advert: makeHtmlAd() }} services={services} />);
+      const frame = () => screen.queryByTitle(text("accessibility.advert"));
+      expect(frame()).toBeNull();
+      // The slot and its button are there from the start, for the layout and for a screen reader.
+      expect(screen.getByRole("button", { name: text("accessibility.advert") })).toBeDefined();
+      act(() => report(false));
+      expect(frame()).toBeNull();
+      act(() => report(true));
+      expect(frame()?.getAttribute("srcdoc")).toBe("<p>Learn languages</p>");
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it("opens nothing for an advert address with a script scheme", async () => {

@@ -1,7 +1,8 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
+import { scrollingAncestor } from "@/app/components/page";
 import { openExternalLink } from "@/app/launching";
 import { logWarning } from "@/core/log";
 import type { HtmlAdRecord } from "@/core/records";
@@ -14,6 +15,8 @@ import type { Launcher } from "@/platform/launcher";
 const ADVERT_SANDBOX = "";
 // After this many documents beyond the advert the frame stays empty instead of reloading forever.
 const MOST_RESHOWS = 3;
+// How far from the visible part of its scrolling page a slot gets its frame, px.
+const FRAME_LOOK_AHEAD = 1000;
 
 type HtmlAdvertViewProps = { advert: HtmlAdRecord; launcher: Launcher };
 
@@ -27,6 +30,8 @@ export function HtmlAdvertView({ advert, launcher }: HtmlAdvertViewProps) {
   const label = t("accessibility.advert");
   const [reshows, setReshows] = useState(0);
   const loads = useRef(0);
+  const place = useRef<HTMLDivElement>(null);
+  const isNear = useIsNearView(place);
 
   function onFrameLoad() {
     loads.current += 1;
@@ -37,8 +42,11 @@ export function HtmlAdvertView({ advert, launcher }: HtmlAdvertViewProps) {
   }
 
   return (
-    <Box sx={{ position: "relative", width: advert.width, height: advert.height, maxWidth: "100%" }}>
-      {reshows <= MOST_RESHOWS && (
+    <Box
+      ref={place}
+      sx={{ position: "relative", width: advert.width, height: advert.height, maxWidth: "100%" }}
+    >
+      {isNear && reshows <= MOST_RESHOWS && (
         <Box
           // A new key is a new frame, so the advert's document replaces whatever was loaded.
           key={reshows}
@@ -58,4 +66,27 @@ export function HtmlAdvertView({ advert, launcher }: HtmlAdvertViewProps) {
       />
     </Box>
   );
+}
+
+/**
+ * Whether the element has come near the visible part of its scrolling ancestor; it stays so. A frame
+ * is a document of its own: a long result has an advert slot every few sections, and building all
+ * their frames at once costs more than the rows around them.
+ */
+function useIsNearView(ref: { readonly current: HTMLElement | null }): boolean {
+  const [isNear, setIsNear] = useState(() => typeof IntersectionObserver === "undefined");
+  useEffect(() => {
+    const element = ref.current;
+    if (isNear || element === null) return;
+    const margin = `${FRAME_LOOK_AHEAD}px`;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setIsNear(true);
+      },
+      { root: scrollingAncestor(element), rootMargin: `${margin} 0px ${margin} 0px` },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [isNear, ref]);
+  return isNear;
 }
