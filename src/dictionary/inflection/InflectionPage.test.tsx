@@ -33,7 +33,7 @@ describe("InflectionPage", () => {
     renderInflectionPage("7", store);
     expect(screen.getByRole("heading", { name: "Verb" })).toBeTruthy();
     expect(screen.getByRole("heading", { name: "Präteritum" })).toBeTruthy();
-    expect(screen.getByText("ging")).toBeTruthy();
+    expect(screen.getByText("ich ging")).toBeTruthy();
     expect(screen.queryByRole("heading", { name: "Alt" })).toBeNull();
     expect(
       screen.getByRole("button", { name: (name) => name.startsWith(text("dict.searchBarHint")) }),

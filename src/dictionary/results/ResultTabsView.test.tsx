@@ -146,7 +146,7 @@ describe("ResultTabsView", () => {
     const baseForms = within(panel("Base forms"));
     expect(baseForms.getByRole("heading", { name: "Verb" })).toBeTruthy();
     expect(baseForms.getByRole("heading", { name: "Indikativ" })).toBeTruthy();
-    expect(baseForms.getByText("gehst")).toBeTruthy();
+    expect(baseForms.getByText("du gehst")).toBeTruthy();
   });
 
   it("stores a base form's table before opening its inflection page", async () => {

@@ -5,13 +5,33 @@ import { RichTextView } from "./RichTextView";
 import { makeRichText, makeToken } from "./rich-text.fixtures";
 
 describe("RichTextView", () => {
-  it("joins words with one blank and tokens without", () => {
-    const { container } = renderInApp(
-      <RichTextView
-        text={makeRichText([makeToken("to "), makeToken("go")], "on", [makeToken("x"), makeToken("y")])}
-      />,
+  it.each([
+    [
+      "plain words",
+      makeRichText([makeToken("to "), makeToken("go")], "on", [makeToken("x"), makeToken("y")]),
+      "to go on xy",
+    ],
+    [
+      "plain and formatted tokens mixed",
+      makeRichText(
+        "a",
+        [makeToken("b"), makeToken("c", { isBold: true })],
+        [makeToken("d", { isItalic: true })],
+        "e",
+      ),
+      "a bc d e",
+    ],
+  ])("joins the words of %s with one blank and tokens without", (_name, text, written) => {
+    const { container } = renderInApp(<RichTextView text={text} />);
+    expect(container.textContent).toBe(written);
+  });
+
+  it("keeps each formatted token's own style among plain ones", () => {
+    renderInApp(
+      <RichTextView text={makeRichText("a", [makeToken("b"), makeToken("c", { isBold: true })])} />,
     );
-    expect(container.textContent).toBe("to go on xy");
+    expect(screen.getByText("c").style.fontWeight).toBe("700");
+    expect(screen.getByText("c").parentElement?.textContent).toBe("bc");
   });
 
   it.each([
