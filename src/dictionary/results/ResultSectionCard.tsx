@@ -5,6 +5,10 @@ import { MoreFooter } from "./MoreFooter";
 import { SplitRichTextRow } from "./SplitRichTextRow";
 import { StackedRichTextRow } from "./StackedRichTextRow";
 
+// A guess at the heights of a section's parts, px, for the sections the browser has not drawn yet.
+const HEADER_HEIGHT = 53;
+const ROW_HEIGHT = 56;
+
 /** The state of the user's presentation setting: still loading, unreadable, or rows in columns or lines. */
 export type ResultPresentation = "loading" | "failed" | "columns" | "lines";
 
@@ -48,6 +52,7 @@ export function ResultSectionCard({
   return (
     <ListSection
       dividers
+      offscreenHeight={HEADER_HEIGHT + (rows.length + (footer ? 1 : 0)) * ROW_HEIGHT}
       header={<ListSectionHeader title={section.title} align="left" />}
       footer={footer}
       items={rows.map((row, index) => {

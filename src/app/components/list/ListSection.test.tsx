@@ -65,6 +65,23 @@ describe("ListSection", () => {
     expect(rowsOf(container).map((row) => row.lines)).toEqual(["", "", "footer"]);
   });
 
+  it("moves the outer margins onto a section the browser may skip while far from view", () => {
+    const { container } = renderInApp(
+      <ListSection
+        header={<ListSectionHeader title="Nouns" />}
+        items={[<span key="a">a</span>, <span key="b">b</span>]}
+        dividers
+        offscreenHeight={200}
+      />,
+    );
+    // Its containment would keep the rows' margins inside; as the section's own they collapse with
+    // the sections around it as before.
+    const section = getComputedStyle(container.querySelector("[role=list]") as HTMLElement);
+    expect(`${section.marginTop} ${section.marginBottom}`).toBe("12px 8px");
+    expect(rowsOf(container).map((row) => row.margins)).toEqual(["0px 0px", "0px 0px", "0px 0px"]);
+    expect(rowsOf(container).map((row) => row.corners)).toEqual(["9px 0px", "0px 0px", "0px 9px"]);
+  });
+
   it("draws nothing for a section without rows", () => {
     const { container } = renderInApp(<ListSection items={[]} />);
     expect(container.innerHTML).toBe("");

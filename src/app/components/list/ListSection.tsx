@@ -14,9 +14,30 @@ type ListSectionProps = {
   singleRowDecoration?: "plain";
   /** Draws the rows as a listbox of options (each item then brings its own `option` role). */
   listbox?: { id: string; label: string };
+  /**
+   * Lets the browser skip the section's layout and paint while it is far from view (it stays in
+   * the document, for find in page and screen readers), counting this height, px, for it until it
+   * has been drawn once. For the many sections of a long list.
+   */
+  offscreenHeight?: number;
 };
 
 const SECTION: CSSProperties = { marginLeft: SIZES.sectionSide, marginRight: SIZES.sectionSide };
+
+/**
+ * A section the browser may skip while far from view. Its containment keeps the rows' margins
+ * from reaching past it, so the first row's top and the last row's bottom margin are the
+ * section's own: next to the sections around it they collapse as before.
+ */
+function skippableSection(frames: readonly RowFrame[], offscreenHeight: number): CSSProperties {
+  return {
+    ...SECTION,
+    marginTop: frames[0]?.marginTop ?? 0,
+    marginBottom: frames.at(-1)?.marginBottom ?? 0,
+    contentVisibility: "auto",
+    containIntrinsicBlockSize: `auto ${offscreenHeight}px`,
+  };
+}
 
 /** One card of rows in a scrolling page: header, items and footer on one outline. */
 export function ListSection({
@@ -26,6 +47,7 @@ export function ListSection({
   dividers = false,
   singleRowDecoration,
   listbox,
+  offscreenHeight,
 }: ListSectionProps) {
   const { colors } = useAppTheme();
   const rows = [...(header ? [header] : []), ...Children.toArray(items), ...(footer ? [footer] : [])];
@@ -35,12 +57,14 @@ export function ListSection({
     hasFooter: Boolean(footer),
     dividers,
   });
+  const isSkippable = offscreenHeight !== undefined;
   if (rows.length === 0) return null;
   const styles = sectionStyles(colors);
+  const sectionStyle = isSkippable ? skippableSection(frames, offscreenHeight) : SECTION;
   return (
     <div
       {...(listbox ? { role: "listbox", id: listbox.id, "aria-label": listbox.label } : { role: "list" })}
-      style={SECTION}
+      style={sectionStyle}
     >
       {rows.map((row, index) => {
         const frame = frames[index];
@@ -52,7 +76,7 @@ export function ListSection({
             key={key}
             role={listbox ? undefined : "listitem"}
             data-row={frame.position}
-            style={isPlain ? styles.plain(frame) : styles.row(frame)}
+            style={isPlain ? styles.plain(frame, isSkippable) : styles.row(frame, isSkippable)}
           >
             {frame.footerLineAbove && <div data-line="footer" style={styles.footerLine} />}
             {row}
@@ -67,8 +91,9 @@ export function ListSection({
 type SectionColors = { header: string; card: string; outline: string; divider: string; footerLine: string };
 
 type SectionStyles = {
-  row: (frame: RowFrame) => CSSProperties;
-  plain: (frame: RowFrame) => CSSProperties;
+  /** `isSkippable`: the section itself carries the outer margins. */
+  row: (frame: RowFrame, isSkippable: boolean) => CSSProperties;
+  plain: (frame: RowFrame, isSkippable: boolean) => CSSProperties;
   divider: CSSProperties;
   footerLine: CSSProperties;
 };
@@ -89,15 +114,21 @@ function sectionStyles(colors: SectionColors): SectionStyles {
     }
     return style;
   };
-  const spacing = (frame: RowFrame): CSSProperties => ({
-    marginTop: frame.marginTop,
-    marginBottom: frame.marginBottom,
+  const spacing = (frame: RowFrame, isSkippable: boolean): CSSProperties => ({
+    marginTop: isSkippable ? 0 : frame.marginTop,
+    marginBottom: isSkippable ? 0 : frame.marginBottom,
     overflow: "hidden",
   });
   const styles: SectionStyles = {
-    row: (frame) =>
-      cached(`row ${shapeKey(frame)}`, () => ({ ...spacing(frame), ...decoration(frame, colors) })),
-    plain: (frame) => cached(`plain ${frame.marginTop} ${frame.marginBottom}`, () => spacing(frame)),
+    row: (frame, isSkippable) =>
+      cached(`row ${shapeKey(frame)} ${isSkippable}`, () => ({
+        ...spacing(frame, isSkippable),
+        ...decoration(frame, colors),
+      })),
+    plain: (frame, isSkippable) =>
+      cached(`plain ${frame.marginTop} ${frame.marginBottom} ${isSkippable}`, () =>
+        spacing(frame, isSkippable),
+      ),
     divider: hairline(colors.divider),
     footerLine: hairline(colors.footerLine),
   };
