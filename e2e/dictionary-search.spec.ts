@@ -127,6 +127,8 @@ test("each tab shows its part: base forms with their table, forum teasers, simil
 test("a search opened by a link at a cold start joins the stored history", async ({ page }) => {
   await page.goto("/dict/ende/house?tab=0&lang=en&side=left");
   await expect(visiblePage(page).getByRole("tab", { name: "Results" })).toBeVisible();
+  // The results may show before the history file is written; the new start must find it there.
+  await expect.poll(() => hasStoredFile(page, "history.txt")).toBe(true);
   // A new start of the app straight on another search, while the stored history still loads.
   await page.goto("/dict/ende/Wasser?tab=0&lang=en&side=both");
   await expect(visiblePage(page).getByRole("tab", { name: "Results" })).toBeVisible();
@@ -197,3 +199,28 @@ test("the typed term stays through a reload and a pair switch", async ({ page })
   await expect(page).toHaveURL(/\/suggestions\/enfr\/house$/);
   await expect(searchField(page)).toHaveValue("house");
 });
+
+/** Whether the app's own IndexedDB holds a file of that name (the page must be on the app's origin). */
+async function hasStoredFile(page: Page, name: string): Promise<boolean> {
+  return page.evaluate(async (key) => {
+    // Opening a database that is not there would make an empty one the app then cannot set up.
+    const databases = await indexedDB.databases();
+    if (!databases.some((known) => known.name === "qel-documents")) return false;
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open("qel-documents");
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    try {
+      if (!database.objectStoreNames.contains("files")) return false;
+      const count = await new Promise<number>((resolve, reject) => {
+        const request = database.transaction("files").objectStore("files").count(key);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      return count > 0;
+    } finally {
+      database.close();
+    }
+  }, name);
+}
