@@ -1,2 +1,3 @@
 export { fetchDictionarySearch } from "./fetch-dictionary-search";
 export { renderHeaderSearchBar } from "./render-header-search-bar";
+export { SuggestionsPageWarmup } from "./SuggestionsPageWarmup";

@@ -12,6 +12,7 @@ import {
 } from "@/app/providers";
 import { type HomeRoute, makeSuggestionsRoute } from "@/app/routes";
 import { useSearchHistoryEntries } from "@/dictionary/history";
+import { SuggestionsPageWarmup } from "@/dictionary/search";
 import { NewsCard } from "./NewsCard";
 import { RecentSearchesSection } from "./RecentSearchesSection";
 import { WelcomeHeader } from "./WelcomeHeader";
@@ -57,6 +58,8 @@ export function HomePage(_props: { route: HomeRoute }) {
         />
       )}
       {entries.length > 0 && <RecentSearchesSection entries={entries} />}
+      {/* The page a tap on the search bar opens, so that tap shows it within a frame. */}
+      <SuggestionsPageWarmup route={makeSuggestionsRoute(pair, "", "both")} />
     </PageFrame>
   );
 }
