@@ -1,11 +1,32 @@
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { APP_NAME } from "@/app/app-name";
 import { assetUrl } from "@/app/assets";
 import { AppIcon } from "@/app/icons";
 import { SIZES, useAppTheme } from "@/app/theme";
+
+// Plain elements with fixed styles: the row is part of every page's first frame, also the one a tap
+// on the start page's search bar must open within a frame.
+const ROW_STYLE: CSSProperties = {
+  display: "grid",
+  // Fixed shares keep the middle centred whichever side controls are present.
+  gridTemplateColumns: "1fr 2fr 1fr",
+  alignItems: "center",
+  height: SIZES.appBarRowHeight,
+};
+const START_STYLE: CSSProperties = {
+  display: "flex",
+  justifyContent: "flex-start",
+  paddingLeft: SIZES.appBarIconInset,
+};
+const MIDDLE_STYLE: CSSProperties = { display: "flex", justifyContent: "center" };
+const END_STYLE: CSSProperties = {
+  display: "flex",
+  justifyContent: "flex-end",
+  paddingRight: SIZES.appBarIconInset,
+};
 
 type AppBarRowProps = {
   onBack?: () => void;
@@ -19,18 +40,8 @@ export function AppBarRow({ onBack, onRightAction, middle }: AppBarRowProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   return (
-    <Box
-      sx={{
-        display: "grid",
-        // Fixed shares keep the middle centred whichever side controls are present.
-        gridTemplateColumns: "1fr 2fr 1fr",
-        alignItems: "center",
-        height: SIZES.appBarRowHeight,
-        backgroundColor: colors.appBar,
-        color: colors.icon,
-      }}
-    >
-      <Box sx={{ display: "flex", justifyContent: "flex-start", pl: `${SIZES.appBarIconInset}px` }}>
+    <div style={{ ...ROW_STYLE, backgroundColor: colors.appBar, color: colors.icon }}>
+      <div style={START_STYLE}>
         {onBack && (
           <IconButton
             aria-label={t("accessibility.back")}
@@ -40,8 +51,8 @@ export function AppBarRow({ onBack, onRightAction, middle }: AppBarRowProps) {
             <AppIcon code={0xe5c4} size={SIZES.appBarIcon} />
           </IconButton>
         )}
-      </Box>
-      <Box sx={{ display: "flex", justifyContent: "center" }}>
+      </div>
+      <div style={MIDDLE_STYLE}>
         {middle ?? (
           <Box
             component="img"
@@ -50,8 +61,8 @@ export function AppBarRow({ onBack, onRightAction, middle }: AppBarRowProps) {
             sx={{ width: SIZES.logoWidth, height: SIZES.appBarRowHeight, objectFit: "contain" }}
           />
         )}
-      </Box>
-      <Box sx={{ display: "flex", justifyContent: "flex-end", pr: `${SIZES.appBarIconInset}px` }}>
+      </div>
+      <div style={END_STYLE}>
         {onRightAction && (
           <IconButton
             aria-label={t("accessibility.appBarAction")}
@@ -61,7 +72,7 @@ export function AppBarRow({ onBack, onRightAction, middle }: AppBarRowProps) {
             <AppIcon code={0xe57f} size={SIZES.appBarIcon} />
           </IconButton>
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

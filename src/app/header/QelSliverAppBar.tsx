@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { useAppTheme } from "@/app/theme";
 import { AppBarRow } from "./AppBarRow";
 import { appBarLayout, isSearchBarTapOnly } from "./app-bar-layout";
@@ -12,6 +12,11 @@ import { useBackAction } from "./use-back-action";
 // The language-pair button's box in the middle of the top row.
 const PAIR_BUTTON_WIDTH = 80;
 const PAIR_BUTTON_HEIGHT = 36;
+// Plain elements with fixed styles, as in the top row: a header is part of every page's first frame.
+const HEADER_STYLE: CSSProperties = { boxSizing: "border-box", display: "flex", flexDirection: "column" };
+const PAIR_BUTTON_BOX_STYLE: CSSProperties = { width: PAIR_BUTTON_WIDTH, height: PAIR_BUTTON_HEIGHT };
+const GAP_ABOVE_STYLE: CSSProperties = { height: 4, flex: "none" };
+const GAP_BELOW_STYLE: CSSProperties = { height: 8, flex: "none" };
 
 export type QelSliverAppBarProps = PageHeaderProps & {
   /** The title of the title variants, as shown. */
@@ -63,16 +68,13 @@ export function QelSliverAppBar({
     }
   })();
   return (
-    <Box
-      component="header"
-      sx={{
+    <header
+      style={{
+        ...HEADER_STYLE,
         height,
         minHeight: height,
-        boxSizing: "border-box",
         backgroundColor: colors.appBar,
         color: colors.text,
-        display: "flex",
-        flexDirection: "column",
       }}
     >
       {layout.hasTopRow ? (
@@ -81,14 +83,14 @@ export function QelSliverAppBar({
             onBack={showBack ? back : undefined}
             onRightAction={layout.hasRightButton ? onRightButton : undefined}
             middle={
-              <Box sx={{ width: PAIR_BUTTON_WIDTH, height: PAIR_BUTTON_HEIGHT }}>
+              <div style={PAIR_BUTTON_BOX_STYLE}>
                 <LanguagePairButton />
-              </Box>
+              </div>
             }
           />
-          <Box sx={{ height: 4, flex: "none" }} />
+          <div style={GAP_ABOVE_STYLE} />
           {content}
-          <Box sx={{ height: 8, flex: "none" }} />
+          <div style={GAP_BELOW_STYLE} />
         </>
       ) : showBack ? (
         // A title bar that asks for a back button draws it beside the title.
@@ -96,6 +98,6 @@ export function QelSliverAppBar({
       ) : (
         content
       )}
-    </Box>
+    </header>
   );
 }

@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
 import { useAppTheme } from "@/app/theme";
 import type { QelPageTypes } from "@/core/enums";
 import { logDebug } from "@/core/log";
@@ -14,6 +14,9 @@ const COLUMN_CHILD_SX = {
   maxWidth: `${CONTENT_MAX_WIDTH}px`,
   alignSelf: "center",
 } as const;
+
+// A plain element: the frame is part of every page's first frame.
+const FRAME_STYLE: CSSProperties = { display: "flex", flexDirection: "column", height: "100%", minHeight: 0 };
 
 type PageFrameProps = {
   pageType: QelPageTypes;
@@ -60,15 +63,7 @@ export function PageFrame({ pageType, name, header, children, scrollOptions, onS
     onScroll && ((event: React.UIEvent<HTMLElement>) => onScroll(event.currentTarget.scrollTop));
   const isNested = pageType === "nestedScroll";
   return (
-    <Box
-      sx={{
-        display: "flex",
-        flexDirection: "column",
-        height: "100%",
-        minHeight: 0,
-        backgroundColor: colors.page,
-      }}
-    >
+    <div style={{ ...FRAME_STYLE, backgroundColor: colors.page }}>
       {isNested && <Box sx={COLUMN_CHILD_SX}>{header}</Box>}
       <Box
         ref={scrollRef}
@@ -85,6 +80,6 @@ export function PageFrame({ pageType, name, header, children, scrollOptions, onS
         {!isNested && header}
         {children}
       </Box>
-    </Box>
+    </div>
   );
 }
