@@ -1,6 +1,13 @@
-import Box from "@mui/material/Box";
 import { useAtomValue, useStore } from "jotai";
-import { type KeyboardEvent, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { useTranslation } from "react-i18next";
 import { PageFrame } from "@/app/components";
 import { QelSliverAppBar, searchPageHeader, useBackAction } from "@/app/header";
@@ -18,6 +25,9 @@ import {
   openSuggestion,
   openSuggestionsSession,
 } from "./suggestions-session";
+
+// A plain element, as the rest of the page a tap on the start page opens within a frame.
+const LIST_STYLE: CSSProperties = { paddingBottom: 8 };
 
 function reportFailure(error: unknown) {
   logError(`suggestions failed: ${String(error)}`);
@@ -53,9 +63,16 @@ export function SuggestionsPage({ route }: { route: SuggestionsRoute }) {
   useEffect(() => retainSuggestionHolder(session.keyText), [session]);
 
   useEffect(() => {
-    // After the first frame, so the page shows before its list is asked for.
-    const timer = setTimeout(() => fetchSessionSuggestions(store, session).catch(reportFailure), 0);
-    return () => clearTimeout(timer);
+    // After the first frame, so the page shows before its list is asked for and drawn: a timer set
+    // now may run before that frame, a timer set when the frame begins runs after it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => fetchSessionSuggestions(store, session).catch(reportFailure), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [store, session]);
 
   useEffect(() => {
@@ -124,14 +141,14 @@ export function SuggestionsPage({ route }: { route: SuggestionsRoute }) {
         />
       }
     >
-      <Box sx={{ paddingBottom: "8px" }}>
+      <div style={LIST_STYLE}>
         <SuggestionListView
           keyText={session.keyText}
           listId={listId}
           activeIndex={activeIndex}
           onOpen={(item) => openSuggestion(store, item, i18n.language)}
         />
-      </Box>
+      </div>
     </PageFrame>
   );
 }

@@ -31,7 +31,7 @@ describe("SuggestionsPageWarmup", () => {
     // The page frame's unmount is logged.
     await waitFor(() => expect(logs.texts("DEBUG").some((line) => line.includes(".dispose()"))).toBe(true));
     // Past the page's first frame, when its list would have been asked for.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByRole("combobox")).toBeNull();
     expect(document.activeElement).toBe(document.body);
     expect(store.get(suggestionListAtom(openSuggestionsSession(route).keyText)).items).toEqual([]);
