@@ -1,5 +1,5 @@
 import { create, toBinary, toJsonString } from "@bufbuild/protobuf";
-import { SearchResponseSchema } from "@/gen/dict_pb";
+import { SearchResponseSchema, SuggestionsSchema } from "@/gen/dict_pb";
 import { VocablesSchema } from "@/gen/trainer_pb";
 
 // Search answers of a given number of rows, generated from the schema: sections of five entries (all
@@ -67,4 +67,31 @@ export function vocablesPageBytes(offset: number, limit: number, total: number):
     };
   });
   return toBinary(VocablesSchema, create(VocablesSchema, { vocables, sizeTotal: total, offset }));
+}
+
+// A suggestions answer: twelve completions of the typed term on either side, then four similar terms,
+// the last of them a text only this term's answer holds.
+const ENDINGS = ["", "s", "er", "ing", "ed", "ung", "en", "heit", "keit", "lich", "able", "ment"];
+
+export function suggestionsAnswerBytes(term: string): Uint8Array {
+  const completions = ENDINGS.map((ending, index) => ({ lang: index % 2, search: `${term}${ending}` }));
+  const similars = [
+    {
+      lang: 1,
+      search: `${term.slice(0, -1)}${WORDS[0]}`,
+      view: `${term.slice(0, -1)}${WORDS[0]} (${WORDS[6]})`,
+    },
+    { lang: 0, search: `${term.slice(0, -1)}${WORDS[7]}` },
+    { lang: 1, search: `${term}${WORDS[2]}` },
+    { lang: 0, search: suggestionsMarker(term) },
+  ];
+  return toBinary(
+    SuggestionsSchema,
+    create(SuggestionsSchema, { query: term, completions, similars, pair: { lang1: 1, lang2: 0 } }),
+  );
+}
+
+/** The text of the last suggestion for `term`, which no answer to another term holds. */
+export function suggestionsMarker(term: string): string {
+  return `${term} ~`;
 }

@@ -1,6 +1,7 @@
 import { writeFileSync } from "node:fs";
 import { type Browser, expect, type Page, test } from "@playwright/test";
 import { answerBytes, lastRowMarker, rowsForSize } from "./answers.ts";
+import { measureKeystroke } from "./keystroke-figure.ts";
 import { measureVocableScroll } from "./vocables-figure.ts";
 
 // The browser figures, each app run interleaved with its peer's, written as JSON for scripts/bench/run.ts.
@@ -178,6 +179,15 @@ test("browser figures", async ({ browser }) => {
   if (measures("start")) await measureStart(browser);
   if (measures("rows")) await measureRows(browser);
   if (measures("tap")) await measureTap(browser);
+  if (measures("keystroke")) {
+    const keys = await measureKeystroke(browser, {
+      contextOptions: test.info().project.use,
+      peerUrl: `${PEER}/suggestions.html`,
+      rounds: ROUNDS,
+    });
+    figures.keystroke = { app: keys.app, peer: keys.peer, note: `p95 of ${keys.keystrokes} keystrokes` };
+    publish();
+  }
   if (measures("heap")) await measureHeap(browser);
   if (measures("big")) await measureBig(browser);
   if (measures("vocables")) await measureVocables(browser);

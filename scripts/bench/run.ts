@@ -82,6 +82,18 @@ rows.push({
   holds: initialBytes <= 200 * 1024,
 });
 
+const keystroke = figure("keystroke");
+rows.push({
+  ...ratioRow(
+    `keystroke to suggestions painted, main-thread time at p95 (${keystroke.note ?? "not measured"})`,
+    keystroke.app,
+    keystroke.peer ?? Number.NaN,
+    2,
+    "≤ 16 ms and ≤ 2× plain React",
+  ),
+  holds: keystroke.app <= 16 && keystroke.app <= 2 * (keystroke.peer ?? Number.NaN),
+});
+
 for (const count of [10, 100]) {
   const { app, peer } = figure(`rows${count}`);
   rows.push(

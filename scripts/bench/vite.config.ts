@@ -7,6 +7,8 @@ import { buildConstants, buildSettingsConstant } from "../build-constants.ts";
 // The benchmark's peer pages, built the way the app is, into dist-bench/.
 export default defineConfig({
   root: fileURLToPath(new URL("./peers", import.meta.url)),
+  // The app's pictures, so the suggestion rows show the same flags.
+  publicDir: fileURLToPath(new URL("../../public", import.meta.url)),
   plugins: [react()],
   define: { ...buildConstants(process.env), ...buildSettingsConstant(readBuildSettings({})) },
   resolve: { alias: { "@": fileURLToPath(new URL("../../src", import.meta.url)) } },
@@ -19,6 +21,7 @@ export default defineConfig({
       input: {
         bare: fileURLToPath(new URL("./peers/bare.html", import.meta.url)),
         rows: fileURLToPath(new URL("./peers/rows.html", import.meta.url)),
+        suggestions: fileURLToPath(new URL("./peers/suggestions.html", import.meta.url)),
       },
     },
   },

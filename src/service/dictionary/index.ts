@@ -36,6 +36,8 @@ export {
 } from "./rich-text";
 export type { SimilarTerm } from "./similar-term";
 export {
+  /** @public for the benchmark (scripts/bench) */
+  decodeSuggestionsReply,
   INITIAL_SUGGESTION_LIST,
   type SuggestionItem,
   type SuggestionList,
