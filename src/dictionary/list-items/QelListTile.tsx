@@ -1,7 +1,7 @@
-import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
-import Typography from "@mui/material/Typography";
+import { useTheme } from "@mui/material/styles";
+import type { CSSProperties } from "react";
 import { assetUrl } from "@/app/assets";
 import { ListItemFrame } from "@/app/components";
 import { AppIcon, type IconCode } from "@/app/icons";
@@ -21,6 +21,15 @@ type QelListTileProps = {
   option?: { id: string; isActive: boolean };
 };
 
+// Static styles, made once: a suggestion list renders this tile for every row on every answer, and
+// sx would build and hash a style rule for each element each time.
+const ROW: CSSProperties = { display: "flex", alignItems: "center" };
+const MAIN: CSSProperties = { display: "flex", alignItems: "center", flex: 1, minWidth: 0, minHeight: 36 };
+const TAP_AREA: CSSProperties = { flex: 1, minWidth: 0, justifyContent: "flex-start" };
+// The body text's look, as a Typography paragraph has it, without a styled component per row.
+const TITLE: CSSProperties = { margin: 0, flex: 1, minWidth: 0, textAlign: "left", overflowWrap: "anywhere" };
+const TRAILING_BUTTON: CSSProperties = { padding: "4px", flexShrink: 0 };
+
 /**
  * A row of one or two pictures, a title and an optional trailing icon. The trailing icon is its
  * own control beside the row's tap area, so tapping it never runs the row's tap.
@@ -29,36 +38,30 @@ export function QelListTile(props: QelListTileProps) {
   const { imagePath, secondImagePath, title, icon, trailingLabel, onTap, onTrailingTap, padded, option } =
     props;
   const { textSize, textScale, colors } = useAppTheme();
+  const { typography } = useTheme();
   const pictureSize = 20 * textScale;
+  const picture: CSSProperties = {
+    width: pictureSize,
+    height: pictureSize,
+    objectFit: "contain",
+    marginRight: 12,
+  };
   const main = (
-    <Box sx={{ display: "flex", alignItems: "center", flex: 1, minWidth: 0, minHeight: 36 }}>
+    <div style={MAIN}>
       {[imagePath, secondImagePath].map(
-        (path) =>
-          path && (
-            <Box
-              key={path}
-              component="img"
-              src={assetUrl(path)}
-              alt=""
-              sx={{ width: pictureSize, height: pictureSize, objectFit: "contain", mr: "12px" }}
-            />
-          ),
+        (path) => path && <img key={path} src={assetUrl(path)} alt="" style={picture} />,
       )}
       {/* A term may be one very long word: it breaks anywhere rather than push the icon off screen. */}
-      <Typography
-        sx={{ flex: 1, minWidth: 0, fontSize: textSize("body"), textAlign: "left", overflowWrap: "anywhere" }}
-      >
-        {title}
-      </Typography>
-    </Box>
+      <p style={{ ...TITLE, ...typography.body1, fontSize: textSize("body") }}>{title}</p>
+    </div>
   );
   return (
     <ListItemFrame padded={padded}>
-      <Box sx={{ display: "flex", alignItems: "center" }}>
+      <div style={ROW}>
         {onTap ? (
           <ButtonBase
             onClick={onTap}
-            sx={{ flex: 1, minWidth: 0, justifyContent: "flex-start" }}
+            style={TAP_AREA}
             {...(option && {
               id: option.id,
               role: "option",
@@ -75,17 +78,13 @@ export function QelListTile(props: QelListTileProps) {
         )}
         {icon !== undefined &&
           (onTrailingTap ? (
-            <IconButton
-              aria-label={trailingLabel}
-              onClick={onTrailingTap}
-              sx={{ padding: "4px", flexShrink: 0 }}
-            >
+            <IconButton aria-label={trailingLabel} onClick={onTrailingTap} style={TRAILING_BUTTON}>
               <AppIcon code={icon} size={pictureSize} color={colors.icon} />
             </IconButton>
           ) : (
             <AppIcon code={icon} size={pictureSize} color={colors.icon} />
           ))}
-      </Box>
+      </div>
     </ListItemFrame>
   );
 }
