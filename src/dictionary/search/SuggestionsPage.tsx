@@ -5,6 +5,7 @@ import {
   useEffect,
   useId,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from "react";
@@ -80,67 +81,80 @@ export function SuggestionsPage({ route }: { route: SuggestionsRoute }) {
       document.getElementById(suggestionOptionId(listId, activeIndex))?.scrollIntoView({ block: "nearest" });
   }, [listId, activeIndex]);
 
-  // The typed term goes into this page's route, so a pair switch, a back step and a reload keep it.
-  function keepTypedTerm(text: string) {
-    const originOf = store.get(routeOriginAtom);
-    if (originOf(store.get(currentRouteAtom)) !== originOf(route)) return;
-    const term = text.trim();
-    if (term !== route.term)
-      store.set(reviseCurrentRouteAtom, makeSuggestionsRoute(route.languagePair, term, route.side));
-  }
+  // The header is built again only when the row reached changes, not on every answer or keystroke;
+  // its handlers read the page's values from here.
+  const latest = useRef({ route, items, activeIndex, back, language: i18n.language });
+  useLayoutEffect(() => {
+    latest.current = { route, items, activeIndex, back, language: i18n.language };
+  });
+  const hasItems = items.length > 0;
+  // Set on the field from here, so the answer that makes the list appear does not rebuild the header.
+  useLayoutEffect(() => {
+    fieldRef.current?.setAttribute("aria-expanded", String(hasItems));
+  }, [hasItems]);
+  const activeOptionId = activeIndex >= 0 ? suggestionOptionId(listId, activeIndex) : undefined;
 
-  function onFieldKeyDown(event: KeyboardEvent<HTMLInputElement>) {
-    if (event.key === "ArrowDown" || event.key === "ArrowUp") {
-      if (items.length === 0) return;
-      event.preventDefault();
-      const step = event.key === "ArrowDown" ? 1 : -1;
-      // Up from the first row is back in the field.
-      setActive({ items, index: Math.max(-1, Math.min(items.length - 1, activeIndex + step)) });
-    } else if (event.key === "Enter" && activeIndex >= 0) {
-      const item = items[activeIndex];
-      if (item === undefined) return;
-      event.preventDefault();
-      openSuggestion(store, item, i18n.language);
-    } else if (event.key === "Escape") {
-      event.preventDefault();
-      if (activeIndex >= 0) setActive({ items, index: -1 });
-      else back();
+  const header = useMemo(() => {
+    // The typed term goes into this page's route, so a pair switch, a back step and a reload keep it.
+    function keepTypedTerm(text: string) {
+      const { route } = latest.current;
+      const originOf = store.get(routeOriginAtom);
+      if (originOf(store.get(currentRouteAtom)) !== originOf(route)) return;
+      const term = text.trim();
+      if (term !== route.term)
+        store.set(reviseCurrentRouteAtom, makeSuggestionsRoute(route.languagePair, term, route.side));
     }
-  }
 
-  const searchField = (
-    <SearchBar
-      tapOnly={false}
-      initialText={session.term}
-      inputRef={fieldRef}
-      inputProps={{
-        onKeyDown: onFieldKeyDown,
-        role: "combobox",
-        "aria-autocomplete": "list",
-        "aria-expanded": items.length > 0,
-        "aria-controls": listId,
-        "aria-activedescendant": activeIndex >= 0 ? suggestionOptionId(listId, activeIndex) : undefined,
-      }}
-      onTextChange={(text) => {
-        keepTypedTerm(text);
-        void onSuggestionsTextChanged(store, session, text).catch(reportFailure);
-      }}
-      onSubmit={(text) => onSuggestionsSubmitted(store, session, text, i18n.language)}
-      onClear={() => void onSuggestionsCleared(store, session).catch(reportFailure)}
-    />
-  );
+    function onFieldKeyDown(event: KeyboardEvent<HTMLInputElement>) {
+      const { items, activeIndex, back, language } = latest.current;
+      if (event.key === "ArrowDown" || event.key === "ArrowUp") {
+        if (items.length === 0) return;
+        event.preventDefault();
+        const step = event.key === "ArrowDown" ? 1 : -1;
+        // Up from the first row is back in the field.
+        setActive({ items, index: Math.max(-1, Math.min(items.length - 1, activeIndex + step)) });
+      } else if (event.key === "Enter" && activeIndex >= 0) {
+        const item = items[activeIndex];
+        if (item === undefined) return;
+        event.preventDefault();
+        openSuggestion(store, item, language);
+      } else if (event.key === "Escape") {
+        event.preventDefault();
+        if (activeIndex >= 0) setActive({ items, index: -1 });
+        else back();
+      }
+    }
+
+    const searchField = (
+      <SearchBar
+        tapOnly={false}
+        initialText={session.term}
+        inputRef={fieldRef}
+        inputProps={{
+          onKeyDown: onFieldKeyDown,
+          role: "combobox",
+          "aria-autocomplete": "list",
+          "aria-controls": listId,
+          "aria-activedescendant": activeOptionId,
+        }}
+        onTextChange={(text) => {
+          keepTypedTerm(text);
+          void onSuggestionsTextChanged(store, session, text).catch(reportFailure);
+        }}
+        onSubmit={(text) => onSuggestionsSubmitted(store, session, text, latest.current.language)}
+        onClear={() => void onSuggestionsCleared(store, session).catch(reportFailure)}
+      />
+    );
+    return (
+      <QelSliverAppBar
+        {...searchPageHeader({ showBack: true, searchBehavior: "search" })}
+        searchField={searchField}
+      />
+    );
+  }, [store, session, listId, activeOptionId]);
 
   return (
-    <PageFrame
-      pageType="standard"
-      name=""
-      header={
-        <QelSliverAppBar
-          {...searchPageHeader({ showBack: true, searchBehavior: "search" })}
-          searchField={searchField}
-        />
-      }
-    >
+    <PageFrame pageType="standard" name="" header={header}>
       <div style={LIST_STYLE}>
         <SuggestionListView
           keyText={session.keyText}
