@@ -3,8 +3,8 @@ import { suggestionsAnswerBytes, suggestionsMarker } from "./answers.ts";
 
 // Keystroke to suggestions painted: a word typed one key at a time into the suggestions page and into
 // the plain React peer, each key's answer served after a network's delay. For every key, the renderer
-// main thread's busy time from the answer's last byte to the end of the frame that shows its last row,
-// read from a trace of the top-level tasks, so the wait for the next frame does not count.
+// main thread's time in its top-level tasks from the answer's last byte to the end of the frame that
+// shows its last row, read from a trace, so the wait for the next frame does not count.
 
 const WORD = "dwelling";
 // The answer comes after the keystroke's own work, as it does over a real network.
@@ -117,11 +117,13 @@ type TraceEvent = {
   ph: string;
   ts: number;
   dur?: number;
+  /** Thread time, µs. */
+  tdur?: number;
   pid: number;
   tid: number;
 };
 
-/** Each keystroke's busy time of the renderer main thread (the thread of its mark), in ms. */
+/** Each keystroke's time on the renderer main thread (the thread of its mark), in ms. */
 function mainThreadTimes(trace: TraceEvent[], keystrokes: Keystroke[]): number[] {
   const marks = new Map(
     trace.filter((event) => event.cat.includes("blink.user_timing")).map((event) => [event.name, event]),
@@ -142,15 +144,18 @@ function mainThreadTimes(trace: TraceEvent[], keystrokes: Keystroke[]): number[]
           event.ts < end &&
           event.ts + (event.dur ?? 0) > start,
       )
-      .sort((a, b) => a.ts - b.ts);
-    // Top-level tasks can nest; their union is the busy time.
+      // An outer task before the tasks it holds.
+      .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+    // Top-level tasks can nest: only the outermost count, each with its thread time (CPU time, which a
+    // busy machine's other work does not inflate) in the share of it inside the window.
     let busy = 0;
-    let covered = start;
+    let outerEnd = Number.NEGATIVE_INFINITY;
     for (const task of tasks) {
-      const from = Math.max(task.ts, covered);
-      const to = Math.min(task.ts + (task.dur ?? 0), end);
-      if (to > from) busy += to - from;
-      covered = Math.max(covered, to);
+      const taskEnd = task.ts + (task.dur ?? 0);
+      if (task.ts < outerEnd) continue;
+      outerEnd = taskEnd;
+      const inside = Math.min(taskEnd, end) - Math.max(task.ts, start);
+      if (inside > 0 && task.dur) busy += (task.tdur ?? task.dur) * (inside / task.dur);
     }
     return busy / 1000;
   });
