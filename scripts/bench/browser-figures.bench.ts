@@ -134,7 +134,8 @@ async function searchFor(page: Page, term: string, marker: string, deadline: num
   await field.fill(term, { timeout: timeout() });
   await field.press("Enter", { timeout: timeout() });
   await page.waitForURL(new RegExp(`/dict/ende/${term}\\?`), { timeout: timeout() });
-  await visiblePage(page).getByText(marker, { exact: true }).first().waitFor({ timeout: timeout() });
+  // A row's plain words share one text node, so the marker is found within its row's text.
+  await visiblePage(page).getByText(marker).first().waitFor({ timeout: timeout() });
 }
 
 /** The time from a tap on the start page's search bar to the frame that shows its field focused. */
