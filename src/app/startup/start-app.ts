@@ -115,9 +115,13 @@ export async function startApp(deps: StartDependencies): Promise<i18n> {
   store.set(serviceClientService.fillAtom, deps.createServiceClient(store));
   store.set(trainerApiBaseUrlService.fillAtom, deps.trainerApiBaseUrl);
 
+  // Both files are read at once, before either is created or written, so neither read waits for
+  // the other file's write; the steps still end in their order.
+  const languagePairStore = begin(() => store.get(languagePairValue.storeAtom));
+  const userStore = begin(() => store.get(userValue.storeAtom));
   await step("display settings", () => store.set(loadDisplaySettingsAtom));
-  await step("language pair store", () => store.get(languagePairValue.storeAtom));
-  await step("user store", () => store.get(userValue.storeAtom));
+  await step("language pair store", () => languagePairStore);
+  await step("user store", () => userStore);
 
   await step("ad network", async () => {
     await deps.adNetwork.initialize();
@@ -134,6 +138,18 @@ export async function startApp(deps: StartDependencies): Promise<i18n> {
   return createLocalization(language, deps.loadTable, (tag, error) => {
     logError(`Loading the texts of ${tag} failed: ${String(error)}`);
   });
+}
+
+/** Starts a step's work early; its failure is reported when the step is awaited. */
+function begin<T>(run: () => Promise<T>): Promise<T> {
+  let started: Promise<T>;
+  try {
+    started = run();
+  } catch (error) {
+    started = Promise.reject(error);
+  }
+  started.catch(() => undefined);
+  return started;
 }
 
 async function step(name: string, run: () => unknown): Promise<void> {

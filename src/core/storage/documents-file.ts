@@ -1,6 +1,5 @@
 import { logDebug } from "@/core/log";
 import type { FileStore } from "@/platform/file-store/file-store";
-import { FileStoreTimeoutError } from "./file-store-errors";
 
 /** One named file of the app's documents directory. */
 export interface DocumentsFile {
@@ -12,15 +11,23 @@ export interface DocumentsFile {
 }
 
 /**
- * The file `name` in the documents namespace of `files`. Its first read or write creates it
- * empty when missing; a failure of that step fails a write and is tried again next time. A
- * read goes on without it: a file that could not be created reads as empty.
+ * The file `name` in the documents namespace of `files`. A read of a missing file creates it empty
+ * and reads as empty without waiting for that write; a write first makes sure the file exists. A
+ * failed creation fails the write that waits for it and is tried again next time.
  */
 export function createDocumentsFile(files: FileStore, name: string): DocumentsFile {
   let prepared: Promise<void> | undefined;
+  function create(): Promise<void> {
+    const creating = files.write("documents", name, new Uint8Array()).catch((error: unknown) => {
+      if (prepared === creating) prepared = undefined;
+      throw error;
+    });
+    prepared = creating;
+    return creating;
+  }
   function prepare(): Promise<void> {
     prepared ??= (async () => {
-      if (!(await files.exists("documents", name))) await files.write("documents", name, new Uint8Array());
+      if (!(await files.exists("documents", name))) await create();
     })().catch((error: unknown) => {
       prepared = undefined;
       throw error;
@@ -30,14 +37,18 @@ export function createDocumentsFile(files: FileStore, name: string): DocumentsFi
   return {
     name,
     async read() {
-      try {
-        await prepare();
-      } catch (error) {
-        // A storage that refuses writes can still be read; the refusal shows at the first write.
-        if (error instanceof FileStoreTimeoutError) throw error;
-        logDebug(`Creating ${name} failed, read without it: ${String(error)}`);
+      const bytes = await files.read("documents", name);
+      if (bytes !== undefined) {
+        prepared ??= Promise.resolve();
+        return bytes;
       }
-      return (await files.read("documents", name)) ?? new Uint8Array();
+      if (prepared === undefined) {
+        // One read fewer at start-up: the file reads as empty whether or not creating it works.
+        create().catch((error: unknown) => {
+          logDebug(`Creating ${name} failed, read without it: ${String(error)}`);
+        });
+      }
+      return new Uint8Array();
     },
     async write(bytes) {
       await prepare();

@@ -1,4 +1,4 @@
-import { createStore, del, get, set, type UseStore } from "idb-keyval";
+import { del, get, promisifyRequest, set, type UseStore } from "idb-keyval";
 import { logWarning } from "@/core/log";
 import { DamagedFileError, FileStoreTimeoutError } from "@/core/storage";
 import { withTimeLimit } from "@/platform/time-limit";
@@ -18,9 +18,9 @@ export type BrowserFileStoreOptions = {
 
 /**
  * Files in IndexedDB, one database per namespace, each file one `Uint8Array` under its
- * name. When the browser refuses IndexedDB (absent, or blocked as in some private modes) or
- * opening it does not end within the time limit, the first access logs one WARNING and the
- * store keeps its files in memory for the run, never touching what IndexedDB holds. An access
+ * name. The databases start opening when the store is created. When the browser refuses IndexedDB
+ * (absent, or blocked as in some private modes) or opening it does not end within the time limit,
+ * one WARNING is logged and the store keeps its files in memory for the run, never touching what IndexedDB holds. An access
  * after a successful open that takes longer than the limit rejects with `FileStoreTimeoutError`;
  * an entry that holds no bytes rejects with `DamagedFileError`.
  */
@@ -28,21 +28,16 @@ export function createBrowserFileStore({
   databasePrefix = "qel",
   timeLimitMs = DEFAULT_TIME_LIMIT_MS,
 }: BrowserFileStoreOptions = {}): FileStore {
-  let opened: Promise<FileStore> | undefined;
-  function backend(): Promise<FileStore> {
-    opened ??= withTimeLimit(openIndexedDbStore(databasePrefix), timeLimitMs, () =>
-      timeout("Opening IndexedDB", timeLimitMs),
-    ).catch((error: unknown) => {
-      logWarning(
-        `IndexedDB unavailable, files are kept in memory for this run: ${String(error)}`,
-        "FileStore",
-      );
-      return createMemoryFileStore();
-    });
-    return opened;
-  }
+  // Opening starts at once: the first screen waits for the first reads, and the rest of start-up
+  // runs meanwhile.
+  const opened: Promise<FileStore> = withTimeLimit(openIndexedDbStore(databasePrefix), timeLimitMs, () =>
+    timeout("Opening IndexedDB", timeLimitMs),
+  ).catch((error: unknown) => {
+    logWarning(`IndexedDB unavailable, files are kept in memory for this run: ${String(error)}`, "FileStore");
+    return createMemoryFileStore();
+  });
   async function access<R>(what: string, run: (store: FileStore) => Promise<R>): Promise<R> {
-    const store = await backend();
+    const store = await opened;
     return withTimeLimit(run(store), timeLimitMs, () => timeout(what, timeLimitMs));
   }
   return {
@@ -59,12 +54,12 @@ function timeout(what: string, limitMs: number): FileStoreTimeoutError {
 }
 
 async function openIndexedDbStore(prefix: string): Promise<FileStore> {
-  const stores: Record<FileNamespace, UseStore> = {
-    documents: createStore(`${prefix}-documents`, OBJECT_STORE),
-    support: createStore(`${prefix}-support`, OBJECT_STORE),
-  };
-  // Opening is lazy in idb-keyval; one read per database shows whether the browser allows it.
-  await Promise.all(Object.values(stores).map((store) => get("", store)));
+  // Both opened at once; opening shows whether the browser allows IndexedDB, so no probe read follows.
+  const [documents, support] = await Promise.all([
+    openDatabaseStore(`${prefix}-documents`),
+    openDatabaseStore(`${prefix}-support`),
+  ]);
+  const stores: Record<FileNamespace, UseStore> = { documents, support };
   return {
     async read(namespace, name) {
       const value: unknown = await get(name, stores[namespace]);
@@ -80,6 +75,37 @@ async function openIndexedDbStore(prefix: string): Promise<FileStore> {
     async delete(namespace, name) {
       await del(name, stores[namespace]);
     },
+  };
+}
+
+/**
+ * The object store of one database, resolved once the database is open; as idb-keyval's own
+ * store, it opens the database again after the browser closed the connection.
+ */
+async function openDatabaseStore(name: string): Promise<UseStore> {
+  let database: Promise<IDBDatabase> | undefined;
+  function open(): Promise<IDBDatabase> {
+    const request = indexedDB.open(name);
+    request.onupgradeneeded = () => request.result.createObjectStore(OBJECT_STORE);
+    const opening = promisifyRequest(request);
+    database = opening;
+    opening.then(
+      (db) => {
+        // Safari sometimes closes a connection on its own.
+        db.onclose = () => {
+          database = undefined;
+        };
+      },
+      () => {
+        database = undefined;
+      },
+    );
+    return opening;
+  }
+  await open();
+  return async (mode, callback) => {
+    const db = await (database ?? open());
+    return callback(db.transaction(OBJECT_STORE, mode).objectStore(OBJECT_STORE));
   };
 }
 
