@@ -72,7 +72,7 @@ test("turning to landscape puts the sections at the left and keeps the page", as
   await page.setViewportSize({ width: 844, height: 390 });
   const side = page.getByRole("navigation", { name: "Sections" });
   await expect(side.getByRole("button", { name: "Dictionary" })).toHaveAttribute("aria-current", "page");
-  await expect(page.locator(".MuiBottomNavigation-root")).toHaveCount(0);
+  await expect(page.locator(".app-bottom-navigation")).toHaveCount(0);
   await expect(results).toBeVisible();
   await side.getByRole("button", { name: "Trainer" }).click();
   await expect(page).toHaveURL(/\/trainer\/ende$/);

@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import type { CSSProperties, ReactNode } from "react";
 import { useTranslation } from "react-i18next";
@@ -6,27 +5,7 @@ import { APP_NAME } from "@/app/app-name";
 import { assetUrl } from "@/app/assets";
 import { AppIcon } from "@/app/icons";
 import { SIZES, useAppTheme } from "@/app/theme";
-
-// Plain elements with fixed styles: the row is part of every page's first frame, also the one a tap
-// on the start page's search bar must open within a frame.
-const ROW_STYLE: CSSProperties = {
-  display: "grid",
-  // Fixed shares keep the middle centred whichever side controls are present.
-  gridTemplateColumns: "1fr 2fr 1fr",
-  alignItems: "center",
-  height: SIZES.appBarRowHeight,
-};
-const START_STYLE: CSSProperties = {
-  display: "flex",
-  justifyContent: "flex-start",
-  paddingLeft: SIZES.appBarIconInset,
-};
-const MIDDLE_STYLE: CSSProperties = { display: "flex", justifyContent: "center" };
-const END_STYLE: CSSProperties = {
-  display: "flex",
-  justifyContent: "flex-end",
-  paddingRight: SIZES.appBarIconInset,
-};
+import "./app-bar.css";
 
 type AppBarRowProps = {
   onBack?: () => void;
@@ -39,9 +18,15 @@ type AppBarRowProps = {
 export function AppBarRow({ onBack, onRightAction, middle }: AppBarRowProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
+  const style = {
+    // Fixed shares keep the middle centred whichever side controls are present.
+    gridTemplateColumns: "1fr 2fr 1fr",
+    "--app-bar-surface": colors.appBar,
+    "--app-bar-icon": colors.icon,
+  } as CSSProperties;
   return (
-    <div style={{ ...ROW_STYLE, backgroundColor: colors.appBar, color: colors.icon }}>
-      <div style={START_STYLE}>
+    <div className="app-bar-row" style={style}>
+      <div className="app-bar-row-start">
         {onBack && (
           <IconButton
             aria-label={t("accessibility.back")}
@@ -52,17 +37,10 @@ export function AppBarRow({ onBack, onRightAction, middle }: AppBarRowProps) {
           </IconButton>
         )}
       </div>
-      <div style={MIDDLE_STYLE}>
-        {middle ?? (
-          <Box
-            component="img"
-            src={assetUrl("images/logo.png")}
-            alt={APP_NAME}
-            sx={{ width: SIZES.logoWidth, height: SIZES.appBarRowHeight, objectFit: "contain" }}
-          />
-        )}
+      <div className="app-bar-row-middle">
+        {middle ?? <img className="app-bar-logo" src={assetUrl("images/logo.png")} alt={APP_NAME} />}
       </div>
-      <div style={END_STYLE}>
+      <div className="app-bar-row-end">
         {onRightAction && (
           <IconButton
             aria-label={t("accessibility.appBarAction")}

@@ -1,12 +1,13 @@
-import ButtonBase from "@mui/material/ButtonBase";
+import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
-import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { type CSSProperties, lazy, Suspense, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { AppIcon } from "@/app/icons";
 import { translate } from "@/app/localization";
 import { currentSectionAtom, languagePairValue } from "@/app/providers";
 import { useAppTheme } from "@/app/theme";
 import { languagePairFirstLanguage, languagePairSecondLanguage } from "@/core/language";
+import "./app-bar.css";
 import { FlagImage } from "./FlagImage";
 import { languageDisplayName } from "./language-display-name";
 
@@ -23,6 +24,7 @@ const LazyLanguagePairSheet = lazy(async () => ({
 export function LanguagePairButton() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
+  const { palette } = useTheme();
   const pair = useAtomValue(languagePairValue.valueAtom);
   const section = useAtomValue(currentSectionAtom);
   const [isOpen, setOpen] = useState(false);
@@ -44,28 +46,26 @@ export function LanguagePairButton() {
   const chooserName = t("accessibility.chooseLanguagePair");
   return (
     <>
-      <ButtonBase
+      <button
+        type="button"
+        className="language-pair-button"
         aria-label={name}
         aria-haspopup="dialog"
         onClick={() => {
           setHasOpened(true);
           setOpen(true);
         }}
-        sx={{
-          width: "100%",
-          height: "100%",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          gap: "4px",
-          borderRadius: "18px",
-          backgroundColor: colors.appBar,
-        }}
+        style={
+          {
+            "--app-bar-surface": colors.appBar,
+            "--app-bar-pressed": palette.action.selected,
+          } as CSSProperties
+        }
       >
         <FlagImage language={first} />
         <AppIcon code={0xe353} size={24} color={colors.icon} />
         <FlagImage language={second} />
-      </ButtonBase>
+      </button>
       {hasOpened && (
         <Suspense fallback={null}>
           <LazyLanguagePairSheet isOpen={isOpen} label={chooserName} onClose={() => setOpen(false)} />

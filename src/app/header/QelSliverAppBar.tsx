@@ -1,22 +1,13 @@
-import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import type { CSSProperties, ReactNode } from "react";
 import { useAppTheme } from "@/app/theme";
+import "./app-bar.css";
 import { AppBarRow } from "./AppBarRow";
 import { appBarLayout, isSearchBarTapOnly } from "./app-bar-layout";
 import { useHeaderSearchBar } from "./header-search-bar";
 import { LanguagePairButton } from "./LanguagePairButton";
 import type { PageHeaderProps } from "./page-header";
 import { useBackAction } from "./use-back-action";
-
-// The language-pair button's box in the middle of the top row.
-const PAIR_BUTTON_WIDTH = 80;
-const PAIR_BUTTON_HEIGHT = 36;
-// Plain elements with fixed styles, as in the top row: a header is part of every page's first frame.
-const HEADER_STYLE: CSSProperties = { boxSizing: "border-box", display: "flex", flexDirection: "column" };
-const PAIR_BUTTON_BOX_STYLE: CSSProperties = { width: PAIR_BUTTON_WIDTH, height: PAIR_BUTTON_HEIGHT };
-const GAP_ABOVE_STYLE: CSSProperties = { height: 4, flex: "none" };
-const GAP_BELOW_STYLE: CSSProperties = { height: 8, flex: "none" };
 
 export type QelSliverAppBarProps = PageHeaderProps & {
   /** The title of the title variants, as shown. */
@@ -67,34 +58,32 @@ export function QelSliverAppBar({
         return null;
     }
   })();
+  const style = {
+    height,
+    minHeight: height,
+    "--app-bar-surface": colors.appBar,
+    "--app-bar-text": colors.text,
+  } as CSSProperties;
   return (
-    <header
-      style={{
-        ...HEADER_STYLE,
-        height,
-        minHeight: height,
-        backgroundColor: colors.appBar,
-        color: colors.text,
-      }}
-    >
+    <header className="app-bar" style={style}>
       {layout.hasTopRow ? (
         <>
           <AppBarRow
             onBack={showBack ? back : undefined}
             onRightAction={layout.hasRightButton ? onRightButton : undefined}
             middle={
-              <div style={PAIR_BUTTON_BOX_STYLE}>
+              <div className="app-bar-pair-slot">
                 <LanguagePairButton />
               </div>
             }
           />
-          <div style={GAP_ABOVE_STYLE} />
+          <div className="app-bar-gap" style={{ height: 4 }} />
           {content}
-          <div style={GAP_BELOW_STYLE} />
+          <div className="app-bar-gap" style={{ height: 8 }} />
         </>
       ) : showBack ? (
         // A title bar that asks for a back button draws it beside the title.
-        <AppBarRow onBack={back} middle={<Box sx={{ color: colors.text }}>{content}</Box>} />
+        <AppBarRow onBack={back} middle={<div style={{ color: colors.text }}>{content}</div>} />
       ) : (
         content
       )}

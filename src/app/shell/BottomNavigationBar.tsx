@@ -1,38 +1,39 @@
-import BottomNavigation from "@mui/material/BottomNavigation";
-import BottomNavigationAction from "@mui/material/BottomNavigationAction";
+import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useSetAtom } from "jotai";
+import type { CSSProperties } from "react";
 import { useTranslation } from "react-i18next";
 import { AppIcon, type IconCode } from "@/app/icons";
 import { currentSectionAtom, selectSectionAtom } from "@/app/providers";
-import type { Section } from "@/app/routes";
+import "./bottom-navigation.css";
 import { NAVIGATION_DESTINATIONS } from "./navigation-destinations";
 
 /** The four sections: dictionary, trainer, forum, more. A tap on the current one returns to its start. */
 export function BottomNavigationBar() {
   const { t } = useTranslation();
+  const { palette, typography } = useTheme();
   const section = useAtomValue(currentSectionAtom);
   const selectSection = useSetAtom(selectSectionAtom);
+  const style = {
+    "--navigation-surface": palette.background.paper,
+    "--navigation-text": palette.text.secondary,
+    "--navigation-selected": palette.secondary.main,
+    "--navigation-pressed": palette.action.selected,
+    "--navigation-font": typography.fontFamily,
+  } as CSSProperties;
   return (
-    <BottomNavigation
-      component="nav"
-      showLabels
-      value={section}
-      onChange={(_event, next: Section) => selectSection(next)}
-      aria-label={t("navigation.label")}
-    >
+    <nav className="app-bottom-navigation" aria-label={t("navigation.label")} style={style}>
       {NAVIGATION_DESTINATIONS.map((destination) => (
-        <BottomNavigationAction
+        <button
           key={destination.section}
-          // The second accent: the blue on the light theme's white, the yellow on the dark one.
-          sx={{ "&.Mui-selected": { color: "secondary.main" } }}
-          value={destination.section}
+          type="button"
+          className="app-bottom-navigation-action"
           aria-current={destination.section === section ? "page" : undefined}
-          label={t(destination.labelKey)}
-          icon={<AppIcon code={destination.bottomIcon as IconCode} size={24} />}
-          // A tap on the selected destination must reach selectSection too (back to its start).
-          onClick={destination.section === section ? () => selectSection(section) : undefined}
-        />
+          onClick={() => selectSection(destination.section)}
+        >
+          <AppIcon code={destination.bottomIcon as IconCode} size={24} />
+          <span className="app-bottom-navigation-label">{t(destination.labelKey)}</span>
+        </button>
       ))}
-    </BottomNavigation>
+    </nav>
   );
 }

@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import { useTranslation } from "react-i18next";
 import { ListSection } from "@/app/components";
 import { launchNewsLink } from "@/app/launching";
@@ -20,7 +19,7 @@ export function NewsCard({ address, launcher }: NewsCardProps) {
     <ListSection
       singleRowDecoration="plain"
       items={[
-        <Box key="news" sx={{ borderRadius: "9px", backgroundColor: colors.news, color: colors.onNews }}>
+        <div key="news" style={{ borderRadius: 9, backgroundColor: colors.news, color: colors.onNews }}>
           <CardTile
             padded
             icon={0xe428}
@@ -29,7 +28,7 @@ export function NewsCard({ address, launcher }: NewsCardProps) {
             // A failure to open is logged by the launching itself; the page stays.
             onTap={() => launchNewsLink(launcher, address)}
           />
-        </Box>,
+        </div>,
       ]}
     />
   );
