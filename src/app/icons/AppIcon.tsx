@@ -1,4 +1,5 @@
-import SvgIcon from "@mui/material/SvgIcon";
+import type { CSSProperties } from "react";
+import "./app-icon.css";
 import type { IconEntry } from "./icon-table";
 import { ICON_TABLE, type IconCode } from "./icon-table";
 
@@ -14,15 +15,38 @@ type AppIconProps = {
 /** The icon of a code point the screens name, drawn from the icon table. */
 export function AppIcon({ code, size, color, label }: AppIconProps) {
   const entry: IconEntry = ICON_TABLE[code];
-  const sx = { fontSize: size, width: size, height: size, color: color ?? "inherit" };
+  const style: CSSProperties = { fontSize: size, width: size, height: size, color: color ?? "inherit" };
   const iconCode = code.toString(16);
   if ("mui" in entry) {
     const Icon = entry.mui;
-    return <Icon sx={sx} titleAccess={label} data-icon={iconCode} />;
+    return <Icon style={style} titleAccess={label} data-icon={iconCode} />;
+  }
+  const path = <path d={entry.mdiPath} />;
+  if (!label) {
+    return (
+      <svg
+        className="app-icon"
+        style={style}
+        viewBox="0 0 24 24"
+        focusable="false"
+        aria-hidden="true"
+        data-icon={iconCode}
+      >
+        {path}
+      </svg>
+    );
   }
   return (
-    <SvgIcon sx={sx} titleAccess={label} data-icon={iconCode}>
-      <path d={entry.mdiPath} />
-    </SvgIcon>
+    <svg
+      className="app-icon"
+      style={style}
+      viewBox="0 0 24 24"
+      focusable="false"
+      role="img"
+      data-icon={iconCode}
+    >
+      <title>{label}</title>
+      {path}
+    </svg>
   );
 }
