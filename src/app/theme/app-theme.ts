@@ -63,7 +63,6 @@ function primaryTextOverrides(accent: string): ThemeOptions["components"] {
  * setting travels in the theme, so rebuild it when the setting changes.
  */
 export function createAppTheme(mode: ColorMode, options: AppThemeOptions = {}): Theme {
-  const fontSize = options.fontSize ?? DEFAULT_FONT_SIZE;
   const dark = mode === "dark";
   const colors = appColors(mode);
   return createTheme({
@@ -100,12 +99,18 @@ export function createAppTheme(mode: ColorMode, options: AppThemeOptions = {}): 
       ...primaryTextOverrides(colors.accent),
       MuiCssBaseline: { styleOverrides: focusRingStyles(mode) },
     },
-    qel: {
-      mode,
-      fontSize,
-      fontSizeStep: fontSizeStep(fontSize),
-      textScale: options.textScale ?? 1,
-      colors,
-    },
+    qel: appThemeExtras(mode, options),
   });
+}
+
+/** The app's part of the theme of a colour mode, without building a Material UI theme. */
+export function appThemeExtras(mode: ColorMode, options: AppThemeOptions = {}): AppThemeExtras {
+  const fontSize = options.fontSize ?? DEFAULT_FONT_SIZE;
+  return {
+    mode,
+    fontSize,
+    fontSizeStep: fontSizeStep(fontSize),
+    textScale: options.textScale ?? 1,
+    colors: appColors(mode),
+  };
 }

@@ -1,9 +1,9 @@
 import { useTheme } from "@mui/material/styles";
-import { type AppThemeExtras, createAppTheme } from "./app-theme";
+import { type AppThemeExtras, appThemeExtras } from "./app-theme";
 import { TEXT_SIZES, type TextStyleName } from "./text-sizes";
 
 // A component drawn outside the app's theme provider (a test, a portal) still gets the light look.
-const FALLBACK_EXTRAS: AppThemeExtras = createAppTheme("light").qel;
+const FALLBACK_EXTRAS: AppThemeExtras = appThemeExtras("light");
 
 export type AppThemeValues = AppThemeExtras & {
   /** A style's size in CSS px after the font-size step, plus `extra`. */
