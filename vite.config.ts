@@ -47,11 +47,32 @@ export default defineConfig(({ mode }) => {
       manifest: true,
       // The first screen's modules are one chunk on purpose; the size check keeps it within budget.
       chunkSizeWarningLimit: 700,
-      // What the first page loads comes as one chunk beside the entry, not dozens compressed one by one.
+      // What the first page loads comes as a few chunks beside the entry, not dozens compressed one by
+      // one; a few, so the browser compiles them side by side while they arrive.
       rolldownOptions: {
         output: {
           codeSplitting: {
-            groups: [{ name: "initial", tags: ["$initial"], test: (id) => !id.endsWith("/src/main.tsx") }],
+            groups: [
+              {
+                name: "react",
+                tags: ["$initial"],
+                test: /\/node_modules\/(react|react-dom|scheduler)\//,
+                priority: 2,
+              },
+              {
+                name: "ui",
+                tags: ["$initial"],
+                test: /\/node_modules\/(@mui|@emotion|stylis)\//,
+                priority: 2,
+              },
+              { name: "libraries", tags: ["$initial"], test: /\/node_modules\//, priority: 1 },
+              {
+                name: "initial",
+                tags: ["$initial"],
+                test: (id) => !id.endsWith("/src/main.tsx"),
+                priority: 0,
+              },
+            ],
           },
         },
       },
