@@ -45,7 +45,7 @@ export default defineConfig(({ mode }) => {
       sourcemap: true,
       // The manifest tells the size check which files the first screen loads.
       manifest: true,
-      // The first screen's modules are one chunk on purpose; the size check keeps it within budget.
+      // The first screen's modules are a few large chunks on purpose; the size check keeps them within budget.
       chunkSizeWarningLimit: 700,
       // What the first page loads comes as a few chunks beside the entry, not dozens compressed one by
       // one; a few, so the browser compiles them side by side while they arrive.

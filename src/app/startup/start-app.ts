@@ -94,6 +94,13 @@ export async function startApp(deps: StartDependencies): Promise<i18n> {
   );
   if (savedLocale !== undefined) logDebug(`Saved locale loaded ${localeText(parseLocaleTag(savedLocale))}`);
   logDebug("Localization initialized");
+  // The texts are set up while the stores below wait for their files; the first screen still waits
+  // for the steps.
+  const localization = begin(() =>
+    createLocalization(language, deps.loadTable, (tag, error) => {
+      logError(`Loading the texts of ${tag} failed: ${String(error)}`);
+    }),
+  );
 
   void deps.screen.allowOrientations(ORIENTATIONS).catch((error: unknown) => {
     logError(`Setting the orientations failed: ${String(error)}`);
@@ -135,12 +142,10 @@ export async function startApp(deps: StartDependencies): Promise<i18n> {
   await step("earlier version's data", deps.runImporters);
   void step("trainer import", deps.startTrainerImport);
 
-  return createLocalization(language, deps.loadTable, (tag, error) => {
-    logError(`Loading the texts of ${tag} failed: ${String(error)}`);
-  });
+  return localization;
 }
 
-/** Starts a step's work early; its failure is reported when the step is awaited. */
+/** Starts work early; its failure shows where it is awaited. */
 function begin<T>(run: () => Promise<T>): Promise<T> {
   let started: Promise<T>;
   try {
