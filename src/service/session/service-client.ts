@@ -39,7 +39,7 @@ const loadSessionRequests = () => import("./session-requests");
 export type ServiceClientOptions = {
   /** The dictionary API base address, no trailing "/". */
   readonly serviceApiBaseUrl: string;
-  /** The machine key text; only its derived password is kept. */
+  /** The machine key text, from which the machine session's password is derived at its first request. */
   readonly machineKey: string;
   readonly stores: SessionStores;
   /** The published user data; read for its login and nick, set on validation and logout. */
@@ -98,7 +98,8 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
   const now = options.clock ?? systemClock;
   const random = options.random ?? cryptoRandomInt;
   const transport = options.transport ?? {};
-  const password = machinePassword(options.machineKey);
+  // Derived on the first renewal, not while the first screen is built.
+  let password: Uint8Array | undefined;
   const exchange: Exchange = (request, body) => sendRaw(request, body, transport);
   const tabs = options.tabs;
   // Counts logouts, so a renewal or validation that started before one cannot log the user back in.
@@ -123,6 +124,7 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
       const deviceId = await stores.deviceId.load();
       const answer = await (await loadSessionRequests()).requestMachineSession(exchange, base, deviceId);
       if (!answer.isSuccess) return answer;
+      password ??= machinePassword(options.machineKey);
       const session = openSessionFromAuth(answer.value, password);
       await storeMachineSession(session);
       if (deviceId === undefined) await stores.deviceId.write(session.user);
