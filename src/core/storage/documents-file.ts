@@ -12,8 +12,8 @@ export interface DocumentsFile {
 
 /**
  * The file `name` in the documents namespace of `files`. A read of a missing file creates it empty
- * and reads as empty without waiting for that write; a write first makes sure the file exists. A
- * failed creation fails the write that waits for it and is tried again next time.
+ * and reads as empty without waiting for that write; a write before any read first makes sure the
+ * file exists, and a failure of that step fails the write and is tried again next time.
  */
 export function createDocumentsFile(files: FileStore, name: string): DocumentsFile {
   let prepared: Promise<void> | undefined;
@@ -51,7 +51,9 @@ export function createDocumentsFile(files: FileStore, name: string): DocumentsFi
       return new Uint8Array();
     },
     async write(bytes) {
-      await prepare();
+      // WARNING: a creation a read started is not waited for; the store keeps the order of the two
+      // writes, and a write issued at once is not lost when the page closes right after it.
+      if (prepared === undefined) await prepare();
       await files.write("documents", name, bytes);
     },
   };

@@ -18,11 +18,12 @@ export type BrowserFileStoreOptions = {
 
 /**
  * Files in IndexedDB, one database per namespace, each file one `Uint8Array` under its
- * name. The databases start opening when the store is created. When the browser refuses IndexedDB
- * (absent, or blocked as in some private modes) or opening it does not end within the time limit,
- * one WARNING is logged and the store keeps its files in memory for the run, never touching what IndexedDB holds. An access
- * after a successful open that takes longer than the limit rejects with `FileStoreTimeoutError`;
- * an entry that holds no bytes rejects with `DamagedFileError`.
+ * name. The databases start opening when the store is created. When the browser refuses
+ * IndexedDB (absent, or blocked as in some private modes) or opening it does not end within the
+ * time limit, one WARNING is logged and the store keeps its files in memory for the run, never
+ * touching what IndexedDB holds. An access after a successful open that takes longer than the
+ * limit rejects with `FileStoreTimeoutError`; an entry that holds no bytes rejects with
+ * `DamagedFileError`.
  */
 export function createBrowserFileStore({
   databasePrefix = "qel",
@@ -105,7 +106,12 @@ async function openDatabaseStore(name: string): Promise<UseStore> {
   await open();
   return async (mode, callback) => {
     const db = await (database ?? open());
-    return callback(db.transaction(OBJECT_STORE, mode).objectStore(OBJECT_STORE));
+    const store = db.transaction(OBJECT_STORE, mode).objectStore(OBJECT_STORE);
+    const result = callback(store);
+    // A write commits as soon as its requests are done, without waiting for the page to hear of
+    // them first: a page busy rendering, or closed right after, does not hold it back or lose it.
+    if (mode === "readwrite") store.transaction.commit();
+    return result;
   };
 }
 
