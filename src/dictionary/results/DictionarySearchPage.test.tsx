@@ -47,3 +47,30 @@ describe("DictionarySearchPage failure", () => {
     },
   );
 });
+
+describe("DictionarySearchPage after a failure", () => {
+  it("asks again when a page opens on a search that already failed, as the same term searched again within its second", async () => {
+    search.fetchDictionarySearch.mockClear();
+    search.fetchDictionarySearch.mockRejectedValueOnce(new ServiceException("deviceId"));
+    const nothingFound: DictionaryResult = {
+      pair: "ende",
+      forumLinks: [],
+      similarLeft: [],
+      similarRight: [],
+      inflectionTables: [],
+    };
+    search.fetchDictionarySearch.mockResolvedValueOnce(nothingFound);
+    createdAt += 1000;
+    const route = makeDictRoute({ languagePair: "ende", term: "Haus", side: "both", lang: "en" }, createdAt);
+    const { store } = makePageStore({ pages: [route] });
+    const first = renderWithStore(<DictionarySearchPage route={route} />, store);
+    expect(await screen.findByRole("alert")).toBeTruthy();
+    first.unmount();
+
+    // The page of the same search made again: equal route values, as within one second.
+    renderWithStore(<DictionarySearchPage route={{ ...route }} />, store);
+    expect(await screen.findByText(text("dict.noSearchResult", "Haus"))).toBeTruthy();
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(search.fetchDictionarySearch).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,5 +1,5 @@
 import { useAtomValue, useSetAtom, useStore } from "jotai";
-import { useEffect, useMemo } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { ErrorPage, errorKindOfFailure } from "@/app/components";
 import { QelSliverAppBar, renderPageHeader, searchPageHeader } from "@/app/header";
 import { advertAtom, languagePairValue, pageHistoryAtom, pushPageAtom } from "@/app/providers";
@@ -12,6 +12,7 @@ import { SearchProgressPage } from "./SearchProgressPage";
 import {
   forgetSearchesNotIn,
   resultPageKeys,
+  retryFailedSearch,
   searchQueryOfRoute,
   searchStateAtom,
 } from "./search-result.atoms";
@@ -34,6 +35,15 @@ export function DictionarySearchPage({ route }: { route: DictRoute }) {
     forgetSearchesNotIn(history);
     forgetTabScrollOffsetsNotIn(store, resultPageKeys(history));
   }, [store]);
+
+  // A page that opens on a failure already known (the same search made again at once, or a page built
+  // again by Back) asks once more instead of showing a failure of the past.
+  const [failureAtMount] = useState(() => (state.state === "hasError" ? state.error : undefined));
+  useEffect(() => {
+    if (failureAtMount === undefined) return;
+    const now = store.get(searchStateAtom(query));
+    if (now.state === "hasError" && now.error === failureAtMount) retryFailedSearch(query);
+  }, [store, query, failureAtMount]);
 
   // The search opens in the app's pair of the moment, which the user may have switched since.
   const openSearch = () => push(makeSuggestionsRoute(appPair, route.term, route.side));

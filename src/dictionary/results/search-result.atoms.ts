@@ -70,6 +70,16 @@ export function searchStateAtom(query: DictionaryQuery): Atom<SearchState> {
   return searchStateFamily(query);
 }
 
+/**
+ * Lets go of the failed search of `query`, so that reading its state asks again. Two pages of the same
+ * term opened within one second share a query (its `createdAt` counts seconds): a search made again
+ * right after a failure would otherwise show that failure without asking.
+ */
+export function retryFailedSearch(query: DictionaryQuery): void {
+  searchStateFamily.remove(query);
+  searchResultFamily.remove(query);
+}
+
 // The tab a result page shows, by its query's key text; it outlives the page's components.
 const selectedTabFamily = atomFamily((_pageKey: string) => atom(0));
 
