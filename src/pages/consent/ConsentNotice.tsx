@@ -1,28 +1,34 @@
-import Box from "@mui/material/Box";
-import Link from "@mui/material/Link";
-import Typography from "@mui/material/Typography";
 import { useAtomValue, useSetAtom } from "jotai";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { QelButton } from "@/app/components";
 import { launcherService, serviceClientService } from "@/app/providers";
-import { useAppTheme } from "@/app/theme";
+import { buttonLook, TEXT_SIZES, useAppTheme } from "@/app/theme";
 import { logError } from "@/core/log";
 import { decideConsentAtom } from "./consent-decision.atoms";
 import { openPrivacyPolicy } from "./open-privacy-policy";
 import { useConsentSettings } from "./use-consent-settings";
+import "./consent-notice.css";
 
 /**
  * The notice below the pages while no advertising consent is given: the privacy policy, the
- * way to the consent settings and the button that accepts all.
+ * way to the consent settings and the button that accepts all. Plain elements with the rules of
+ * consent-notice.css, so the first screen mounts it without building styles.
  */
 export function ConsentNotice() {
   const { t, i18n } = useTranslation();
-  const { colors, textSize } = useAppTheme();
+  const { colors, mode, textSize } = useAppTheme();
   const launcher = useAtomValue(launcherService.atom);
   const apiBase = useAtomValue(serviceClientService.atom).serviceApiBaseUrl;
   const decide = useSetAtom(decideConsentAtom);
   const settings = useConsentSettings();
+  const look = buttonLook("standard", mode);
+  const colours = {
+    "--consent-notice-surface": colors.header,
+    "--consent-notice-card": colors.card,
+    "--consent-notice-button": look.background,
+    "--consent-notice-button-text": look.color,
+    "--consent-notice-button-radius": `${look.radius}px`,
+  } as CSSProperties;
 
   function accept() {
     decide(true).catch((error: unknown) => {
@@ -32,53 +38,48 @@ export function ConsentNotice() {
   }
 
   return (
-    <Box
-      component="section"
-      aria-label={t("accessibility.consentNotice")}
-      sx={{
-        minHeight: 200,
-        padding: "12px",
-        backgroundColor: colors.header,
-        borderTopLeftRadius: "8px",
-        borderTopRightRadius: "8px",
-      }}
-    >
-      <Box sx={{ padding: "12px", backgroundColor: colors.card, display: "flex", flexDirection: "column" }}>
+    <section className="consent-notice" aria-label={t("accessibility.consentNotice")} style={colours}>
+      <div className="consent-notice-card">
         <Paragraph size={textSize("body")}>
           {t("consent.privacyText")}{" "}
           <NoticeLink onClick={() => openPrivacyPolicy(launcher, apiBase, i18n.language)}>
             {t("consent.privacyLink")}
           </NoticeLink>
         </Paragraph>
-        <Box sx={{ height: 12 }} />
+        <div className="consent-notice-gap-small" />
         <Paragraph size={textSize("body")}>
           {t("consent.settingsText")}{" "}
           <NoticeLink onClick={settings.open}>{t("settings.advertisement")}</NoticeLink>
         </Paragraph>
-        <Box sx={{ height: 16 }} />
-        <Box sx={{ display: "flex" }}>
-          <QelButton variant="standard" enabled label={t("buttons.accept")} onPressed={accept} />
-        </Box>
-      </Box>
+        <div className="consent-notice-gap" />
+        <div className="consent-notice-actions">
+          <button
+            type="button"
+            className="consent-notice-accept"
+            style={{ fontSize: TEXT_SIZES.body }}
+            onClick={accept}
+          >
+            {t("buttons.accept")}
+          </button>
+        </div>
+      </div>
       {settings.dialog}
-    </Box>
+    </section>
   );
 }
 
 function Paragraph({ size, children }: { size: number; children: ReactNode }) {
-  return <Typography sx={{ fontSize: size }}>{children}</Typography>;
+  return (
+    <p className="consent-notice-text" style={{ fontSize: size }}>
+      {children}
+    </p>
+  );
 }
 
 function NoticeLink({ onClick, children }: { onClick: () => void; children: ReactNode }) {
   return (
-    <Link
-      component="button"
-      type="button"
-      onClick={onClick}
-      sx={{ fontWeight: 700, textDecoration: "underline", fontSize: "inherit", verticalAlign: "baseline" }}
-      color="inherit"
-    >
+    <button type="button" className="consent-notice-link" onClick={onClick}>
       {children}
-    </Link>
+    </button>
   );
 }
