@@ -1,4 +1,3 @@
-import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
 import { useTheme } from "@mui/material/styles";
 import type { CSSProperties } from "react";
@@ -6,6 +5,7 @@ import { assetUrl } from "@/app/assets";
 import { ListItemFrame } from "@/app/components";
 import { AppIcon, type IconCode } from "@/app/icons";
 import { useAppTheme } from "@/app/theme";
+import "./list-tile.css";
 
 type QelListTileProps = {
   imagePath: string;
@@ -25,7 +25,6 @@ type QelListTileProps = {
 // sx would build and hash a style rule for each element each time.
 const ROW: CSSProperties = { display: "flex", alignItems: "center" };
 const MAIN: CSSProperties = { display: "flex", alignItems: "center", flex: 1, minWidth: 0, minHeight: 36 };
-const TAP_AREA: CSSProperties = { flex: 1, minWidth: 0, justifyContent: "flex-start" };
 // The body text's look, as a Typography paragraph has it, without a styled component per row.
 const TITLE: CSSProperties = { margin: 0, flex: 1, minWidth: 0, textAlign: "left", overflowWrap: "anywhere" };
 const TRAILING_BUTTON: CSSProperties = { padding: "4px", flexShrink: 0 };
@@ -59,20 +58,22 @@ export function QelListTile(props: QelListTileProps) {
     <ListItemFrame padded={padded}>
       <div style={ROW}>
         {onTap ? (
-          <ButtonBase
+          // A native button: a suggestion list draws one per row on every answer, at a fraction of a
+          // styled one's cost; Enter, Space and the app's focus ring come with it.
+          <button
+            type="button"
+            className={option?.isActive ? "list-tile-tap Mui-focusVisible" : "list-tile-tap"}
             onClick={onTap}
-            style={TAP_AREA}
             {...(option && {
               id: option.id,
               role: "option",
               "aria-selected": option.isActive,
               // The field keeps the focus; the list is walked through its active descendant.
               tabIndex: -1,
-              className: option.isActive ? "Mui-focusVisible" : undefined,
             })}
           >
             {main}
-          </ButtonBase>
+          </button>
         ) : (
           main
         )}
