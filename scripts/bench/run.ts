@@ -145,8 +145,12 @@ const bigNote = JSON.parse(big.note ?? "{}") as {
   inputDelay?: number;
 };
 const longestAfterFirstRows = big.peer ?? Number.NaN;
+const bigDetail =
+  big.note === undefined
+    ? "not measured"
+    : `${bigNote.rows ?? "?"} rows): first rows; longest task after them (from the answer on: ${ms(bigNote.longestFromAnswer ?? Number.NaN)}; a tap's delay: ${ms(bigNote.inputDelay ?? Number.NaN)}`;
 rows.push({
-  figure: `a 5 MB answer (${bigNote.rows ?? "?"} rows): first rows; longest task after them (from the answer on: ${ms(bigNote.longestFromAnswer ?? Number.NaN)}; a tap's delay: ${ms(bigNote.inputDelay ?? Number.NaN)})`,
+  figure: `a 5 MB answer (${bigDetail})`,
   app: ms(big.app),
   peer: ms(longestAfterFirstRows),
   ratio: "—",
