@@ -1,7 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
+import { openAccount, submitLogIn, visiblePage } from "./app-page";
 
-const visiblePage = (page: Page) => page.locator(".app-page:not([hidden])");
 const section = (page: Page, name: string) =>
   page.getByRole("navigation").getByRole("button", { name, exact: true });
 
@@ -30,15 +30,12 @@ async function expectNoSeriousViolations(page: Page, screen: string) {
   expect(serious, `axe on ${screen}`).toEqual([]);
 }
 
-async function logIn(page: Page) {
-  await page.goto("/settings/ende");
-  await visiblePage(page).getByRole("button", { name: "Profile" }).click();
+async function logInChecked(page: Page) {
+  await openAccount(page);
   const account = visiblePage(page);
   await expect(account.getByRole("heading", { level: 1, name: "Login" })).toBeVisible();
   await expectNoSeriousViolations(page, "the login page");
-  await account.getByRole("textbox", { name: "Login" }).fill("demo");
-  await account.getByLabel("Password", { exact: true }).fill("demo-password");
-  await account.getByRole("button", { name: "Log in" }).click();
+  await submitLogIn(page, "demo", "demo-password");
   await expect(account.getByRole("heading", { level: 1, name: "Profile" })).toBeVisible();
   await expectNoSeriousViolations(page, "the profile page");
 }
@@ -101,7 +98,7 @@ for (const [colorScheme, screen] of (["light", "dark"] as const).flatMap((scheme
     });
 
     test("the settings, account and information screens", async ({ page }) => {
-      await logIn(page);
+      await logInChecked(page);
 
       await page.goto("/settings/ende");
       await expect(visiblePage(page).getByRole("heading", { name: "More" })).toBeVisible();
@@ -122,7 +119,7 @@ for (const [colorScheme, screen] of (["light", "dark"] as const).flatMap((scheme
     });
 
     test("the trainer's screens", async ({ page }) => {
-      await logIn(page);
+      await logInChecked(page);
       await section(page, "Trainer").click();
       await expect(visiblePage(page).getByRole("button", { name: "MANAGE SETS" })).toBeVisible();
       await expectNoSeriousViolations(page, "the trainer home");

@@ -1,26 +1,12 @@
-import { expect, type Page, test } from "@playwright/test";
-
-const visiblePage = (page: Page) => page.locator(".app-page:not([hidden])");
-
-async function openAccount(page: Page) {
-  await page.goto("/settings/ende");
-  await visiblePage(page).getByRole("button", { name: "Profile" }).click();
-  await expect(page).toHaveURL(/\/account\/ende$/);
-}
-
-async function logIn(page: Page, login: string, password: string) {
-  const account = visiblePage(page);
-  await account.getByRole("textbox", { name: "Login" }).fill(login);
-  await account.getByLabel("Password", { exact: true }).fill(password);
-  await account.getByRole("button", { name: "Log in" }).click();
-}
+import { expect, test } from "@playwright/test";
+import { openAccount, submitLogIn, visiblePage } from "./app-page";
 
 test("a sample user logs in, stays logged in after a reload and logs out to an empty form", async ({
   page,
 }) => {
   await openAccount(page);
   await expect(visiblePage(page).getByRole("heading", { level: 1, name: "Login" })).toBeVisible();
-  await logIn(page, "  demo ", "demo-password ");
+  await submitLogIn(page, "  demo ", "demo-password ");
 
   await expect(visiblePage(page).getByRole("heading", { level: 1, name: "Profile" })).toBeVisible();
   await expect(visiblePage(page).getByText("Login: demo")).toBeVisible();
@@ -46,14 +32,14 @@ test("a wrong password shows the login error, and an empty one is refused withou
   });
   await openAccount(page);
 
-  await logIn(page, "demo", "   ");
+  await submitLogIn(page, "demo", "   ");
   const refused = page.getByRole("dialog", { name: "Login failed" });
   await expect(refused.getByText("Please enter your password.")).toBeVisible();
   await refused.getByRole("button", { name: "OK" }).click();
   await expect(refused).toBeHidden();
   expect(userSessionRequests).toEqual([]);
 
-  await logIn(page, "demo", "not-the-password");
+  await submitLogIn(page, "demo", "not-the-password");
   const failed = page.getByRole("dialog", { name: "Login failed" });
   await expect(failed.getByText("Please check your login and password and try again.")).toBeVisible();
   expect(userSessionRequests).toHaveLength(1);

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
+import { visiblePage } from "./app-page";
 import { DICTIONARY_API } from "./dev-service";
 
-const visiblePage = (page: Page) => page.locator(".app-page:not([hidden])");
 const advertSlot = (page: Page) =>
   visiblePage(page).getByRole("complementary", { name: "Advertisement" }).first();
 

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
+import { visiblePage } from "./app-page";
 
-const visiblePage = (page: Page) => page.locator(".app-page:not([hidden])");
 const adverts = (page: Page) => visiblePage(page).getByRole("complementary", { name: "Advertisement" });
 
 test("the service's HTML advert shows on the start page in a sandbox and a tap opens its address", async ({

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
+import { visiblePage } from "./app-page";
 
-const visiblePage = (page: Page) => page.locator(".app-page:not([hidden])");
 const appBarBack = (page: Page) => visiblePage(page).getByRole("button", { name: "Back" });
 const welcome = (page: Page) => visiblePage(page).getByText("Welcome to QEL");
 

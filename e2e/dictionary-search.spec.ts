@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { visiblePage } from "./app-page";
 import { DICTIONARY_API } from "./dev-service";
 
-const visiblePage = (page: Page) => page.locator(".app-page:not([hidden])");
 const searchField = (page: Page) =>
   visiblePage(page).getByRole("combobox", { name: "Search the dictionary" });
 const searchBar = (page: Page) => visiblePage(page).getByRole("button", { name: "Search the dictionary" });

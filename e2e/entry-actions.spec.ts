@@ -1,6 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-
-const visiblePage = (page: Page) => page.locator(".app-page:not([hidden])");
+import { visiblePage } from "./app-page";
 
 async function openBuilding(page: Page) {
   await page.goto("/dict/ende/house?tab=0&lang=en&side=left");

@@ -1,6 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-
-const visiblePage = (page: Page) => page.locator(".app-page:not([hidden])");
+import { visiblePage } from "./app-page";
 
 /** The focus ring an element draws: its outline, which the theme gives every focused control. */
 async function ringOf(element: Locator) {

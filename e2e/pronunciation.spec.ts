@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
+import { visiblePage } from "./app-page";
 
-const visiblePage = (page: Page) => page.locator(".app-page:not([hidden])");
 const FAILED = "The recording could not be played.";
 
 // Notes what each playback came to, as the page's audio elements report it.

@@ -1,18 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
+import { openAccount, submitLogIn, visiblePage } from "./app-page";
 import { DICTIONARY_API } from "./dev-service";
 import { readDeviceId } from "./device-id";
 
 // Faults are armed on the one development service of the run, so these tests take turns.
 test.describe.configure({ mode: "serial" });
 
-const visiblePage = (page: Page) => page.locator(".app-page:not([hidden])");
 const heading = (page: Page, name: string) => visiblePage(page).getByRole("heading", { level: 1, name });
-
-async function openAccount(page: Page) {
-  await page.goto("/settings/ende");
-  await visiblePage(page).getByRole("button", { name: "Profile" }).click();
-  await expect(page).toHaveURL(/\/account\/ende$/);
-}
 
 async function expectHausResults(page: Page, timeout = 5000) {
   await page.goto("/dict/ende/Haus?tab=0&lang=en&side=right");
@@ -105,10 +99,7 @@ test("a login and a logout in one tab reach the other tab of the browser", async
   await openAccount(second);
   await expect(heading(second, "Login")).toBeVisible();
 
-  const account = visiblePage(first);
-  await account.getByRole("textbox", { name: "Login" }).fill("demo");
-  await account.getByLabel("Password", { exact: true }).fill("demo-password");
-  await account.getByRole("button", { name: "Log in" }).click();
+  await submitLogIn(first, "demo", "demo-password");
   await expect(heading(first, "Profile")).toBeVisible();
   await expect(heading(second, "Profile")).toBeVisible();
   await expect(visiblePage(second).getByText("Login: demo")).toBeVisible();
@@ -127,10 +118,7 @@ test("an answer to the validation that does not decode shows the login error", a
   await page.request.post(`${DICTIONARY_API}/_control/fail`, {
     data: JSON.stringify({ path: "/validate/", deviceId, garbage: true }),
   });
-  const account = visiblePage(page);
-  await account.getByRole("textbox", { name: "Login" }).fill("demo");
-  await account.getByLabel("Password", { exact: true }).fill("demo-password");
-  await account.getByRole("button", { name: "Log in" }).click();
+  await submitLogIn(page, "demo", "demo-password");
   const failed = page.getByRole("dialog", { name: "Login failed" });
   await expect(failed.getByText("Please check your login and password and try again.")).toBeVisible();
   await failed.getByRole("button", { name: "OK" }).click();

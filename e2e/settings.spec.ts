@@ -1,6 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-
-const visiblePage = (page: Page) => page.locator(".app-page:not([hidden])");
+import { expect, test } from "@playwright/test";
+import { visiblePage } from "./app-page";
 
 test("the display settings change the app at once and are there again when the app is opened again", async ({
   page,

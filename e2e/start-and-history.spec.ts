@@ -1,6 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-
-const visiblePage = (page: Page) => page.locator(".app-page:not([hidden])");
+import { visiblePage } from "./app-page";
 
 /** Opens the history page by its address and waits until the app shows it. */
 async function openHistoryPage(page: Page) {

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { logIn, visiblePage } from "./app-page";
 import { readDeviceId } from "./device-id";
 
 // Every test edits the trainer of `editor`, which starts as demo's and is used by no other file.
@@ -7,7 +8,6 @@ test.describe.configure({ mode: "serial" });
 
 const TRAINER_API = `http://127.0.0.1:${process.env.E2E_TRAINER_PORT}`;
 
-const visiblePage = (page: Page) => page.locator(".app-page:not([hidden])");
 const section = (page: Page, name: string) =>
   page.getByRole("navigation").getByRole("button", { name, exact: true });
 
@@ -23,16 +23,6 @@ async function failNext(page: Page, method: string, path: string) {
   expect(answer.status()).toBe(200);
 }
 
-async function logInAsEditor(page: Page) {
-  await page.goto("/settings/ende");
-  await visiblePage(page).getByRole("button", { name: "Profile" }).click();
-  const account = visiblePage(page);
-  await account.getByRole("textbox", { name: "Login" }).fill("editor");
-  await account.getByLabel("Password", { exact: true }).fill("editor-password");
-  await account.getByRole("button", { name: "Log in" }).click();
-  await expect(account.getByRole("heading", { level: 1, name: "Profile" })).toBeVisible();
-}
-
 async function openOwnRoot(page: Page) {
   await section(page, "Trainer").click();
   await visiblePage(page).getByRole("button", { name: "MANAGE SETS" }).click();
@@ -45,7 +35,7 @@ async function expectNotLoading(page: Page) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await logInAsEditor(page);
+  await logIn(page, "editor", "editor-password");
 });
 
 test("a folder is made on the own root, renamed and deleted from its header", async ({ page }) => {

@@ -1,21 +1,11 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { logIn, visiblePage } from "./app-page";
 import { DICTIONARY_API } from "./dev-service";
 
-const visiblePage = (page: Page) => page.locator(".app-page:not([hidden])");
 const section = (page: Page, name: string) =>
   page.getByRole("navigation").getByRole("button", { name, exact: true });
 
 type ExerciseName = "Memorize" | "Write" | "Dictation" | "Assign";
-
-async function logInAsDemo(page: Page) {
-  await page.goto("/settings/ende");
-  await visiblePage(page).getByRole("button", { name: "Profile" }).click();
-  const account = visiblePage(page);
-  await account.getByRole("textbox", { name: "Login" }).fill("demo");
-  await account.getByLabel("Password", { exact: true }).fill("demo-password");
-  await account.getByRole("button", { name: "Log in" }).click();
-  await expect(account.getByRole("heading", { level: 1, name: "Profile" })).toBeVisible();
-}
 
 /** Opens a lexicon of demo's sets through the folder pages; `path` names the folders, then the lexicon. */
 async function openLexicon(page: Page, path: string[]): Promise<void> {
@@ -78,7 +68,7 @@ async function typeGaps(page: Page, texts: string[]) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await logInAsDemo(page);
+  await logIn(page, "demo", "demo-password");
 });
 
 test("write: gap fields, a variant accepted, a wrong gap marked, the right answer shown, to the result", async ({

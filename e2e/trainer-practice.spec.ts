@@ -1,20 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
+import { logIn, visiblePage } from "./app-page";
 import { DICTIONARY_API } from "./dev-service";
 
 // Every test here runs against the one development service of the run, beside the other spec
 // files: schedules are set only for accounts and pairs no other test looks at.
-
-const visiblePage = (page: Page) => page.locator(".app-page:not([hidden])");
-
-async function logIn(page: Page, login: string, password: string) {
-  await page.goto("/settings/ende");
-  await visiblePage(page).getByRole("button", { name: "Profile" }).click();
-  const account = visiblePage(page);
-  await account.getByRole("textbox", { name: "Login" }).fill(login);
-  await account.getByLabel("Password", { exact: true }).fill(password);
-  await account.getByRole("button", { name: "Log in" }).click();
-  await expect(account.getByRole("heading", { level: 1, name: "Profile" })).toBeVisible();
-}
 
 async function setSchedule(rule: { login: string; pair: string; schedule: string; learned?: number }) {
   const response = await fetch(`${DICTIONARY_API}/_control/schedule`, {

@@ -1,23 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
+import { logIn, visiblePage } from "./app-page";
 
-const visiblePage = (page: Page) => page.locator(".app-page:not([hidden])");
 const section = (page: Page, name: string) =>
   page.getByRole("navigation").getByRole("button", { name, exact: true });
-
-async function logInAsDemo(page: Page) {
-  await page.goto("/settings/ende");
-  await visiblePage(page).getByRole("button", { name: "Profile" }).click();
-  const account = visiblePage(page);
-  await account.getByRole("textbox", { name: "Login" }).fill("demo");
-  await account.getByLabel("Password", { exact: true }).fill("demo-password");
-  await account.getByRole("button", { name: "Log in" }).click();
-  await expect(account.getByRole("heading", { level: 1, name: "Profile" })).toBeVisible();
-}
 
 test("demo opens the trainer, sees the folders, opens a sub-folder and goes back to the parent", async ({
   page,
 }) => {
-  await logInAsDemo(page);
+  await logIn(page, "demo", "demo-password");
   await section(page, "Trainer").click();
   await expect(page).toHaveURL(/\/trainer\/ende$/);
 
