@@ -39,8 +39,12 @@ test("the practice box shows the schedule and starts the scheduled practice", as
   await page.goto("/trainer/ende");
   const home = visiblePage(page);
   await expect(home.getByRole("heading", { name: "Keep learning" })).toBeVisible();
-  await expect(home.getByRole("progressbar", { name: "Weekly goal" })).toBeVisible();
-  await expect(home.getByText(/^\d+ \/ \d+$/)).toBeVisible();
+  // Demo's ten vocables in ende start in boxes 1 to 3 and no other test moves one to box 6 (the
+  // learned box) within a run; the weekly dose is the service's default of 70.
+  const goal = home.getByRole("progressbar", { name: "Weekly goal" });
+  await expect(goal).toHaveAttribute("aria-valuenow", "0");
+  await expect(goal).toHaveAttribute("aria-valuemax", "70");
+  await expect(home.getByText("0 / 70", { exact: true })).toBeVisible();
   await page.screenshot({ path: "test-results/practice-box.png" });
 
   const before = await requestCount();
@@ -105,7 +109,8 @@ test("the statistics page shows the pair's card boxes as a ring with its legend"
   await expect(statistics.getByRole("heading", { level: 1, name: "Statistics" })).toBeVisible();
   await expect(statistics.getByRole("img", { name: "Card boxes" })).toBeVisible();
   await expect(statistics.locator("li[data-box]")).toHaveCount(6);
-  await expect(statistics.getByTestId("statistics-total")).toHaveText(/^\d+$/);
+  // Demo's ende: three vocables in At the station, two in Breakfast, three in Basics, two unsorted.
+  await expect(statistics.getByTestId("statistics-total")).toHaveText("10");
   await page.screenshot({ path: "test-results/trainer-statistics.png" });
 });
 
