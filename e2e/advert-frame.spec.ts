@@ -8,11 +8,24 @@ const advertSlot = (page: Page) =>
 const MARKER = "Advert that stays put";
 const LEAVE = "https://leave.example/";
 
-// Each advert tries to take its frame to another site in its own way.
+// Each advert tries to take its frame to another site in its own way, and Chromium says on the
+// console when it refuses that way: the sign that the attempt was made and is over.
 const ADVERTS = [
-  { way: "a meta refresh", body: `<meta http-equiv="refresh" content="0;url=${LEAVE}refresh">` },
-  { way: "a script", body: `<script>location.href = "${LEAVE}script";</script>` },
-  { way: "a link", body: `<a id="leave" href="${LEAVE}link">Leave</a>` },
+  {
+    way: "a meta refresh",
+    body: `<meta http-equiv="refresh" content="0;url=${LEAVE}refresh">`,
+    refusal: /Refused to execute the redirect .*sandboxed/,
+  },
+  {
+    way: "a script",
+    body: `<script>location.href = "${LEAVE}script";</script>`,
+    refusal: /Blocked script execution .*sandboxed/,
+  },
+  {
+    way: "a link",
+    body: `<a id="leave" href="${LEAVE}link">Leave</a>`,
+    refusal: /Framing 'https:\/\/leave\.example\/' violates .*Content Security Policy/,
+  },
 ];
 
 /**
@@ -45,7 +58,7 @@ async function serveAdvert(page: Page, html: string): Promise<string[]> {
   return reached;
 }
 
-for (const { way, body } of ADVERTS) {
+for (const { way, body, refusal } of ADVERTS) {
   test(`an advert that tries to leave by ${way} keeps showing itself, and a tap opens its address`, async ({
     page,
   }) => {
@@ -55,6 +68,8 @@ for (const { way, body } of ADVERTS) {
     const reached = await serveAdvert(page, html);
     const popups: string[] = [];
     page.on("popup", (popup) => popups.push(popup.url()));
+    const consoleLines: string[] = [];
+    page.on("console", (message) => consoleLines.push(message.text()));
     await page.goto("/home/ende");
     const slot = advertSlot(page);
     await expect(slot).toBeVisible({ timeout: 10_000 });
@@ -65,8 +80,7 @@ for (const { way, body } of ADVERTS) {
       // Taps land on the button over the frame; a click that reaches the link all the same must fail too.
       await frame.locator("#leave").dispatchEvent("click");
     }
-    // Give a refresh, a script or a followed link the time to move the frame.
-    await page.waitForTimeout(1_500);
+    await expect.poll(() => consoleLines.some((line) => refusal.test(line))).toBe(true);
     expect(reached).toEqual([]);
     expect(popups).toEqual([]);
     await expect(frame.getByText(MARKER)).toBeVisible();
