@@ -4,6 +4,11 @@ import { expect, test } from "@playwright/test";
 test.use({ storageState: { cookies: [], origins: [] } });
 
 test("the first start shows the onboarding over the start page until it is closed", async ({ page }) => {
+  // The onboarding's script loads only when it opens.
+  const onboardingScripts: string[] = [];
+  page.on("request", (request) => {
+    if (/\/OnboardingDialog-[^/]+\.js$/.test(request.url())) onboardingScripts.push(request.url());
+  });
   await page.goto("/");
   const onboarding = page.getByRole("dialog", { name: "Introduction to the app" });
   await expect(onboarding).toBeVisible();
@@ -27,10 +32,17 @@ test("the first start shows the onboarding over the start page until it is close
   await expect(onboarding).toBeHidden();
   await expect(page.getByRole("button", { name: "Search the dictionary" })).toBeVisible();
 
+  expect(onboardingScripts).toHaveLength(1);
+
+  onboardingScripts.length = 0;
   await page.reload();
   await expect(page.getByRole("button", { name: "Search the dictionary" })).toBeVisible();
-  // The check runs after the first frame; give it time to (not) open.
-  await page.waitForTimeout(500);
+  // The check runs in the frame after the start page's first; two frames on it has decided, and a
+  // due onboarding would have asked for its script.
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+  expect(onboardingScripts).toEqual([]);
   await expect(page.getByRole("dialog")).toHaveCount(0);
 });
 
