@@ -95,10 +95,14 @@ test("a 503 shows the retry texts, and the next start on the same day does not u
   await failed.getByRole("button", { name: "CONFIRM" }).click();
   await expect(failed).toBeHidden();
 
+  // Nothing announces a run that decided not to upload. Its code loads once the first screen
+  // shows, and a run that does upload keeps the network busy from there (the database's reader,
+  // then the upload): once the page's network is quiet after that code, an upload would be in.
+  const importCode = page.waitForRequest((request) => /\/run-trainer-import-[^/]+\.js$/.test(request.url()));
   await page.reload();
   await expect(page.getByRole("navigation").getByRole("button", { name: "Dictionary" })).toBeVisible();
-  // Nothing announces a run that decided not to upload; give one the time it would take.
-  await page.waitForTimeout(1500);
+  await importCode;
+  await page.waitForLoadState("networkidle");
   expect(await uploadCount(page)).toBe(before + 1);
   await expect(page.getByRole("status", { name: /Import/ })).toHaveCount(0);
 });
