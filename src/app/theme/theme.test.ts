@@ -102,11 +102,23 @@ describe("contrast of the text colours on their surfaces", () => {
   });
 
   it.each(["light", "dark"] as const)("%s: text buttons and the spinner take the accent", (mode) => {
-    const theme = createAppTheme(mode);
-    const overrides = JSON.stringify(theme.components?.MuiButton?.styleOverrides);
-    expect(overrides).toContain(appColors(mode).accent);
-    expect(JSON.stringify(theme.components?.MuiCircularProgress?.styleOverrides)).toContain(
-      appColors(mode).accent,
-    );
+    const { components } = createAppTheme(mode);
+    const { accent } = appColors(mode);
+    const textButton = { variant: "text", color: "primary" };
+    expect(variantStyle(components?.MuiButton?.styleOverrides?.root, textButton)?.color).toBe(accent);
+    expect(
+      variantStyle(components?.MuiCircularProgress?.styleOverrides?.root, { color: "primary" })?.color,
+    ).toBe(accent);
   });
 });
+
+type StyleVariant = { props: Record<string, unknown>; style: { color?: unknown } };
+
+/** The style of the override's variant for exactly these props. */
+function variantStyle(root: unknown, props: Record<string, string>): StyleVariant["style"] | undefined {
+  const variants = (root as { variants?: StyleVariant[] } | undefined)?.variants ?? [];
+  const same = (other: Record<string, unknown>) =>
+    Object.keys(other).length === Object.keys(props).length &&
+    Object.entries(props).every(([name, value]) => other[name] === value);
+  return variants.find((variant) => same(variant.props))?.style;
+}

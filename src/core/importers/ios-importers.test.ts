@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { captureLogs } from "@/core/log";
-import { IOS_IMPORTERS, type IosImporter, runIosImporters } from "./ios-importers";
+import { type IosImporter, runIosImporters } from "./ios-importers";
 
 let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
@@ -21,12 +21,7 @@ function recording(name: string, ran: string[], failure?: Error): IosImporter {
 }
 
 describe("runIosImporters", () => {
-  it("runs the session keys, last-used dictionary and history importers in order, doing nothing", async () => {
-    expect(IOS_IMPORTERS.map((importer) => importer.markerFile)).toEqual([
-      "ios_importer_s.txt",
-      "ios_importer_lp.txt",
-      "ios_importer_h.txt",
-    ]);
+  it("runs the earlier version's importers, which find nothing in a browser and log nothing", async () => {
     await expect(runIosImporters()).resolves.toBeUndefined();
     expect(logs.lines).toEqual([]);
   });

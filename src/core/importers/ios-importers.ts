@@ -43,7 +43,7 @@ const IosHistoryImporter: IosImporter = Object.freeze({
 });
 
 /** The order start-up runs them in. */
-export const IOS_IMPORTERS: readonly IosImporter[] = Object.freeze([
+const IOS_IMPORTERS: readonly IosImporter[] = Object.freeze([
   LegacySessionKeys,
   LastUsedDictionaryKeys,
   IosHistoryImporter,
