@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { renderInApp } from "@/app/components/render-in-app.fixture";
 import type { QelButtonTypes } from "@/core/enums";
-import { QelButton } from "./QelButton";
+import { QelButton, type QelButtonProps } from "./QelButton";
 
 describe("QelButton presses", () => {
   type Row = { variant: QelButtonTypes; enabled: boolean; iconOnly?: boolean; presses: boolean };
@@ -56,27 +56,27 @@ describe("QelButton toggle", () => {
     return button.querySelector("[data-icon]")?.getAttribute("data-icon");
   }
 
+  /** A toggle button "Add" with these callbacks, showing icon f0419 and f0474 when toggled. */
+  function renderToggle(callbacks: Pick<QelButtonProps, "onPressed" | "onToggleState">): HTMLElement {
+    renderInApp(
+      <QelButton variant="toggle" enabled label="Add" icon={0xf0419} toggledIcon={0xf0474} {...callbacks} />,
+    );
+    return screen.getByRole("button", { name: "Add" });
+  }
+
   it("awaits the action, then shows what the state callback answers", async () => {
     const order: string[] = [];
     let answer = true;
-    renderInApp(
-      <QelButton
-        variant="toggle"
-        enabled
-        label="Add"
-        icon={0xf0419}
-        toggledIcon={0xf0474}
-        onPressed={async () => {
-          await Promise.resolve();
-          order.push("action");
-        }}
-        onToggleState={() => {
-          order.push("state");
-          return answer;
-        }}
-      />,
-    );
-    const button = screen.getByRole("button", { name: "Add" });
+    const button = renderToggle({
+      onPressed: async () => {
+        await Promise.resolve();
+        order.push("action");
+      },
+      onToggleState: () => {
+        order.push("state");
+        return answer;
+      },
+    });
     expect(iconOf(button)).toBe("f0419");
     await userEvent.click(button);
     await waitFor(() => expect(iconOf(button)).toBe("f0474"));
@@ -88,18 +88,7 @@ describe("QelButton toggle", () => {
 
   it("keeps the icon when the state callback always answers false", async () => {
     const onPressed = vi.fn();
-    renderInApp(
-      <QelButton
-        variant="toggle"
-        enabled
-        label="Add"
-        icon={0xf0419}
-        toggledIcon={0xf0474}
-        onPressed={onPressed}
-        onToggleState={() => false}
-      />,
-    );
-    const button = screen.getByRole("button", { name: "Add" });
+    const button = renderToggle({ onPressed, onToggleState: () => false });
     await userEvent.click(button);
     await userEvent.click(button);
     await waitFor(() => expect(onPressed).toHaveBeenCalledTimes(2));
@@ -111,24 +100,16 @@ describe("QelButton toggle", () => {
     ["the state callback", { failAction: false }],
   ])("keeps the toggled value when %s rejects", async (_name, { failAction }) => {
     let calls = 0;
-    renderInApp(
-      <QelButton
-        variant="toggle"
-        enabled
-        label="Add"
-        icon={0xf0419}
-        toggledIcon={0xf0474}
-        onPressed={async () => {
-          calls += 1;
-          if (failAction && calls > 1) throw new Error("offline");
-        }}
-        onToggleState={async () => {
-          if (!failAction && calls > 1) throw new Error("offline");
-          return true;
-        }}
-      />,
-    );
-    const button = screen.getByRole("button", { name: "Add" });
+    const button = renderToggle({
+      onPressed: async () => {
+        calls += 1;
+        if (failAction && calls > 1) throw new Error("offline");
+      },
+      onToggleState: async () => {
+        if (!failAction && calls > 1) throw new Error("offline");
+        return true;
+      },
+    });
     await userEvent.click(button);
     await waitFor(() => expect(iconOf(button)).toBe("f0474"));
     await userEvent.click(button);
@@ -140,17 +121,7 @@ describe("QelButton toggle", () => {
   it("ignores a second tap while the first is still running", async () => {
     let release: () => void = () => {};
     const onPressed = vi.fn(() => new Promise<void>((resolve) => (release = resolve)));
-    renderInApp(
-      <QelButton
-        variant="toggle"
-        enabled
-        label="Add"
-        icon={0xf0419}
-        onPressed={onPressed}
-        onToggleState={() => false}
-      />,
-    );
-    const button = screen.getByRole("button", { name: "Add" });
+    const button = renderToggle({ onPressed, onToggleState: () => false });
     await userEvent.click(button);
     await userEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(1);
