@@ -30,13 +30,13 @@ afterEach(cleanup);
 describe("SectionHost", () => {
   it("shows only the pages of the current page's section", () => {
     renderHost([dict("Haus"), trainer()]);
-    expect(screen.getByRole("heading", { name: "trainer" })).toBeTruthy();
+    screen.getByRole("heading", { name: "trainer" });
     expect(screen.queryByText("result Haus")).toBeNull();
   });
 
   it("keeps covered pages of the section mounted but hidden", () => {
     renderHost([dict("Haus"), dict("Maus")]);
-    expect(screen.getByRole("heading", { name: "result Maus" })).toBeTruthy();
+    screen.getByRole("heading", { name: "result Maus" });
     expect(screen.queryByRole("heading", { name: "result Haus" })).toBeNull();
     const covered = screen.getByText("result Haus").closest(".app-page");
     expect(covered?.hasAttribute("hidden")).toBe(true);
@@ -52,6 +52,6 @@ describe("SectionHost", () => {
       store.set(popPageAtom);
     });
     expect(mounted()).toEqual(["result Haus", "result Maus", "result Laus"]);
-    expect(screen.getByRole("heading", { name: "result Laus" })).toBeTruthy();
+    screen.getByRole("heading", { name: "result Laus" });
   });
 });

@@ -84,7 +84,7 @@ describe("AdditionalInfoPage summary", () => {
   it("shows a one-part reply's side alone instead of failing on the missing second side", async () => {
     await renderPage([GERMAN]);
     expect(screen.getAllByText("Haus").length).toBeGreaterThan(0);
-    expect(screen.getByRole("button", { name: text("dict.addVocableToTrainer") })).toBeTruthy();
+    screen.getByRole("button", { name: text("dict.addVocableToTrainer") });
     expect(screen.getAllByRole("button", { name: text("accessibility.copyEntry") })).toHaveLength(1);
   });
 });
@@ -110,7 +110,7 @@ describe("AdditionalInfoPage failure", () => {
       const route = makeRoute();
       const { store } = makePageStore({ pages: [route] });
       renderWithStore(<AdditionalInfoPage route={route} />, store);
-      expect(await screen.findByText(`Error ${code}: ${text(message)}`)).toBeTruthy();
+      await screen.findByText(`Error ${code}: ${text(message)}`);
       expect(screen.queryByRole("button", { name: text("dict.addVocableToTrainer") })).toBeNull();
       await userEvent.click(
         screen.getByRole("button", { name: (name) => name.startsWith(text("dict.searchBarHint")) }),
@@ -125,7 +125,7 @@ describe("AdditionalInfoPage add to trainer", () => {
     service.addVocableToTrainer.mockResolvedValue(undefined);
     const { store } = await renderPage([ENGLISH, GERMAN]);
     await userEvent.click(screen.getByRole("button", { name: text("dict.addVocableToTrainer") }));
-    expect(await screen.findByText(text("dict.addedVocableToTrainer"))).toBeTruthy();
+    await screen.findByText(text("dict.addedVocableToTrainer"));
     expect(service.addVocableToTrainer.mock.calls.map((call) => call.slice(1))).toEqual([
       ["https://trainer.qel.example", "en-7"],
     ]);
@@ -165,7 +165,7 @@ describe("AdditionalInfoPage entry panel", () => {
     const word = makeRichText([makeToken("a"), makeToken("b", { isItalic: true })], "c");
     const { clipboard } = await renderPage([makePart({ word })]);
     await userEvent.click(screen.getByRole("button", { name: text("accessibility.copyEntry") }));
-    expect(await screen.findByText(text("dict.addVocableToClipboard"))).toBeTruthy();
+    await screen.findByText(text("dict.addVocableToClipboard"));
     expect(clipboard.text).toBe("a b c");
   });
 

@@ -16,6 +16,6 @@ describe("FlagPairRow", () => {
       />,
     );
     expect(screen.queryAllByRole("button")).toEqual([]);
-    expect(screen.getByText("Haus")).toBeTruthy();
+    screen.getByText("Haus");
   });
 });

@@ -83,7 +83,7 @@ describe("clearing the history", () => {
     await renderHistoryPage([haus, chat]);
     await userEvent.click(screen.getByRole("button", { name: text("dict.historyDelete") }));
     const asked = dialog() as HTMLElement;
-    expect(within(asked).getByText(text("dict.historyDialogText"))).toBeTruthy();
+    within(asked).getByText(text("dict.historyDialogText"));
     const [first, second] = within(asked).getAllByRole("button");
     // Clearing stands on the left, cancelling on the right.
     expect([first?.textContent, second?.textContent]).toEqual([
@@ -104,6 +104,6 @@ describe("clearing the history", () => {
     await vi.waitFor(() => expect(tileTerms()).toEqual([]));
     expect(store.get(searchHistoryEntriesAtom)).toEqual([]);
     await vi.waitFor(() => expect(dialog()).toBeNull());
-    expect(screen.getByRole("heading", { name: text("dict.historyTitle") })).toBeTruthy();
+    screen.getByRole("heading", { name: text("dict.historyTitle") });
   });
 });

@@ -31,12 +31,10 @@ describe("InflectionPage", () => {
       }),
     );
     renderInflectionPage("7", store);
-    expect(screen.getByRole("heading", { name: "Verb" })).toBeTruthy();
-    expect(screen.getByRole("heading", { name: "Präteritum" })).toBeTruthy();
-    expect(screen.getByText("ich ging")).toBeTruthy();
+    screen.getByRole("heading", { name: "Verb" });
+    screen.getByRole("heading", { name: "Präteritum" });
+    screen.getByText("ich ging");
     expect(screen.queryByRole("heading", { name: "Alt" })).toBeNull();
-    expect(
-      screen.getByRole("button", { name: (name) => name.startsWith(text("dict.searchBarHint")) }),
-    ).toBeTruthy();
+    screen.getByRole("button", { name: (name) => name.startsWith(text("dict.searchBarHint")) });
   });
 });

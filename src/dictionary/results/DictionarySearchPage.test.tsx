@@ -64,12 +64,12 @@ describe("DictionarySearchPage after a failure", () => {
     const route = makeDictRoute({ languagePair: "ende", term: "Haus", side: "both", lang: "en" }, createdAt);
     const { store } = makePageStore({ pages: [route] });
     const first = renderWithStore(<DictionarySearchPage route={route} />, store);
-    expect(await screen.findByRole("alert")).toBeTruthy();
+    await screen.findByRole("alert");
     first.unmount();
 
     // The page of the same search made again: equal route values, as within one second.
     renderWithStore(<DictionarySearchPage route={{ ...route }} />, store);
-    expect(await screen.findByText(text("dict.noSearchResult", "Haus"))).toBeTruthy();
+    await screen.findByText(text("dict.noSearchResult", "Haus"));
     expect(screen.queryByRole("alert")).toBeNull();
     expect(search.fetchDictionarySearch).toHaveBeenCalledTimes(2);
   });

@@ -21,7 +21,7 @@ describe("NoResultPage", () => {
     const { container } = renderInApp(
       <NoResultPage term="Hauss" onSearchTap={() => {}} renderHeader={headerProbe} />,
     );
-    expect(screen.getByText(text("dict.noSearchResult", "Hauss"))).toBeTruthy();
+    screen.getByText(text("dict.noSearchResult", "Hauss"));
     expect(container.querySelector("header")?.dataset.back).toBe("true");
   });
 });

@@ -96,7 +96,7 @@ describe("ResultSectionCard", () => {
 
   it("shows a progress indicator while the setting loads", () => {
     renderInApp(<Cards sections={[makeSection(3)]} presentation="loading" />);
-    expect(screen.getByRole("progressbar", { name: text("accessibility.loading") })).toBeTruthy();
+    screen.getByRole("progressbar", { name: text("accessibility.loading") });
     expect(rowTexts()).toEqual([]);
   });
 });

@@ -135,7 +135,7 @@ describe("ResultTabsView", () => {
     renderTabs(FULL_RESULT);
     const results = within(panel("Results"));
     await userEvent.click(results.getByRole("button", { name: text("accessibility.showAll", 7) }));
-    expect(results.getByText("Nouns6")).toBeTruthy();
+    results.getByText("Nouns6");
     await userEvent.click(results.getByRole("button", { name: text("accessibility.fold") }));
     expect(results.queryByText("Nouns6")).toBeNull();
   });
@@ -144,9 +144,9 @@ describe("ResultTabsView", () => {
     renderTabs(FULL_RESULT);
     await userEvent.click(screen.getByRole("tab", { name: "Base forms" }));
     const baseForms = within(panel("Base forms"));
-    expect(baseForms.getByRole("heading", { name: "Verb" })).toBeTruthy();
-    expect(baseForms.getByRole("heading", { name: "Indikativ" })).toBeTruthy();
-    expect(baseForms.getByText("du gehst")).toBeTruthy();
+    baseForms.getByRole("heading", { name: "Verb" });
+    baseForms.getByRole("heading", { name: "Indikativ" });
+    baseForms.getByText("du gehst");
   });
 
   it("stores a base form's table before opening its inflection page", async () => {

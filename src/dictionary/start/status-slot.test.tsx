@@ -19,11 +19,11 @@ function renderSlot() {
 describe("StatusSlot", () => {
   it("follows consent and the stored login as they change", () => {
     const store = renderSlot();
-    expect(screen.getByText("consent notice")).toBeTruthy();
+    screen.getByText("consent notice");
     act(() => store.set(consentStateAtom, true));
-    expect(screen.getByText("import panel")).toBeTruthy();
+    screen.getByText("import panel");
     act(() => store.set(userValue.setAtom, { login: "anna", loggedIn: false }));
-    expect(screen.getByText(text("account.invalidPasswordSheet", "anna"))).toBeTruthy();
+    screen.getByText(text("account.invalidPasswordSheet", "anna"));
   });
 
   it("leads from the failed-login notice to the account page of the current page's pair", async () => {
@@ -34,6 +34,6 @@ describe("StatusSlot", () => {
     });
     await userEvent.click(screen.getByRole("button", { name: text("account.invalidPasswordSheet", "anna") }));
     expect(routePath(store.get(currentRouteAtom))).toBe("account/frde");
-    expect(screen.getByText("import panel")).toBeTruthy();
+    screen.getByText("import panel");
   });
 });

@@ -54,8 +54,8 @@ describe("AccountPage", () => {
     },
   ])("$name", ({ user, title, shows, hides }) => {
     renderAccount({ user });
-    expect(screen.getByRole("heading", { level: 1, name: text(title) })).toBeTruthy();
-    expect(screen.getByText(text(shows))).toBeTruthy();
+    screen.getByRole("heading", { level: 1, name: text(title) });
+    screen.getByText(text(shows));
     expect(screen.queryByText(text(hides))).toBeNull();
   });
 
@@ -63,8 +63,8 @@ describe("AccountPage", () => {
     const { logins } = renderAccount();
     await logIn("  demo ", " secret  ");
     expect(logins).toEqual([{ login: "demo", password: "secret" }]);
-    expect(await screen.findByText(`${text("account.login")}: demo`)).toBeTruthy();
-    expect(screen.getByText(`${text("account.accountNick")}: Demo`)).toBeTruthy();
+    await screen.findByText(`${text("account.login")}: demo`);
+    screen.getByText(`${text("account.accountNick")}: Demo`);
   });
 
   it.each([
@@ -83,11 +83,11 @@ describe("AccountPage", () => {
   ])("$name", async ({ password, sends, error }) => {
     const { logins } = renderAccount();
     await logIn("demo", password);
-    expect(within(await waitFor(errorDialog)).getByText(text(error))).toBeTruthy();
+    within(await waitFor(errorDialog)).getByText(text(error));
     expect(logins).toHaveLength(sends);
     await userEvent.click(screen.getByRole("button", { name: text("buttons.okay") }));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-    expect(loginField()).toBeTruthy();
+    loginField();
   });
 
   it("sends an empty login name as it is", async () => {
@@ -100,10 +100,10 @@ describe("AccountPage", () => {
   it("hides the login button while a login runs", async () => {
     const { releaseLogin } = renderAccount({ holdLogins: true });
     await logIn("demo", "secret");
-    expect(screen.getByRole("progressbar", { name: text("accessibility.loading") })).toBeTruthy();
+    screen.getByRole("progressbar", { name: text("accessibility.loading") });
     expect(screen.queryByRole("button", { name: text("buttons.login") })).toBeNull();
     await act(async () => releaseLogin());
-    expect(await screen.findByRole("heading", { level: 1, name: text("settings.profile") })).toBeTruthy();
+    await screen.findByRole("heading", { level: 1, name: text("settings.profile") });
   });
 
   it("logs in from the Enter key of the password field", async () => {
@@ -150,11 +150,11 @@ describe("AccountPage", () => {
 
   it("logs the stored user in again with the stored login name", async () => {
     const { logins } = renderAccount({ user: { login: "demo", nick: "Demo", loggedIn: false } });
-    expect(screen.getByText("demo")).toBeTruthy();
+    screen.getByText("demo");
     await userEvent.type(passwordField(), "secret");
     await userEvent.click(loginButton());
     expect(logins).toEqual([{ login: "demo", password: "secret" }]);
-    expect(await screen.findByRole("heading", { level: 1, name: text("settings.profile") })).toBeTruthy();
+    await screen.findByRole("heading", { level: 1, name: text("settings.profile") });
   });
 
   it("logs out only once confirmed, leaving the pair, and shows an empty login form", async () => {
@@ -170,7 +170,7 @@ describe("AccountPage", () => {
     await userEvent.click(screen.getByRole("button", { name: text("buttons.logout") }));
     const again = await screen.findByRole("dialog", { name: text("account.logout") });
     await userEvent.click(within(again).getByRole("button", { name: text("buttons.logout") }));
-    expect(await screen.findByRole("heading", { level: 1, name: text("account.login") })).toBeTruthy();
+    await screen.findByRole("heading", { level: 1, name: text("account.login") });
     expect(logoutCount()).toBe(1);
     expect(store.get(languagePairValue.valueAtom)).toBe("frde");
     expect((loginField() as HTMLInputElement).value).toBe("");

@@ -18,13 +18,13 @@ describe("AppInfoPage", () => {
     renderAppInfo({
       packageInfo: { version: "3.1.0", buildNumber: "57", buildTime: "2024-08-22T14:06:16Z" },
     });
-    expect(screen.getByText(`${text("appInfo.versionSectionVersion", "3.1.0")} 57`)).toBeTruthy();
-    expect(screen.getByText(text("appInfo.copyright", "2024"))).toBeTruthy();
+    screen.getByText(`${text("appInfo.versionSectionVersion", "3.1.0")} 57`);
+    screen.getByText(text("appInfo.copyright", "2024"));
   });
 
   it("shows 2006 for a build time stamp that does not parse", () => {
     renderAppInfo({ packageInfo: { buildTime: "yesterday" } });
-    expect(screen.getByText(text("appInfo.copyright", "2006"))).toBeTruthy();
+    screen.getByText(text("appInfo.copyright", "2006"));
   });
 
   it("copies exactly the stored identifier, without the row's text", async () => {
@@ -65,10 +65,10 @@ describe("AppInfoPage", () => {
       renderAppInfo({ packageInfo: { version: "3.1.0" } });
       await userEvent.click(screen.getByRole("button", { name: text("appInfo.openSourceIntroduction") }));
       const dialog = await screen.findByRole("dialog", { name: text("appInfo.openSourceSectionTitle") });
-      expect(within(dialog).getByText(text("appInfo.versionSectionVersion", "3.1.0"))).toBeTruthy();
-      expect(await within(dialog).findByText("react")).toBeTruthy();
-      expect(within(dialog).getByText("19.2.3 · MIT")).toBeTruthy();
-      expect(within(dialog).getByText(/^MIT License/)).toBeTruthy();
+      within(dialog).getByText(text("appInfo.versionSectionVersion", "3.1.0"));
+      await within(dialog).findByText("react");
+      within(dialog).getByText("19.2.3 · MIT");
+      within(dialog).getByText(/^MIT License/);
       expect(fetched).toHaveBeenCalledWith("/open-source-licences.json");
       await userEvent.click(within(dialog).getByRole("button", { name: text("buttons.okay") }));
       await vi.waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
@@ -84,7 +84,7 @@ describe("AppInfoPage", () => {
       renderAppInfo();
       await userEvent.click(screen.getByRole("button", { name: text("appInfo.openSourceIntroduction") }));
       const dialog = await screen.findByRole("dialog", { name: text("appInfo.openSourceSectionTitle") });
-      expect(await within(dialog).findByText(text("errors.unknown"))).toBeTruthy();
+      await within(dialog).findByText(text("errors.unknown"));
       expect(logs.texts("ERROR")).toContainEqual(expect.stringContaining("the licence list answered 404"));
     } finally {
       vi.unstubAllGlobals();

@@ -60,7 +60,7 @@ describe("ConsentNotice", () => {
     await userEvent.click(button(text("buttons.accept")));
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(store.get(consentStateAtom)).toBe(false);
-    expect(screen.getByRole("region", { name: text("accessibility.consentNotice") })).toBeTruthy();
+    screen.getByRole("region", { name: text("accessibility.consentNotice") });
   });
 
   it("opens the privacy policy in the display language", async () => {
@@ -77,12 +77,10 @@ describe("consent settings", () => {
       const { store, sdk } = await renderNotice();
       const { dialog } = await openSettings(store, "Paramètres de confidentialité");
       expect(sdk.languages).toEqual(["fr"]);
-      expect(within(dialog).getByRole("tab", { name: "Finalités" })).toBeTruthy();
-      expect(
-        await within(dialog).findByRole("heading", {
-          name: "Utiliser des données limitées pour sélectionner la publicité",
-        }),
-      ).toBeTruthy();
+      within(dialog).getByRole("tab", { name: "Finalités" });
+      await within(dialog).findByRole("heading", {
+        name: "Utiliser des données limitées pour sélectionner la publicité",
+      });
       expect(await purposeConsents(sdk)).toEqual([undefined, undefined]);
     } finally {
       // The own property hid the prototype's getter; removing it restores jsdom's language.
@@ -95,8 +93,8 @@ describe("consent settings", () => {
       purposes: [{ name: " Store information ", description: "On the device ", consent: false }],
     });
     const { dialog } = await openSettings(store);
-    expect(within(dialog).getByText(text("consent.settingsDescription"))).toBeTruthy();
-    expect(await within(dialog).findByRole("heading", { name: "Store information" })).toBeTruthy();
+    within(dialog).getByText(text("consent.settingsDescription"));
+    await within(dialog).findByRole("heading", { name: "Store information" });
     await userEvent.click(within(dialog).getByRole("tab", { name: "Vendors" }));
     await waitFor(() =>
       expect(

@@ -110,7 +110,7 @@ async function loadedView(made: ReturnType<typeof renderForum>) {
 describe("ForumPage", () => {
   it("waits for the token, then opens the pair's start page with the login and theme cookies", async () => {
     const made = renderForum(makeForumRoute("frde"));
-    expect(screen.getByRole("progressbar", { name: text("accessibility.loading") })).toBeTruthy();
+    screen.getByRole("progressbar", { name: text("accessibility.loading") });
     const view = await loadedView(made);
     expect(view.loads).toEqual([{ kind: "navigate", url: `${FORUM_PREFIX}index.php?lp=frde&lang=en` }]);
     expect(view.javaScriptMode()).toBe("unrestricted");
@@ -159,9 +159,7 @@ describe("ForumPage", () => {
     const made = renderForum(makeForumRoute("ende"));
     const view = await loadedView(made);
     act(() => void view.postMessage(PAIR_PICKER_CHANNEL, ""));
-    expect(
-      await screen.findByRole("dialog", { name: text("accessibility.chooseLanguagePair") }),
-    ).toBeTruthy();
+    await screen.findByRole("dialog", { name: text("accessibility.chooseLanguagePair") });
     act(() => void view.postMessage(LOGIN_CHANNEL, "login"));
     expect(routePath(made.store.get(currentRouteAtom))).toBe("account/ende");
     // The account page lies in another section; the chooser goes with the forum.
@@ -201,7 +199,7 @@ describe("ForumPage", () => {
           expect.stringContaining("forum token not received: unavailable (status 503)"),
         ]),
       );
-      expect(screen.getByRole("progressbar", { name: text("accessibility.loading") })).toBeTruthy();
+      screen.getByRole("progressbar", { name: text("accessibility.loading") });
       expect(screen.queryByTitle(text("accessibility.forum"))).toBeNull();
     } finally {
       logs.restore();

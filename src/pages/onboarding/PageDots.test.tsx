@@ -38,6 +38,6 @@ describe("PageDots", () => {
 
   it("names the current page", () => {
     renderInApp(<PageDots count={4} selectedIndex={1} />);
-    expect(screen.getByRole("img", { name: text("accessibility.pageOf", 2, 4) })).toBeTruthy();
+    screen.getByRole("img", { name: text("accessibility.pageOf", 2, 4) });
   });
 });

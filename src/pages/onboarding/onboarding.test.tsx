@@ -55,9 +55,9 @@ describe("OnboardingView", () => {
   it("follows a swipe: back from the last slide the button skips again", () => {
     const { pager } = renderView();
     swipeTo(pager, 3);
-    expect(button("onboarding.buttonClose")).toBeTruthy();
+    button("onboarding.buttonClose");
     swipeTo(pager, 2);
-    expect(button("onboarding.buttonSkip")).toBeTruthy();
+    button("onboarding.buttonSkip");
     expect(currentDot()).toBe(text("accessibility.pageOf", 3, 4));
   });
 
@@ -71,7 +71,7 @@ describe("OnboardingView", () => {
     // Past the last slide the keys stay put.
     await userEvent.keyboard("{ArrowRight}{ArrowLeft}");
     expect(currentDot()).toBe(text("accessibility.pageOf", 3, 4));
-    expect(button("onboarding.buttonSkip")).toBeTruthy();
+    button("onboarding.buttonSkip");
   });
 
   it("stays open when the flag cannot be stored", async () => {
@@ -82,7 +82,7 @@ describe("OnboardingView", () => {
     await userEvent.click(button("onboarding.buttonClose"));
     await act(async () => undefined);
     expect(onClose).not.toHaveBeenCalled();
-    expect(button("onboarding.buttonClose")).toBeTruthy();
+    button("onboarding.buttonClose");
   });
 });
 
@@ -125,9 +125,7 @@ describe("withOnboarding", () => {
     try {
       renderWithStore(<StartPageWithOnboarding route={makePairRoute("home", "ende")} />, store);
       if (opens) {
-        expect(
-          await screen.findByRole("dialog", { name: testLocalization.t("accessibility.onboarding") }),
-        ).toBeTruthy();
+        await screen.findByRole("dialog", { name: testLocalization.t("accessibility.onboarding") });
       } else {
         // Past the first frame and the decision, nothing has opened.
         await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -16,9 +16,9 @@ describe("SettingsFrame", () => {
     const read = () => new Promise<string | undefined>((done) => (resolve = done));
     const renderOverview = vi.fn((deviceId: string) => <p>{`id [${deviceId}]`}</p>);
     renderInApp(<SettingsFrame readDeviceId={read} renderOverview={renderOverview} />);
-    expect(screen.getByText("id []")).toBeTruthy();
+    screen.getByText("id []");
     await act(async () => resolve("dev-42"));
-    expect(screen.getByText("id [dev-42]")).toBeTruthy();
+    screen.getByText("id [dev-42]");
   });
 
   it("keeps the id empty when nothing is stored or the read fails", async () => {
@@ -29,7 +29,7 @@ describe("SettingsFrame", () => {
       />,
     );
     await act(async () => {});
-    expect(screen.getByText("id []")).toBeTruthy();
+    screen.getByText("id []");
     expect(logs.texts("ERROR")).toHaveLength(1);
   });
 });

@@ -44,7 +44,7 @@ describe("SettingsPage advertising row", () => {
     const { consentSdk, store } = renderSettings();
     await consentSdk.start({ settingsId: "", ruleSetId: "", loggerLevel: "ERROR" });
     await userEvent.click(row("settings.advertisement"));
-    expect(await screen.findByRole("dialog")).toBeTruthy();
+    await screen.findByRole("dialog");
     expect(consentSdk.languages).toEqual(["en"]);
     expect(currentPath(store)).toBe("home/frde");
   });

@@ -66,7 +66,7 @@ const CASES: Case[] = [
 describe("folder page body", () => {
   it.each(CASES)("$name", ({ data, isModerated, present, absent }) => {
     renderBody(data, isModerated);
-    for (const text of present) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of present) screen.getByText(text);
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
   });
 
@@ -86,7 +86,7 @@ describe("folder page body", () => {
         .getAllByRole("button")
         .map((button) => button.textContent),
     ).toEqual(["C"]);
-    expect(screen.getByText("3 folders")).toBeTruthy();
+    screen.getByText("3 folders");
     fireEvent.click(screen.getByRole("button", { name: "C" }));
     expect(onOpenFolder).toHaveBeenCalledWith(folders[2]);
   });

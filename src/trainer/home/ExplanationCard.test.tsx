@@ -32,6 +32,6 @@ describe("explanation card", () => {
 
   it("shows while nothing is stored", () => {
     renderCard();
-    expect(screen.getByText(TEXT)).toBeTruthy();
+    screen.getByText(TEXT);
   });
 });

@@ -26,7 +26,7 @@ function renderCard(fields: Partial<TrainerProgress>) {
 describe("the practice box card", () => {
   it("learn: the weekly progress, the start in capitals, and the help with both numbers", () => {
     const { onStart } = renderCard({ schedule: "learn", learned: 5, weeklyDose: 20 });
-    expect(screen.getByText("5 / 20")).toBeTruthy();
+    screen.getByText("5 / 20");
     expect(screen.getByRole("progressbar").getAttribute("aria-valuenow")).toBe("5");
     fireEvent.click(screen.getByRole("button", { name: "START PRACTICE" }));
     expect(onStart).toHaveBeenCalledWith("scheduled");
@@ -49,7 +49,7 @@ describe("the practice box card", () => {
 
   it("nothing offers only the fill-vocables button", () => {
     const { onStart, onFillVocables } = renderCard({ schedule: "nothing" });
-    expect(screen.getByRole("heading", { name: "No vocables yet" })).toBeTruthy();
+    screen.getByRole("heading", { name: "No vocables yet" });
     fireEvent.click(screen.getByRole("button", { name: "Use suggested vocables" }));
     return vi.waitFor(() => {
       expect(onFillVocables).toHaveBeenCalledOnce();

@@ -26,10 +26,10 @@ describe("recently used sets", () => {
   it("shows the title and a tile per lexicon, and opens the tapped one", () => {
     const onOpen = vi.fn();
     renderInApp(<RecentLexicons state={{ state: "hasData", data: [basics] }} onOpen={onOpen} />);
-    expect(screen.getByRole("heading", { name: "Recently used sets" })).toBeTruthy();
+    screen.getByRole("heading", { name: "Recently used sets" });
     fireEvent.click(screen.getByRole("button", { name: /Basics/ }));
     expect(onOpen).toHaveBeenCalledWith(basics);
-    expect(screen.getByText("3 vocables")).toBeTruthy();
+    screen.getByText("3 vocables");
   });
 
   it("shows the failure's kind in place of the row", () => {

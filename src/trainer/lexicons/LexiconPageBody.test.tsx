@@ -65,9 +65,9 @@ function renderBody(
 describe("lexicon page body", () => {
   it("a lexicon shows its name, total, card-box statistics and a box filter of seven chips", () => {
     renderBody("l1", makeData({ page: { vocables: [makeVocable()], sizeTotal: 7, offset: 0 } }));
-    expect(screen.getByRole("heading", { name: "Basics" })).toBeTruthy();
-    expect(screen.getByText("7 vocables")).toBeTruthy();
-    expect(screen.getByRole("region", { name: "Card boxes" })).toBeTruthy();
+    screen.getByRole("heading", { name: "Basics" });
+    screen.getByText("7 vocables");
+    screen.getByRole("region", { name: "Card boxes" });
     expect(screen.queryByRole("button", { name: "Unsorted" })).toBeNull();
   });
 
@@ -75,7 +75,7 @@ describe("lexicon page body", () => {
     renderBody(undefined, makeData({ name: "", cardBoxes: undefined }));
     expect(screen.getByRole("heading", { level: 2 }).textContent).toBe("All vocables");
     expect(screen.queryByRole("region", { name: "Card boxes" })).toBeNull();
-    expect(screen.getByRole("button", { name: "Unsorted" })).toBeTruthy();
+    screen.getByRole("button", { name: "Unsorted" });
   });
 });
 

@@ -65,10 +65,10 @@ describe("the cycle result", () => {
         onEnd={onEnd}
       />,
     );
-    expect(screen.getByText("66%")).toBeTruthy();
+    screen.getByText("66%");
     expect(screen.getByRole("status").textContent).toBe("Well done! You're nearly there.");
-    expect(screen.getByLabelText("Wrong answers: 1")).toBeTruthy();
-    expect(screen.getByLabelText("Right answers: 2")).toBeTruthy();
+    screen.getByLabelText("Wrong answers: 1");
+    screen.getByLabelText("Right answers: 2");
     const wrongList = screen.getByRole("region", { name: "Wrong answers" });
     expect(wrongList.querySelectorAll("li")).toHaveLength(1);
     expect(wrongList.textContent).toContain("house");
@@ -82,14 +82,14 @@ describe("the cycle result", () => {
       <CycleSummaryView statistic={statistic(["failure"], false)} onRepeat={vi.fn()} onEnd={vi.fn()} />,
     );
     expect(screen.queryByRole("button", { name: "REPEAT MISTAKES" })).toBeNull();
-    expect(screen.getByRole("region", { name: "Wrong answers" })).toBeTruthy();
+    screen.getByRole("region", { name: "Wrong answers" });
   });
 
   it("with every answer right offers no repeat and lists nothing", () => {
     renderInApp(<CycleSummaryView statistic={statistic(["success"])} onRepeat={vi.fn()} onEnd={vi.fn()} />);
     expect(screen.queryByRole("button", { name: "REPEAT MISTAKES" })).toBeNull();
     expect(screen.queryByRole("region", { name: "Wrong answers" })).toBeNull();
-    expect(screen.getByText("100%")).toBeTruthy();
+    screen.getByText("100%");
   });
 
   it("a second tap on repeat while the first is out sends nothing more", async () => {

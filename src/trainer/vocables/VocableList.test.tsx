@@ -63,7 +63,7 @@ const rowNames = () => screen.queryAllByRole("listitem").map((row) => row.textCo
 describe("vocable list", () => {
   it("an empty lexicon page shows only the add button: no header, no control row", () => {
     renderList({}, { lexiconId: "l1" });
-    expect(screen.getByRole("button", { name: "ADD VOCABLES" })).toBeTruthy();
+    screen.getByRole("button", { name: "ADD VOCABLES" });
     expect(screen.queryByRole("button", { name: "SELECT" })).toBeNull();
     expect(screen.queryByRole("heading")).toBeNull();
   });

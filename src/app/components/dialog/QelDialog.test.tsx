@@ -29,7 +29,7 @@ describe("QelDialog", () => {
   it("shows title, text and exactly one button besides the close mark when dismissable", () => {
     renderInApp(<DialogHarness type="dismissable" />);
     const dialog = screen.getByRole("dialog", { name: "Delete?" });
-    expect(within(dialog).getByText("Gone for good.")).toBeTruthy();
+    within(dialog).getByText("Gone for good.");
     expect(
       within(dialog)
         .getAllByRole("button")
@@ -63,7 +63,7 @@ describe("QelDialog", () => {
       ).toBe("1fr 1fr");
       await userEvent.click(screen.getByRole("button", { name: "Delete" }));
       await waitFor(() => expect(onAction).toHaveBeenCalledTimes(1));
-      expect(screen.getByRole("dialog")).toBeTruthy();
+      screen.getByRole("dialog");
     },
   );
 

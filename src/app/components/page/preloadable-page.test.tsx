@@ -30,15 +30,15 @@ describe("preloadablePage", () => {
     const { Page, preload } = preloadablePage(load);
     await preload();
     renderPage(Page);
-    expect(screen.getByText("Hello Ada")).toBeTruthy();
+    screen.getByText("Hello Ada");
     expect(load).toHaveBeenCalledTimes(1);
   });
 
   it("shows the loading indicator until the script arrives when opened before its preload", async () => {
     const { Page } = preloadablePage(async () => Greeting);
     renderPage(Page);
-    expect(screen.getByRole("progressbar", { name: text("accessibility.loading") })).toBeTruthy();
-    expect(await screen.findByText("Hello Ada")).toBeTruthy();
+    screen.getByRole("progressbar", { name: text("accessibility.loading") });
+    await screen.findByText("Hello Ada");
     expect(screen.queryByRole("progressbar")).toBeNull();
   });
 
@@ -51,7 +51,7 @@ describe("preloadablePage", () => {
     await expect(preload()).rejects.toThrow("offline");
     await act(preload);
     renderPage(Page);
-    expect(screen.getByText("Hello Ada")).toBeTruthy();
+    screen.getByText("Hello Ada");
     expect(load).toHaveBeenCalledTimes(2);
   });
 
@@ -61,6 +61,6 @@ describe("preloadablePage", () => {
     });
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     renderPage(Page);
-    expect(await screen.findByText("failed: offline")).toBeTruthy();
+    await screen.findByText("failed: offline");
   });
 });
