@@ -60,21 +60,28 @@ const importTrainerData = createTrainerImportStarter(store, {
 
 const localization = await startApp({
   store,
-  stage: settings.stage,
-  files,
+  ports: {
+    files,
+    adNetwork: createMemoryAdNetwork().network,
+    launcher: createBrowserLauncher(),
+    audioPlayer: createBrowserAudioPlayer(),
+    clipboard: createBrowserClipboard(),
+    speech: createBrowserSpeech(),
+    consentSdk: createBrowserConsentSdk(),
+    screen: createBrowserScreen(),
+    clock: systemClock,
+    packageInfo: buildPackageInfo(),
+    webHost: settings.webHost,
+    trainerApiBaseUrl: settings.trainerApiBaseUrl,
+  },
+  settings: {
+    stage: settings.stage,
+    consent: { ruleSetId: settings.consentRuleSetId, loggerLevel: "ERROR" },
+    testDeviceId: settings.adTestDeviceId,
+  },
+  deviceLocaleName: readDeviceLocaleName(),
   openPreferences: async () => createBrowserPreferenceStore(),
-  adNetwork: createMemoryAdNetwork().network,
-  launcher: createBrowserLauncher(),
-  audioPlayer: createBrowserAudioPlayer(),
-  clipboard: createBrowserClipboard(),
-  speech: createBrowserSpeech(),
-  consentSdk: createBrowserConsentSdk(),
-  consent: { ruleSetId: settings.consentRuleSetId, loggerLevel: "ERROR" },
-  screen: createBrowserScreen(),
-  clock: systemClock,
-  packageInfo: buildPackageInfo(),
-  webHost: settings.webHost,
-  trainerApiBaseUrl: settings.trainerApiBaseUrl,
+  loadTable: loadBundledTable,
   createServiceClient: (appStore) =>
     createServiceClient({
       serviceApiBaseUrl: settings.serviceApiBaseUrl,
@@ -86,9 +93,6 @@ const localization = await startApp({
         set: (user) => appStore.set(userValue.setAtom, user),
       },
     }),
-  testDeviceId: settings.adTestDeviceId,
-  deviceLocaleName: readDeviceLocaleName(),
-  loadTable: loadBundledTable,
   runImporters: async () => {
     await runLegacyImporters({
       files,

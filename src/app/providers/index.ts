@@ -37,12 +37,14 @@ export {
   userValue,
 } from "./persisted-values";
 export {
+  type AppPorts,
   adNetworkService,
   audioPlayerService,
   clipboardService,
   clockService,
   consentSdkService,
   fileStoreService,
+  fillPortsAtom,
   launcherService,
   packageInfoService,
   preferencesService,

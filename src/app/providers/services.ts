@@ -1,3 +1,4 @@
+import { atom } from "jotai";
 import type { AdNetwork } from "@/platform/ad-network";
 import type { AudioPlayer } from "@/platform/audio";
 import type { Clipboard } from "@/platform/clipboard";
@@ -34,3 +35,39 @@ export const audioPlayerService = defineStartTimeService<AudioPlayer>("audioPlay
 export const clipboardService = defineStartTimeService<Clipboard>("clipboard");
 /** The device's text-to-speech, for entries without a recording. */
 export const speechService = defineStartTimeService<Speech>("speech");
+
+/** Every port the app reads through a start-time service, handed in by start-up as one record. */
+export type AppPorts = {
+  readonly files: FileStore;
+  readonly preferences: PreferenceStore;
+  readonly adNetwork: AdNetwork;
+  readonly consentSdk: ConsentSdk;
+  readonly launcher: Launcher;
+  readonly audioPlayer: AudioPlayer;
+  readonly clipboard: Clipboard;
+  readonly speech: Speech;
+  readonly screen: Screen;
+  readonly clock: Clock;
+  readonly packageInfo: PackageInfo;
+  readonly webHost: string;
+  readonly trainerApiBaseUrl: string;
+  readonly serviceClient: ServiceClient;
+};
+
+/** Start-up's one fill of every start-time service. */
+export const fillPortsAtom = atom(null, (_get, set, ports: AppPorts) => {
+  set(fileStoreService.fillAtom, ports.files);
+  set(preferencesService.fillAtom, ports.preferences);
+  set(adNetworkService.fillAtom, ports.adNetwork);
+  set(consentSdkService.fillAtom, ports.consentSdk);
+  set(launcherService.fillAtom, ports.launcher);
+  set(audioPlayerService.fillAtom, ports.audioPlayer);
+  set(clipboardService.fillAtom, ports.clipboard);
+  set(speechService.fillAtom, ports.speech);
+  set(screenService.fillAtom, ports.screen);
+  set(clockService.fillAtom, ports.clock);
+  set(packageInfoService.fillAtom, ports.packageInfo);
+  set(webHostService.fillAtom, ports.webHost);
+  set(trainerApiBaseUrlService.fillAtom, ports.trainerApiBaseUrl);
+  set(serviceClientService.fillAtom, ports.serviceClient);
+});

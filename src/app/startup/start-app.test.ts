@@ -1,12 +1,25 @@
 import { describe, expect, it } from "vitest";
 import { translate } from "@/app/localization";
 import {
+  adNetworkService,
+  audioPlayerService,
+  clipboardService,
+  clockService,
+  consentSdkService,
   consentStateAtom,
   createAppStore,
   displaySettingsAtom,
+  fileStoreService,
   languagePairValue,
+  launcherService,
+  packageInfoService,
+  preferencesService,
+  screenService,
   serviceClientService,
+  speechService,
+  trainerApiBaseUrlService,
   userValue,
+  webHostService,
 } from "@/app/providers";
 import { captureLogs } from "@/core/log";
 import { textToBytes } from "@/core/storage";
@@ -21,7 +34,7 @@ import { createMemoryPreferenceStore } from "@/platform/preferences";
 import { createMemoryScreen } from "@/platform/screen";
 import { createMemorySpeech } from "@/platform/speech";
 import type { ServiceClient } from "@/service";
-import { LOCALE_PREFERENCE_KEY, type StartDependencies, startApp } from "./start-app";
+import { LOCALE_PREFERENCE_KEY, type StartDependencies, type StartPorts, startApp } from "./start-app";
 
 const TABLES: Record<string, object> = {
   en: { navigation: { dictionary: "Dictionary" } },
@@ -29,7 +42,7 @@ const TABLES: Record<string, object> = {
   de: { navigation: { dictionary: "Wörterbuch" } },
 };
 
-function makeDependencies(changes: Partial<StartDependencies> = {}) {
+function makeDependencies(changes: Partial<StartDependencies> = {}, portChanges: Partial<StartPorts> = {}) {
   const steps: string[] = [];
   const store = createAppStore();
   const files = createMemoryFileStore();
@@ -37,35 +50,40 @@ function makeDependencies(changes: Partial<StartDependencies> = {}) {
   const network = createMemoryAdNetwork();
   const deps: StartDependencies = {
     store,
-    stage: "development",
-    files,
+    ports: {
+      files,
+      adNetwork: {
+        ...network.network,
+        initialize: async () => void steps.push("ad network"),
+      },
+      launcher: createMemoryLauncher(),
+      audioPlayer: createMemoryAudioPlayer(),
+      clipboard: createMemoryClipboard(),
+      speech: createMemorySpeech(),
+      consentSdk: createMemoryConsentSdk({ purposes: [{ name: "p", description: "p", consent: true }] }),
+      screen: createMemoryScreen({ width: 390, height: 844 }).screen,
+      clock: createManualClock(0),
+      packageInfo: {
+        appName: "QEL",
+        packageName: "p",
+        version: "1",
+        buildNumber: "1",
+        buildTime: "2024-01-01T00:00:00Z",
+      },
+      webHost: "www.qel.example",
+      trainerApiBaseUrl: "http://localhost:5014",
+      ...portChanges,
+    },
+    settings: {
+      stage: "development",
+      consent: { ruleSetId: "", loggerLevel: "ERROR" },
+      testDeviceId: "0123456789abcdef0123456789abcdef",
+    },
     openPreferences: async () => {
       steps.push("preferences");
       return preferences;
     },
-    adNetwork: {
-      ...network.network,
-      initialize: async () => void steps.push("ad network"),
-    },
-    launcher: createMemoryLauncher(),
-    audioPlayer: createMemoryAudioPlayer(),
-    clipboard: createMemoryClipboard(),
-    speech: createMemorySpeech(),
-    consentSdk: createMemoryConsentSdk({ purposes: [{ name: "p", description: "p", consent: true }] }),
-    consent: { ruleSetId: "", loggerLevel: "ERROR" },
-    screen: createMemoryScreen({ width: 390, height: 844 }).screen,
-    clock: createManualClock(0),
-    packageInfo: {
-      appName: "QEL",
-      packageName: "p",
-      version: "1",
-      buildNumber: "1",
-      buildTime: "2024-01-01T00:00:00Z",
-    },
-    webHost: "www.qel.example",
-    trainerApiBaseUrl: "http://localhost:5014",
     createServiceClient: () => ({}) as ServiceClient,
-    testDeviceId: "0123456789abcdef0123456789abcdef",
     deviceLocaleName: "de_DE",
     loadTable: async (tag) => {
       const table = TABLES[tag];
@@ -89,7 +107,24 @@ describe("startApp", () => {
     expect(store.get(displaySettingsAtom)).toEqual({ layout: true, themeMode: "system", fontSize: "medium" });
     expect(testDeviceIds()).toEqual(["0123456789abcdef0123456789abcdef"]);
     expect(translate(localization.t, "navigation.dictionary")).toBe("Wörterbuch");
-    expect(() => store.get(serviceClientService.atom)).not.toThrow();
+    for (const service of [
+      fileStoreService,
+      preferencesService,
+      adNetworkService,
+      consentSdkService,
+      launcherService,
+      audioPlayerService,
+      clipboardService,
+      speechService,
+      screenService,
+      clockService,
+      packageInfoService,
+      webHostService,
+      trainerApiBaseUrlService,
+      serviceClientService,
+    ]) {
+      expect(() => store.get(service.atom)).not.toThrow();
+    }
   });
 
   it("shows the saved locale over the device's", async () => {
@@ -101,15 +136,19 @@ describe("startApp", () => {
 
   it("reaches the first screen when a store, the ad network and the importers fail", async () => {
     const logs = captureLogs();
-    const { deps, store, files } = makeDependencies({
-      runImporters: async () => {
-        throw new Error("broken earlier file");
+    const { deps, store, files } = makeDependencies(
+      {
+        runImporters: async () => {
+          throw new Error("broken earlier file");
+        },
       },
-      adNetwork: {
-        ...createMemoryAdNetwork().network,
-        initialize: async () => Promise.reject(new Error("no SDK")),
+      {
+        adNetwork: {
+          ...createMemoryAdNetwork().network,
+          initialize: async () => Promise.reject(new Error("no SDK")),
+        },
       },
-    });
+    );
     files.read = async () => {
       throw new Error("IndexedDB gone");
     };

@@ -7,38 +7,17 @@ import {
   type TableLoader,
 } from "@/app/localization";
 import {
+  type AppPorts,
   type AppStore,
-  adNetworkService,
-  audioPlayerService,
-  clipboardService,
-  clockService,
-  consentSdkService,
   consentStateAtom,
-  fileStoreService,
+  fillPortsAtom,
   languagePairValue,
-  launcherService,
   loadDisplaySettingsAtom,
-  packageInfoService,
-  preferencesService,
-  screenService,
-  serviceClientService,
-  speechService,
-  trainerApiBaseUrlService,
   userValue,
-  webHostService,
 } from "@/app/providers";
+import type { ServiceStage } from "@/core/build-settings";
 import { logDebug, logError } from "@/core/log";
-import type { AdNetwork } from "@/platform/ad-network";
-import type { AudioPlayer } from "@/platform/audio";
-import type { Clipboard } from "@/platform/clipboard";
-import type { Clock } from "@/platform/clock";
-import type { ConsentSdk } from "@/platform/consent";
-import type { FileStore } from "@/platform/file-store";
-import type { Launcher } from "@/platform/launcher";
-import type { PackageInfo } from "@/platform/package-info";
 import type { PreferenceStore } from "@/platform/preferences";
-import type { Screen } from "@/platform/screen";
-import type { Speech } from "@/platform/speech";
 import type { ServiceClient } from "@/service";
 import { type ConsentSettings, evaluateConsentAtStartup } from "./evaluate-consent";
 
@@ -47,35 +26,31 @@ export const LOCALE_PREFERENCE_KEY = "locale";
 
 const ORIENTATIONS = ["portraitUp", "portraitDown", "landscapeLeft", "landscapeRight"];
 
+/** The ports the composition root makes; start-up adds the preferences and the service client. */
+export type StartPorts = Omit<AppPorts, "preferences" | "serviceClient">;
+
+/** The settings of the build start-up reads. */
+export type StartSettings = {
+  readonly stage: ServiceStage;
+  readonly consent: ConsentSettings;
+  /** The ad network's test device, a 32-digit hexadecimal text. */
+  readonly testDeviceId: string;
+};
+
 /** What start-up is handed by the composition root. */
 export type StartDependencies = {
-  store: AppStore;
-  stage: string;
-  files: FileStore;
-  openPreferences: () => Promise<PreferenceStore>;
-  adNetwork: AdNetwork;
-  launcher: Launcher;
-  audioPlayer: AudioPlayer;
-  clipboard: Clipboard;
-  speech: Speech;
-  consentSdk: ConsentSdk;
-  consent: ConsentSettings;
-  screen: Screen;
-  clock: Clock;
-  packageInfo: PackageInfo;
-  webHost: string;
-  /** The stage's trainer API base, without a trailing slash. */
-  trainerApiBaseUrl: string;
+  readonly store: AppStore;
+  readonly ports: StartPorts;
+  readonly settings: StartSettings;
+  readonly deviceLocaleName: string | undefined;
+  readonly openPreferences: () => Promise<PreferenceStore>;
+  readonly loadTable: TableLoader;
   /** Builds the service client once the stores are open. */
-  createServiceClient: (store: AppStore) => ServiceClient;
-  /** The ad network's test device, a 32-digit hexadecimal text of the build. */
-  testDeviceId: string;
-  deviceLocaleName: string | undefined;
-  loadTable: TableLoader;
+  readonly createServiceClient: (store: AppStore) => ServiceClient;
   /** The importers of the earlier version's data, run one after the other. */
-  runImporters: () => Promise<void>;
+  readonly runImporters: () => Promise<void>;
   /** Starts the import of the earlier trainer data; not awaited. */
-  startTrainerImport: () => Promise<void>;
+  readonly startTrainerImport: () => Promise<void>;
 };
 
 /**
@@ -84,7 +59,7 @@ export type StartDependencies = {
  * screen always comes.
  */
 export async function startApp(deps: StartDependencies): Promise<i18n> {
-  const { store } = deps;
+  const { store, ports, settings } = deps;
 
   const preferences = await deps.openPreferences();
   const savedLocale = preferences.getText(LOCALE_PREFERENCE_KEY);
@@ -102,25 +77,12 @@ export async function startApp(deps: StartDependencies): Promise<i18n> {
     }),
   );
 
-  void deps.screen.allowOrientations(ORIENTATIONS).catch((error: unknown) => {
+  void ports.screen.allowOrientations(ORIENTATIONS).catch((error: unknown) => {
     logError(`Setting the orientations failed: ${String(error)}`);
   });
-  logDebug(`Running with configuration BuildConfig.${deps.stage}`);
+  logDebug(`Running with configuration BuildConfig.${settings.stage}`);
 
-  store.set(fileStoreService.fillAtom, deps.files);
-  store.set(preferencesService.fillAtom, preferences);
-  store.set(adNetworkService.fillAtom, deps.adNetwork);
-  store.set(consentSdkService.fillAtom, deps.consentSdk);
-  store.set(launcherService.fillAtom, deps.launcher);
-  store.set(audioPlayerService.fillAtom, deps.audioPlayer);
-  store.set(clipboardService.fillAtom, deps.clipboard);
-  store.set(speechService.fillAtom, deps.speech);
-  store.set(screenService.fillAtom, deps.screen);
-  store.set(clockService.fillAtom, deps.clock);
-  store.set(packageInfoService.fillAtom, deps.packageInfo);
-  store.set(webHostService.fillAtom, deps.webHost);
-  store.set(serviceClientService.fillAtom, deps.createServiceClient(store));
-  store.set(trainerApiBaseUrlService.fillAtom, deps.trainerApiBaseUrl);
+  store.set(fillPortsAtom, { ...ports, preferences, serviceClient: deps.createServiceClient(store) });
 
   // Both files are read at once, before either is created or written, so neither read waits for
   // the other file's write; the steps still end in their order.
@@ -131,11 +93,11 @@ export async function startApp(deps: StartDependencies): Promise<i18n> {
   await step("user store", () => userStore);
 
   await step("ad network", async () => {
-    await deps.adNetwork.initialize();
-    await deps.adNetwork.updateRequestConfiguration({ testDeviceIds: [deps.testDeviceId] });
+    await ports.adNetwork.initialize();
+    await ports.adNetwork.updateRequestConfiguration({ testDeviceIds: [settings.testDeviceId] });
   });
 
-  void evaluateConsentAtStartup(deps.consentSdk, deps.consent).then((consent) => {
+  void evaluateConsentAtStartup(ports.consentSdk, settings.consent).then((consent) => {
     store.set(consentStateAtom, consent);
   });
 

@@ -10,4 +10,5 @@ export {
   readBuildSettings,
   readDevServiceSettings,
   readPort,
+  type ServiceStage,
 } from "./build-settings.ts";
