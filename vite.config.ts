@@ -54,6 +54,13 @@ export default defineConfig(({ mode }) => {
           codeSplitting: {
             groups: [
               {
+                // The module the entry evaluates first, with what it needs and nothing else, so
+                // that its reads start before the larger chunks are evaluated.
+                name: "first",
+                test: /\/src\/first-reads\.ts$/,
+                priority: 3,
+              },
+              {
                 name: "react",
                 tags: ["$initial"],
                 test: /\/node_modules\/(react|react-dom|scheduler)\//,

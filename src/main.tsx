@@ -1,3 +1,5 @@
+// First, alone: the first screen's reads start before the rest of the app is evaluated.
+import "./first-reads";
 import { StrictMode, useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { loadBundledTable } from "@/app/localization";
@@ -19,7 +21,6 @@ import {
   readTestHookDatabases,
 } from "@/platform/database-directory";
 import { readDeviceLocaleName } from "@/platform/device-locale";
-import { createBrowserFileStore } from "@/platform/file-store";
 import { createBrowserLauncher } from "@/platform/launcher";
 import { buildPackageInfo } from "@/platform/package-info";
 import { createBrowserPreferenceStore } from "@/platform/preferences";
@@ -29,6 +30,7 @@ import { createBrowserSpeech } from "@/platform/speech";
 import { createBrowserTabChannel } from "@/platform/tab-channel";
 import { createServiceClient, openSessionStores, readCompiledSettings } from "@/service";
 import { createBrowserSqlite, createTrainerImportStarter, TrainerImportPanel } from "@/trainer";
+import { firstFiles } from "./first-reads";
 import { PAGES } from "./page-table";
 
 installLogger(createLogger({ sink: createConsoleLogSink(console, import.meta.env.DEV) }));
@@ -38,7 +40,7 @@ if (!rootElement) throw new Error("index.html lacks the #root element");
 
 const settings = readCompiledSettings();
 const store = createAppStore();
-const files = createBrowserFileStore();
+const files = firstFiles;
 // One set of session stores for the client and the importers, so neither reads a stale copy.
 const sessionStores = openSessionStores(files, createBrowserSealer());
 // A web page has no earlier app's database directory. A test-hook build (end-to-end tests only;

@@ -26,8 +26,7 @@ export async function runLegacyImporters(context: LegacyImportContext): Promise<
 /** True when one of the files is there, or when looking fails: then the importers report it. */
 async function holdsEarlierFiles(files: FileStore): Promise<boolean> {
   try {
-    const found = await Promise.all(earlierFilesToLookFor().map((name) => files.exists("support", name)));
-    return found.includes(true);
+    return (await files.existing("support", earlierFilesToLookFor())).size > 0;
   } catch {
     return true;
   }

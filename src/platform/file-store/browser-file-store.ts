@@ -46,6 +46,8 @@ export function createBrowserFileStore({
     write: (namespace, name, bytes) =>
       access(`Writing ${name}`, (store) => store.write(namespace, name, bytes)),
     exists: (namespace, name) => access(`Looking for ${name}`, (store) => store.exists(namespace, name)),
+    existing: (namespace, names) =>
+      access(`Looking for ${names.length} files`, (store) => store.existing(namespace, names)),
     delete: (namespace, name) => access(`Deleting ${name}`, (store) => store.delete(namespace, name)),
   };
 }
@@ -72,6 +74,12 @@ async function openIndexedDbStore(prefix: string): Promise<FileStore> {
     },
     async exists(namespace, name) {
       return (await get(name, stores[namespace])) !== undefined;
+    },
+    async existing(namespace, names) {
+      const keys = await stores[namespace]("readonly", (store) =>
+        Promise.all(names.map((name) => promisifyRequest(store.getKey(name)))),
+      );
+      return new Set(names.filter((_name, index) => keys[index] !== undefined));
     },
     async delete(namespace, name) {
       await del(name, stores[namespace]);

@@ -45,6 +45,21 @@ export function describeFileStore(name: string, make: () => FileStore | Promise<
       expect(await store.read("documents", "f")).toEqual(Uint8Array.of(1, 2));
     });
 
+    it("tells which of several files exist, an empty one among them", async () => {
+      const store = await make();
+      await store.write("support", "settings_storage.pb2", Uint8Array.of(1));
+      await store.write("support", "settings_historyende", new Uint8Array());
+      await store.write("documents", "machine_session_storage.pb2", Uint8Array.of(1));
+      const found = await store.existing("support", [
+        "machine_session_storage.pb2",
+        "settings_historyende",
+        "settings_storage.pb2",
+        "never-there",
+      ]);
+      expect([...found].sort()).toEqual(["settings_historyende", "settings_storage.pb2"]);
+      expect(await store.existing("documents", [])).toEqual(new Set());
+    });
+
     it("deletes a file, and deleting a missing one is harmless", async () => {
       const store = await make();
       await store.write("support", "settings_storage.pb2", Uint8Array.of(1));

@@ -13,6 +13,8 @@ export interface FileStore {
   /** Replaces the whole content of a file, creating it when missing. The bytes are copied. */
   write(namespace: FileNamespace, name: string, bytes: Uint8Array): Promise<void>;
   exists(namespace: FileNamespace, name: string): Promise<boolean>;
+  /** Which of `names` exist, looked up together: one storage transaction where the storage has them. */
+  existing(namespace: FileNamespace, names: readonly string[]): Promise<ReadonlySet<string>>;
   /** Removes a file; safe when there is none. */
   delete(namespace: FileNamespace, name: string): Promise<void>;
 }

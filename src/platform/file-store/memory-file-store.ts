@@ -17,6 +17,9 @@ export function createMemoryFileStore(): FileStore {
     async exists(namespace, name) {
       return namespaces[namespace].has(name);
     },
+    async existing(namespace, names) {
+      return new Set(names.filter((name) => namespaces[namespace].has(name)));
+    },
     async delete(namespace, name) {
       namespaces[namespace].delete(name);
     },

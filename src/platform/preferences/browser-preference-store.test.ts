@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { captureLogs } from "@/core/log";
 import { createBrowserPreferenceStore } from "./browser-preference-store";
 import { describePreferenceStore } from "./preference-store.contract";
@@ -45,6 +45,15 @@ describe("browser preference store", () => {
     const store = createBrowserPreferenceStore(() => makeStorage({ k: stored }));
     expect(store.has("k")).toBe(false);
     expect(store.getBool("k") ?? store.getInt("k") ?? store.getText("k")).toBeUndefined();
+  });
+
+  it("writes nothing when opened over a storage that holds entries", () => {
+    const storage = makeStorage({ "org.qel.1.settings_font": '{"kind":"int","value":3}' });
+    const setItem = vi.spyOn(storage, "setItem");
+    const removeItem = vi.spyOn(storage, "removeItem");
+    expect(createBrowserPreferenceStore(() => storage).getInt("org.qel.1.settings_font")).toBe(3);
+    expect(setItem).not.toHaveBeenCalled();
+    expect(removeItem).not.toHaveBeenCalled();
   });
 
   it("rejects a write the browser refuses and keeps the old value", async () => {

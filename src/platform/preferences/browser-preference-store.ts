@@ -6,7 +6,7 @@ const PROBE_KEY = "org.qel.probe";
 
 /**
  * The preference store over `localStorage`, each value kept as JSON with its kind. Reads
- * come from a copy taken at creation. Entries that are not in this form (written by other
+ * come from a copy taken at creation, and creating it writes nothing to a storage that holds entries. Entries that are not in this form (written by other
  * code) read as absent. When the browser refuses `localStorage` (blocked, or without quota
  * as in some private modes), one WARNING is logged and the values live in memory for the run.
  */
@@ -16,8 +16,12 @@ export function createBrowserPreferenceStore(
   let local: Storage;
   try {
     local = storage();
-    local.setItem(PROBE_KEY, "1");
-    local.removeItem(PROBE_KEY);
+    // A storage that holds entries took writes before; only an empty one is probed, so a
+    // returning user's start writes nothing.
+    if (local.length === 0) {
+      local.setItem(PROBE_KEY, "1");
+      local.removeItem(PROBE_KEY);
+    }
   } catch (error) {
     logWarning(
       `localStorage unavailable, preferences are kept in memory for this run: ${String(error)}`,
