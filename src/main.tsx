@@ -1,4 +1,5 @@
-// First, alone: the first screen's reads start before the rest of the app is evaluated.
+// First, alone: the logger, and the first screen's reads started before the rest of the app is
+// evaluated.
 import "./first-reads";
 import { StrictMode, useEffect } from "react";
 import { createRoot } from "react-dom/client";
@@ -7,7 +8,6 @@ import { createAppStore, languagePairValue, userValue } from "@/app/providers";
 import { AppRoot } from "@/app/shell";
 import { afterNextPaint, startApp } from "@/app/startup";
 import { runIosImporters, runLegacyImporters } from "@/core/importers";
-import { createConsoleLogSink, createLogger, installLogger } from "@/core/log";
 import { preloadDictionaryPages, renderHeaderSearchBar, StatusSlot, searchHistoryValue } from "@/dictionary";
 import { ConsentNotice } from "@/pages";
 import { createMemoryAdNetwork } from "@/platform/ad-network";
@@ -32,8 +32,6 @@ import { createServiceClient, openSessionStores, readCompiledSettings } from "@/
 import { createBrowserSqlite, createTrainerImportStarter, TrainerImportPanel } from "@/trainer";
 import { firstFiles } from "./first-reads";
 import { PAGES } from "./page-table";
-
-installLogger(createLogger({ sink: createConsoleLogSink(console, import.meta.env.DEV) }));
 
 const rootElement = document.getElementById("root");
 if (!rootElement) throw new Error("index.html lacks the #root element");
