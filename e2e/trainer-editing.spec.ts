@@ -71,6 +71,49 @@ test("a folder is made on the own root, renamed and deleted from its header", as
   await expect(back.getByRole("button", { name: "Travel" })).toBeVisible();
 });
 
+/** Makes a folder in the page's folder section through its sheet. */
+async function makeFolder(page: Page, name: string) {
+  await visiblePage(page).getByRole("button", { name: "New folder" }).click();
+  const sheet = page.getByRole("dialog", { name: "New folder" });
+  await sheet.getByRole("textbox", { name: "Folder name" }).fill(name);
+  await sheet.getByRole("button", { name: "SAVE" }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+test("a sub-folder renamed, left and deleted is gone from its parent's page", async ({ page }) => {
+  const parent = unique("Regions");
+  const child = unique("North");
+  await openOwnRoot(page);
+  await makeFolder(page, parent);
+  await visiblePage(page).getByRole("button", { name: parent }).click();
+  await makeFolder(page, child);
+  await visiblePage(page).getByRole("button", { name: child }).click();
+
+  const sub = visiblePage(page);
+  await expect(sub.getByRole("heading", { level: 1, name: child })).toBeVisible();
+  await sub.getByRole("button", { name: "Edit" }).click();
+  await page.getByRole("dialog", { name: "Rename folder" }).getByRole("textbox").fill(`${child}x`);
+  await page.keyboard.press("Enter");
+  await expect(sub.getByRole("heading", { level: 1, name: `${child}x` })).toBeVisible();
+  // Back builds the pages beneath again, the trainer home among them.
+  await page.goBack();
+  await expect(visiblePage(page).getByRole("heading", { level: 1, name: parent })).toBeVisible();
+  await visiblePage(page)
+    .getByRole("button", { name: `${child}x` })
+    .click();
+
+  const renamed = visiblePage(page);
+  await expect(renamed.getByRole("heading", { level: 1, name: `${child}x` })).toBeVisible();
+  await renamed.getByRole("button", { name: "Delete" }).click();
+  await page
+    .getByRole("dialog", { name: `Delete the folder “${child}x”?` })
+    .getByRole("button", { name: "DELETE" })
+    .click();
+  const back = visiblePage(page);
+  await expect(back.getByRole("heading", { level: 1, name: parent })).toBeVisible();
+  await expect(back.getByRole("button", { name: `${child}x` })).toHaveCount(0);
+});
+
 /** Checks the vocables in the add dialog's tab and confirms. */
 async function pickVocables(page: Page, tab: "Unsorted" | "All vocables", words: RegExp[]) {
   const dialog = page.getByRole("dialog", { name: "Choose vocables" });

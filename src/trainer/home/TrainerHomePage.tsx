@@ -2,7 +2,7 @@ import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect } from "react";
 import { AdvertRow, advertServicesAtom, PageFrame } from "@/app/components";
 import { QelSliverAppBar } from "@/app/header";
-import { advertAtom, languagePairValue, pushPageAtom } from "@/app/providers";
+import { advertAtom, languagePairValue, pushPageAtom, routeOriginAtom } from "@/app/providers";
 import {
   makeLexiconRoute,
   makePairRoute,
@@ -12,7 +12,7 @@ import {
   type TrainerRoute,
 } from "@/app/routes";
 import { isReadOnlyLexicon } from "@/trainer/lexicons";
-import { clearFolderPathAtom, recentLexiconsFamily, trainerSettingsFamily } from "@/trainer/state";
+import { recentLexiconsFamily, startFolderPathAtom, trainerSettingsFamily } from "@/trainer/state";
 import { ActionTiles } from "./ActionTiles";
 import { DiscoverSetsCard } from "./DiscoverSetsCard";
 import { ExplanationCard } from "./ExplanationCard";
@@ -23,19 +23,20 @@ import { RecentLexicons } from "./RecentLexicons";
  * The first page of the trainer: the explanation, the practice box, the two action tiles, the
  * lexicons used last, the advert and the way to the sets the service offers, all for the current pair.
  */
-export function TrainerHomePage(_props: { route: TrainerRoute }) {
+export function TrainerHomePage({ route }: { route: TrainerRoute }) {
   const pair = useAtomValue(languagePairValue.valueAtom);
   const push = useSetAtom(pushPageAtom);
-  const clearFolderPath = useSetAtom(clearFolderPathAtom);
+  const startFolderPath = useSetAtom(startFolderPathAtom);
+  const home = useAtomValue(routeOriginAtom)(route);
   const recent = useAtomValue(recentLexiconsFamily.stateAtom(pair));
   const settings = useAtomValue(trainerSettingsFamily.stateAtom(pair));
   const advert = useAtomValue(advertAtom);
   const advertServices = useAtomValue(advertServicesAtom);
 
-  // A new trainer home starts the folder path afresh.
+  // A new trainer home starts the folder path afresh; the same one mounted again keeps it.
   useEffect(() => {
-    clearFolderPath();
-  }, [clearFolderPath]);
+    startFolderPath(home);
+  }, [startFolderPath, home]);
 
   return (
     <PageFrame

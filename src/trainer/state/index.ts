@@ -17,12 +17,12 @@ export { markProgressReportStaleAtom, progressReportFamily } from "./progress-re
 export { type Loadable, reloadableFamily } from "./reloadable-family";
 export { markTrainerDataChangedAtom, trainerDataStampAtom } from "./trainer-data-stamp.atoms";
 export {
-  clearFolderPathAtom,
   type FolderPageData,
   folderPageDataFamily,
   lexiconListFamily,
   recentLexiconsFamily,
   recordFolderPageAtom,
+  startFolderPathAtom,
   totalVocableCountFamily,
 } from "./trainer-lists.atoms";
 export {

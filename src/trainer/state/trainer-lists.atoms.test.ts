@@ -14,8 +14,11 @@ import type { Loadable } from "./reloadable-family";
 import {
   type FolderPageData,
   folderPageDataFamily,
+  folderPathAtom,
   lexiconListFamily,
   recentLexiconsFamily,
+  recordFolderPageAtom,
+  startFolderPathAtom,
   totalVocableCountFamily,
 } from "./trainer-lists.atoms";
 import { flipVocablesRefreshToggleAtom, trainerServiceAtom } from "./trainer-service.atoms";
@@ -170,5 +173,20 @@ describe("trainer settings", () => {
     expect((await store.get(trainerSettingsFamily.valueAtom("ende"))).fillVocables).toBe(
       !before.fillVocables,
     );
+  });
+});
+
+describe("the folder path", () => {
+  it.each([
+    { name: "the same trainer home built again keeps it", sameHome: true, kept: 2 },
+    { name: "a trainer home opened anew empties it", sameHome: false, kept: 0 },
+  ])("$name", ({ sameHome, kept }) => {
+    const { store } = makeTestStore();
+    const home = { name: "trainer" };
+    store.set(startFolderPathAtom, home);
+    store.set(recordFolderPageAtom, { folderId: undefined, isModerated: false });
+    store.set(recordFolderPageAtom, { folderId: "f1", isModerated: false, parentId: undefined });
+    store.set(startFolderPathAtom, sameHome ? home : { name: "trainer" });
+    expect(store.get(folderPathAtom)).toHaveLength(kept);
   });
 });

@@ -100,7 +100,16 @@ export const recordFolderPageAtom = atom(null, (get, set, key: FolderPageKey) =>
   set(storedFolderPathAtom, openFolderPage(get(storedFolderPathAtom), key));
 });
 
-/** Empties the folder path; the trainer home does it when it is created. */
-export const clearFolderPathAtom = atom(null, (_get, set) => {
+// The trainer home the folder path was started for.
+const folderPathHomeAtom = atom<object | undefined>(undefined);
+
+/**
+ * Starts the folder path afresh when `home`, the page a trainer home was opened as, is a new one.
+ * The same home built again (Back unmounts and remounts pages) keeps the path, so a change deep
+ * in the tree still finds its parent's page.
+ */
+export const startFolderPathAtom = atom(null, (get, set, home: object) => {
+  if (get(folderPathHomeAtom) === home) return;
+  set(folderPathHomeAtom, home);
   set(storedFolderPathAtom, []);
 });
