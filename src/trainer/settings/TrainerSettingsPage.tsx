@@ -2,14 +2,7 @@ import Box from "@mui/material/Box";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
-import {
-  AdvertRow,
-  advertServicesAtom,
-  ErrorView,
-  errorKindOfFailure,
-  LoadingIndicator,
-  PageFrame,
-} from "@/app/components";
+import { AdvertRow, advertServicesAtom, ErrorView, LoadingIndicator, PageFrame } from "@/app/components";
 import { QelSliverAppBar } from "@/app/header";
 import { advertAtom, languagePairValue } from "@/app/providers";
 import type { TrainerSettingsRoute } from "@/app/routes";
@@ -44,11 +37,8 @@ export function TrainerSettingsPage(_props: { route: TrainerSettingsRoute }) {
       <Box sx={{ padding: "16px" }}>
         {report.state === "loading" && <LoadingIndicator />}
         {report.state === "hasError" && <ErrorView error="unavailable" />}
-        {report.state === "hasData" && settings.state === "loading" && <LoadingIndicator />}
-        {/* A failed read says so instead of loading for ever; the pair or a login reads it again. */}
-        {report.state === "hasData" && settings.state === "hasError" && (
-          <ErrorView error={errorKindOfFailure(settings.error)} />
-        )}
+        {/* Settings that could not be read stay absent: loading, until the pair or a login reads them again. */}
+        {report.state === "hasData" && settings.state !== "hasData" && <LoadingIndicator />}
         {report.state === "hasData" && settings.state === "hasData" && (
           // Keyed by pair, so the controls start from the new pair's settings after a change.
           <TrainerSettingsContent key={pair} pair={pair} settings={settings.data} save={save} />
