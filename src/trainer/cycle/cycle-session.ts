@@ -29,14 +29,6 @@ type StoredCycleState = { readonly scope: number; readonly state: CycleState };
 const storedCycleStateAtom = atom<StoredCycleState | undefined>(undefined);
 /** Counts the operations begun; a reply is written only while its operation is the latest. */
 const operationCounterAtom = atom(0);
-/** The account scope of the last operation begun; undefined before the first. */
-const lastOperationScopeAtom = atom<number | undefined>(undefined);
-
-/**
- * Whether a cycle operation began for the logged-in account in this run of the app. Without one the
- * state's `loading` is only the initial value: nothing is under way that could end it.
- */
-export const hasCycleRunAtom = atom((get) => get(lastOperationScopeAtom) === get(accountScopeAtom));
 
 /**
  * The state of the running cycle. It lives for the app's run, so the last cycle's state stays until
@@ -60,7 +52,6 @@ function begin(store: AppStore): Run {
   const ticket = store.get(operationCounterAtom) + 1;
   const scope = store.get(accountScopeAtom);
   store.set(operationCounterAtom, ticket);
-  store.set(lastOperationScopeAtom, scope);
   return { store, service: store.get(trainerServiceAtom), ticket, scope };
 }
 

@@ -9,7 +9,6 @@ export { closeExercise, endCycle } from "./cycle-exits";
 export {
   cycleStateAtom,
   fetchTrainerResourceForPair,
-  hasCycleRunAtom,
   repeatCycle,
   startCycleForLanguagePair,
 } from "./cycle-session";

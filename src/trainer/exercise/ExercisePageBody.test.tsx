@@ -21,13 +21,13 @@ const TRAIN = makeGapVocable("v1", [
 ]);
 const ALIAS: TrainerStepResult = { result: "alias", gapResults: new Map([[1, "success"]]) };
 
-function show(state: CycleState, cardState: ExerciseCardState = "presentation", hasRun = true) {
+function show(state: CycleState, cardState: ExerciseCardState = "presentation") {
   const { store } = makeTestStore();
   store.set(setExerciseCardStateAtom, cardState);
   store.set(setGapInputsAtom, new Map([[1, "Bahn"]]));
   renderInApp(
     <Provider store={store}>
-      <ExercisePageBody state={state} hasRun={hasRun} />
+      <ExercisePageBody state={state} />
     </Provider>,
   );
 }
@@ -43,12 +43,11 @@ describe("the exercise page", () => {
     ]);
   });
 
-  it.each<[string, CycleState, boolean]>([
-    ["Error", { loadState: "error", position: 0 }, true],
-    ["Error, invalid exercise state", exerciseState(makeStep(), { id: "c", repeat: false }), true],
-    ["Error", { loadState: "loading", position: 0 }, false],
-  ])("shows %s with the close button", (text, state, hasRun) => {
-    show(state, "presentation", hasRun);
+  it.each<[string, CycleState]>([
+    ["Error", { loadState: "error", position: 0 }],
+    ["Error, invalid exercise state", exerciseState(makeStep(), { id: "c", repeat: false })],
+  ])("shows %s with the close button", (text, state) => {
+    show(state, "presentation");
     expect(screen.getByRole("alert").textContent).toBe(text);
     expect(closeButton()).not.toBeNull();
   });

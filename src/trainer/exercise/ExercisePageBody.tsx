@@ -15,12 +15,12 @@ import { MemorizeCard } from "./MemorizeCard";
 import { ProgressHeader } from "./ProgressHeader";
 import { TypedExerciseView } from "./TypedExerciseView";
 
-type ExercisePageBodyProps = { state: CycleState; hasRun: boolean; sendingStep?: TrainerCycleStep };
+type ExercisePageBodyProps = { state: CycleState; sendingStep?: TrainerCycleStep };
 
 /** What the page shows of a cycle state. */
-export function ExercisePageBody({ state, hasRun, sendingStep }: ExercisePageBodyProps) {
+export function ExercisePageBody({ state, sendingStep }: ExercisePageBodyProps) {
   const stepKey = useStepKey(state.step);
-  const choice = chooseExerciseView(state, hasRun, sendingStep);
+  const choice = chooseExerciseView(state, sendingStep);
   return (
     <PageFrame pageType="standard" name="">
       {choice.kind === "statistics" ? (

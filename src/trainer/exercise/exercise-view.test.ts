@@ -10,7 +10,7 @@ const WITHOUT_AUDIO = makeGapVocable("v2", [{ kind: "gap", id: 1, length: 3 }]);
 const STATISTIC: TrainerCycleStatistic = { cycle: CYCLE, known: 1, unknown: 0, results: [] };
 
 describe("the exercise page's view", () => {
-  type Row = { proves: string; state: CycleState; hasRun?: boolean; kind: ExerciseViewKind; text?: string };
+  type Row = { proves: string; state: CycleState; kind: ExerciseViewKind; text?: string };
   it.each<Row>([
     {
       proves: "a failure shows the error",
@@ -19,13 +19,6 @@ describe("the exercise page's view", () => {
       text: "Error",
     },
     { proves: "a pending request waits", state: { loadState: "loading", position: 0 }, kind: "wait" },
-    {
-      proves: "nothing ever started is an error, not an endless wait",
-      state: { loadState: "loading", position: 0 },
-      hasRun: false,
-      kind: "error",
-      text: "Error",
-    },
     {
       proves: "statistics without a summary",
       state: { loadState: "statistics", position: 3 },
@@ -73,8 +66,8 @@ describe("the exercise page's view", () => {
       state: exerciseState(makeStep({ exercise: "autoselect" })),
       kind: "memorize",
     },
-  ])("$proves", ({ state, hasRun = true, kind, text }) => {
-    const view = chooseExerciseView(state, hasRun);
+  ])("$proves", ({ state, kind, text }) => {
+    const view = chooseExerciseView(state);
     expect(view.kind).toBe(kind);
     if (text !== undefined) expect(view).toEqual({ kind, text });
   });
@@ -85,8 +78,8 @@ describe("the exercise page's view", () => {
       vocables: [makeVocable({ id: "a" }), makeVocable({ id: "b" })],
     });
     const sending: CycleState = { step, cycle: CYCLE, loadState: "loading", position: 1 };
-    expect(chooseExerciseView(sending, true, step)).toEqual({ kind: "assign", step, size: 10 });
-    expect(chooseExerciseView(sending, true, makeStep({ exercise: "assign" })).kind).toBe("wait");
+    expect(chooseExerciseView(sending, step)).toEqual({ kind: "assign", step, size: 10 });
+    expect(chooseExerciseView(sending, makeStep({ exercise: "assign" })).kind).toBe("wait");
   });
 
   it.each<[ExerciseViewKind, boolean]>([

@@ -28,21 +28,14 @@ export function isClosable(kind: ExerciseViewKind): boolean {
 
 /**
  * The view of the exercise page.
- * @param hasRun whether any cycle operation began for this account; without one nothing will ever
- *   arrive (a page opened by its address), so the error view offers the way out instead of a spinner.
  * @param submittingStep the assign step whose answers are being sent: its view stays, so its board
  *   is neither reshuffled nor emptied between two answers.
  */
-export function chooseExerciseView(
-  state: CycleState,
-  hasRun: boolean,
-  submittingStep?: TrainerCycleStep,
-): ExerciseViewChoice {
+export function chooseExerciseView(state: CycleState, submittingStep?: TrainerCycleStep): ExerciseViewChoice {
   switch (state.loadState) {
     case "error":
       return { kind: "error", text: EXERCISE_ERROR_TEXTS.failed };
     case "loading":
-      if (!hasRun) return { kind: "error", text: EXERCISE_ERROR_TEXTS.failed };
       if (submittingStep !== undefined && state.step === submittingStep) return exerciseView(state);
       return { kind: "wait" };
     case "statistics":

@@ -10,10 +10,11 @@ import {
 } from "@/app/providers";
 import { makeTestStore } from "@/app/providers/providers.fixtures";
 import { makeTrainerSettingsRoute, TRAINER_SECTION } from "@/app/routes";
+import type { TrainerProgress } from "@/core/trainer";
 import { createMemoryAdNetwork } from "@/platform/ad-network";
 import { createMemoryLauncher } from "@/platform/launcher";
 import { type ServiceClient, ServiceException } from "@/service";
-import type { TrainerProgress, TrainerSettings } from "@/service/trainer";
+import type { TrainerSettings } from "@/service/trainer";
 
 const requests = vi.hoisted(() => ({
   fetchSchedule: vi.fn<() => Promise<TrainerProgress>>(),
