@@ -1,4 +1,4 @@
-export { accountScopeAtom } from "./account-scope.atoms";
+export { accountHeld, accountScopeAtom } from "./account-scope.atoms";
 export { listenToLanguagePair, listenToUser } from "./app-listeners";
 export {
   advertAtom,

@@ -15,7 +15,7 @@ import {
   type TrainerCycleStep,
   type TrainerService,
 } from "@/service/trainer";
-import { trainerServiceAtom } from "@/trainer/state";
+import { accountScopedAtom, trainerServiceAtom } from "@/trainer/state";
 import {
   type CycleState,
   ERROR_CYCLE_STATE,
@@ -24,9 +24,7 @@ import {
   positionAfter,
 } from "./cycle-state";
 
-type StoredCycleState = { readonly scope: number; readonly state: CycleState };
-
-const storedCycleStateAtom = atom<StoredCycleState | undefined>(undefined);
+const storedCycleStateAtom = accountScopedAtom<CycleState>(INITIAL_CYCLE_STATE);
 /** Counts the operations begun; a reply is written only while its operation is the latest. */
 const operationCounterAtom = atom(0);
 
@@ -35,10 +33,7 @@ const operationCounterAtom = atom(0);
  * the next start; after a login or logout it reads as the initial state, so no account sees another's
  * vocables.
  */
-export const cycleStateAtom = atom<CycleState>((get) => {
-  const stored = get(storedCycleStateAtom);
-  return stored !== undefined && stored.scope === get(accountScopeAtom) ? stored.state : INITIAL_CYCLE_STATE;
-});
+export const cycleStateAtom = atom<CycleState>((get) => get(storedCycleStateAtom));
 
 /** One operation: writes only while no later operation began and the account is the same. */
 type Run = {
@@ -66,7 +61,7 @@ function current(run: Run): CycleState {
 // WARNING: a reply that arrives after a later operation began is dropped, so a slow answer to an
 // earlier cycle never replaces what the user started since.
 function publish(run: Run, state: CycleState): void {
-  if (isCurrent(run)) run.store.set(storedCycleStateAtom, { scope: run.scope, state });
+  if (isCurrent(run)) run.store.set(storedCycleStateAtom, state);
 }
 
 /** Runs a request whose failure is a state, not an exception; a bug still throws. */

@@ -2,8 +2,8 @@ import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import type { Messenger } from "@/app/message-bar";
 import { type TrainerActionItem, TrainerActionMenu } from "@/trainer/actions";
+import type { LexiconPageKey } from "@/trainer/state";
 import { LexiconRenameSheet } from "./LexiconRenameSheet";
-import type { LexiconPageKey } from "./lexicon-page-data.atoms";
 import { useDefaultCollectionItem } from "./use-default-collection-item";
 
 type LexiconPageActionsProps = {

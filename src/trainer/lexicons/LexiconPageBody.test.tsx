@@ -9,6 +9,7 @@ import { makeTestStore } from "@/app/providers/providers.fixtures";
 import { EMPTY_CARD_BOX_COUNTS } from "@/core/trainer";
 import { createMemoryAudioPlayer } from "@/platform/audio";
 import { NO_PERMISSIONS, type TrainerNode } from "@/service/trainer";
+import type { LexiconPageData } from "@/trainer/state";
 import {
   cardBoxFilterAtom,
   selectCardBoxFilterAtom,
@@ -17,7 +18,6 @@ import {
 import { makeVocable } from "../vocables/vocable.fixtures";
 import { LexiconPageBody } from "./LexiconPageBody";
 import { LexiconTile } from "./LexiconTile";
-import type { LexiconPageData } from "./lexicon-page-data.atoms";
 
 function makeData(fields: Partial<LexiconPageData> = {}): LexiconPageData {
   return {

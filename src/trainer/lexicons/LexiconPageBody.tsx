@@ -5,10 +5,10 @@ import type { Messenger } from "@/app/message-bar";
 import { useAppTheme } from "@/app/theme";
 import type { LanguagePair } from "@/core/language";
 import type { TrainerVocable } from "@/service/trainer";
+import type { LexiconPageData, LexiconPageKey } from "@/trainer/state";
 import { LexiconStatisticsBox } from "@/trainer/statistics";
 import { VocablesSection } from "@/trainer/vocables";
 import { LexiconPageActions } from "./LexiconPageActions";
-import type { LexiconPageData, LexiconPageKey } from "./lexicon-page-data.atoms";
 import { SetPicture } from "./SetPicture";
 
 type LexiconPageBodyProps = {

@@ -1,8 +1,8 @@
 import { useSetAtom } from "jotai";
 import { useTranslation } from "react-i18next";
 import { NameSheet } from "@/trainer/actions";
+import type { LexiconPageKey } from "@/trainer/state";
 import { renameLexiconAtom } from "./lexicon-editing.atoms";
-import type { LexiconPageKey } from "./lexicon-page-data.atoms";
 import { SetPicture } from "./SetPicture";
 
 type LexiconRenameSheetProps = { open: boolean; onClose: () => void; page: LexiconPageKey };

@@ -6,7 +6,7 @@ import { useMessageBar } from "@/app/message-bar";
 import { languagePairValue } from "@/app/providers";
 import type { LexiconRoute } from "@/app/routes";
 import type { TrainerVocable } from "@/service/trainer";
-import { recentLexiconsFamily } from "@/trainer/state";
+import { type LexiconPageKey, lexiconPageDataFamily, recentLexiconsFamily } from "@/trainer/state";
 import {
   AddVocablesDialog,
   addVocablesToLexiconAtom,
@@ -17,7 +17,6 @@ import {
   vocableSelectionModeAtom,
 } from "@/trainer/vocables";
 import { LexiconPageBody } from "./LexiconPageBody";
-import { type LexiconPageKey, lexiconPageDataFamily } from "./lexicon-page-data.atoms";
 
 function ignoreSearchTap() {}
 

@@ -2,4 +2,3 @@ export { LexiconCard } from "./LexiconCard";
 export { LexiconTile } from "./LexiconTile";
 export { LexiconTileActions } from "./LexiconTileActions";
 export { isReadOnlyLexicon } from "./lexicon-access";
-export { type LexiconPageKey, lexiconPageDataFamily } from "./lexicon-page-data.atoms";

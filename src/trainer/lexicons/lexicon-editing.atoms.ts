@@ -1,7 +1,6 @@
 import { atom } from "jotai";
 import type { NetworkError } from "@/core/enums";
-import { submitLexiconChangesAtom } from "@/trainer/state";
-import { type LexiconPageKey, lexiconPageDataFamily } from "./lexicon-page-data.atoms";
+import { type LexiconPageKey, lexiconPageDataFamily, submitLexiconChangesAtom } from "@/trainer/state";
 
 /**
  * Renames the lexicon of a page, which shows loading until the lexicon was read again. Never

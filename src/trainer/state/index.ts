@@ -1,20 +1,24 @@
 export { accountScopedAtom } from "./account-scoped-atom";
 export { addEntryToTrainerAtom } from "./add-entry-to-trainer.atoms";
 export {
+  type LexiconPageData,
+  type LexiconPageKey,
+  lexiconPageDataFamily,
+} from "./lexicon-page-data.atoms";
+export {
   clearCreatedLexiconIdAtom,
   createdLexiconIdAtom,
   createFolderAtom,
   createLexiconAtom,
   deleteFolderAtom,
   deleteLexiconAtom,
-  lexiconRevisionAtom,
   presentId,
   renameFolderAtom,
   submitLexiconChangesAtom,
   toggleDefaultCollectionAtom,
 } from "./node-editing.atoms";
 export { markProgressReportStaleAtom, progressReportFamily } from "./progress-report.atoms";
-export { type Loadable, reloadableFamily } from "./reloadable-family";
+export type { Loadable } from "./reloadable-family";
 export { markTrainerDataChangedAtom, trainerDataStampAtom } from "./trainer-data-stamp.atoms";
 export {
   type FolderPageData,
@@ -36,3 +40,10 @@ export {
   type TrainerSettingsSaveOutcome,
   trainerSettingsFamily,
 } from "./trainer-settings.atoms";
+export { vocableListDataFamily } from "./vocable-list-data.atoms";
+export {
+  keepPagingOnRowsAtom,
+  moveVocablePagingAtom,
+  type VocableListKey,
+  vocablePagingAtom,
+} from "./vocable-paging.atoms";

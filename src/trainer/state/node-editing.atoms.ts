@@ -1,5 +1,4 @@
-import { type Atom, atom, type Getter, type Setter } from "jotai";
-import { atomFamily } from "jotai-family";
+import { atom, type Getter, type Setter } from "jotai";
 import { errorKindOfFailure } from "@/app/components";
 import { languagePairValue } from "@/app/providers";
 import type { NetworkError } from "@/core/enums";
@@ -15,6 +14,8 @@ import {
   renameFolder,
   updateLexicon,
 } from "@/service/trainer";
+import { accountScopedAtom } from "./account-scoped-atom";
+import { lexiconPageDataFamily } from "./lexicon-page-data.atoms";
 import {
   folderListFamily,
   folderNodeFamily,
@@ -32,18 +33,6 @@ import { trainerServiceAtom } from "./trainer-service.atoms";
 export function presentId(id: string | undefined): string | undefined {
   return id === undefined || id === "" ? undefined : id;
 }
-
-const revisionFamily = atomFamily((_lexiconId: string) => atom(0));
-
-/** Raised after every change of a lexicon; each page of the lexicon watches it and reads again. */
-export function lexiconRevisionAtom(lexiconId: string): Atom<number> {
-  return revisionFamily(lexiconId);
-}
-
-const bumpLexiconRevision = (get: Getter, set: Setter, lexiconId: string) => {
-  const revision = revisionFamily(lexiconId);
-  set(revision, get(revision) + 1);
-};
 
 /** Reads a folder's page again: its sub-folders, its lexicons and the page itself. */
 function reloadFolderPage(set: Setter, pair: LanguagePair, key: FolderPageKey) {
@@ -128,7 +117,7 @@ export const deleteFolderAtom = atom(
   },
 );
 
-const storedCreatedLexiconIdAtom = atom("");
+const storedCreatedLexiconIdAtom = accountScopedAtom("");
 
 /** The lexicon the last create made; "" before, after a failed create and once it was opened. */
 export const createdLexiconIdAtom = atom((get) => get(storedCreatedLexiconIdAtom));
@@ -187,7 +176,11 @@ export const submitLexiconChangesAtom = atom(
     } catch (error) {
       return failureOf(error);
     } finally {
-      bumpLexiconRevision(get, set, lexiconId);
+      // Every page of the lexicon, whatever its box filter, shows the change.
+      set(
+        lexiconPageDataFamily.reloadMatchingAtom,
+        (key) => key.type === "lexicon" && key.lexiconId === lexiconId,
+      );
       set(lexiconListFamily.reloadAtom, { pair, folderId: presentId(folderId), isModerated: false });
       set(recentLexiconsFamily.reloadAtom, pair);
     }

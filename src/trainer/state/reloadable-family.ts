@@ -1,7 +1,7 @@
 import { type Atom, atom, type Getter, type WritableAtom } from "jotai";
 import { loadable } from "jotai/utils";
 import { atomFamily } from "jotai-family";
-import { accountScopeAtom } from "@/app/providers";
+import { accountHeld } from "@/app/providers";
 import { logError, logWarning } from "@/core/log";
 import { recordKey } from "@/core/records";
 import { ServiceException } from "@/service";
@@ -25,6 +25,11 @@ export type ReloadableFamily<K, T> = {
 /** A family whose members an operation can hold loading while it changes what they show. */
 export type HoldableFamily<K, T> = ReloadableFamily<K, T> & {
   /**
+   * Reloads every member held so far whose key `matches`: those of one resource whatever their
+   * other key fields (a lexicon's pages under every box filter).
+   */
+  reloadMatchingAtom: WritableAtom<null, [(key: K) => boolean], void>;
+  /**
    * Shows the member as loading while `work` runs, then reloads it whether `work` succeeded or
    * failed, so no page is left loading. Yields what `work` yields, or its failure.
    */
@@ -35,45 +40,54 @@ type Keyed<K> = { readonly text: string; readonly key: K };
 const sameText = <K>(a: Keyed<K>, b: Keyed<K>) => a.text === b.text;
 
 /**
- * A family keyed by the canonical text of `keyFields(key)` and by the account scope, so a login
- * or logout leaves every member of the previous account behind and nothing of it shows again.
+ * A family keyed by the canonical text of `keyFields(key)`, its members held per account: a login
+ * or logout lets every member of the previous account go at once, and nothing of it shows again.
  * `load` may watch other atoms through `get`; a change of any of them loads the member again.
- * Every failed load of a member is logged, since a page may watch a member without showing its failure.
+ * Nothing is retried and nothing is read again by itself: only a reload, a hold or a change of a
+ * watched atom reads a member again. Every failed load is logged, since a page may watch a member
+ * without showing its failure.
  */
 export function reloadableFamily<K, T>(
   kind: string,
   keyFields: (key: K) => readonly unknown[],
   load: (get: Getter, key: K) => Promise<T>,
 ): HoldableFamily<K, T> {
-  const scopedText = (get: Getter, key: K) => recordKey(kind, [get(accountScopeAtom), ...keyFields(key)]);
-  const versionFamily = atomFamily((_text: string) => atom(0));
-  // While operations hold a member, it reads as a promise that never settles: loading.
-  const holdsFamily = atomFamily((_text: string) => atom(0));
-  const memberFamily = atomFamily(
-    ({ text, key }: Keyed<K>) =>
-      atom((get) => {
-        get(versionFamily(text));
-        if (get(holdsFamily(text)) > 0) return new Promise<T>(() => {});
-        return logFailure(kind, load(get, key));
-      }),
-    sameText,
-  );
-  const valueFamily = atomFamily(
-    ({ key }: Keyed<K>) => atom((get) => get(memberFamily({ text: scopedText(get, key), key }))),
-    sameText,
-  );
-  const stateFamily = atomFamily((keyed: Keyed<K>) => loadable(valueFamily(keyed)), sameText);
+  const membersAtom = accountHeld(() => {
+    const versionFamily = atomFamily((_text: string) => atom(0));
+    // While operations hold a member, it reads as a promise that never settles: loading.
+    const holdsFamily = atomFamily((_text: string) => atom(0));
+    const memberFamily = atomFamily(
+      ({ text, key }: Keyed<K>) =>
+        atom((get) => {
+          get(versionFamily(text));
+          if (get(holdsFamily(text)) > 0) return new Promise<T>(() => {});
+          return logFailure(kind, load(get, key));
+        }),
+      sameText,
+    );
+    return { versionFamily, holdsFamily, memberFamily };
+  });
   const keyed = (key: K): Keyed<K> => ({ text: recordKey(kind, keyFields(key)), key });
+  const valueFamily = atomFamily(
+    (member: Keyed<K>) => atom((get) => get(get(membersAtom).memberFamily(member))),
+    sameText,
+  );
+  const stateFamily = atomFamily((member: Keyed<K>) => loadable(valueFamily(member)), sameText);
   const reloadAtom = atom(null, (get, set, key: K) => {
-    const version = versionFamily(scopedText(get, key));
+    const version = get(membersAtom).versionFamily(keyed(key).text);
     set(version, get(version) + 1);
   });
   return {
     valueAtom: (key) => valueFamily(keyed(key)),
     stateAtom: (key) => stateFamily(keyed(key)),
     reloadAtom,
+    reloadMatchingAtom: atom(null, (get, set, matches: (key: K) => boolean) => {
+      for (const { key } of [...get(membersAtom).memberFamily.getParams()]) {
+        if (matches(key)) set(reloadAtom, key);
+      }
+    }),
     loadWhileAtom: atom(null, async (get, set, key: K, work: () => Promise<unknown>) => {
-      const holds = holdsFamily(scopedText(get, key));
+      const holds = get(membersAtom).holdsFamily(keyed(key).text);
       set(holds, get(holds) + 1);
       try {
         return await work();

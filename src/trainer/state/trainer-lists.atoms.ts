@@ -9,6 +9,7 @@ import {
   fetchTotalCountForLanguagePair,
   type TrainerNode,
 } from "@/service/trainer";
+import { accountScopedAtom } from "./account-scoped-atom";
 import { reloadableFamily } from "./reloadable-family";
 import { trainerServiceAtom, vocableServiceAtom, vocablesRefreshToggleAtom } from "./trainer-service.atoms";
 
@@ -90,7 +91,7 @@ export const folderPageDataFamily = reloadableFamily(
   },
 );
 
-const storedFolderPathAtom = atom<readonly FolderPageKey[]>([]);
+const storedFolderPathAtom = accountScopedAtom<readonly FolderPageKey[]>([]);
 
 /** The folder pages opened, top level first; searched for a parent folder's page. */
 export const folderPathAtom = atom((get) => get(storedFolderPathAtom));

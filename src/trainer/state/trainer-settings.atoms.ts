@@ -1,8 +1,7 @@
-import { atom, type Getter } from "jotai";
+import { atom } from "jotai";
 import { atomFamily } from "jotai-family";
-import { accountScopeAtom } from "@/app/providers";
+import { accountHeld } from "@/app/providers";
 import type { LanguagePair } from "@/core/language";
-import { recordKey } from "@/core/records";
 import { ServiceException } from "@/service";
 import { fetchTrainerSettings, saveTrainerSettings, type TrainerSettings } from "@/service/trainer";
 import { markProgressReportStaleAtom } from "./progress-report.atoms";
@@ -17,20 +16,20 @@ const fetchedFamily = reloadableFamily(
 
 // The service's answer to the last save of a pair, per account; it stands in for the fetched
 // settings until the pair is read anew.
-const savedFamily = atomFamily((_text: string) => atom<TrainerSettings | undefined>(undefined));
-const savedKey = (get: Getter, pair: LanguagePair) =>
-  recordKey("SavedTrainerSettings", [get(accountScopeAtom), pair]);
+const savedAtom = accountHeld(() =>
+  atomFamily((_pair: LanguagePair) => atom<TrainerSettings | undefined>(undefined)),
+);
 
 const valueFamily = atomFamily((pair: LanguagePair) =>
   atom((get) => {
-    const saved = get(savedFamily(savedKey(get, pair)));
+    const saved = get(get(savedAtom)(pair));
     return saved ? Promise.resolve(saved) : get(fetchedFamily.valueAtom(pair));
   }),
 );
 
 const stateFamily = atomFamily((pair: LanguagePair) =>
   atom((get): Loadable<TrainerSettings> => {
-    const saved = get(savedFamily(savedKey(get, pair)));
+    const saved = get(get(savedAtom)(pair));
     return saved ? { state: "hasData", data: saved } : get(fetchedFamily.stateAtom(pair));
   }),
 );
@@ -44,7 +43,7 @@ export const trainerSettingsFamily: ReloadableFamily<LanguagePair, TrainerSettin
   valueAtom: (pair) => valueFamily(pair),
   stateAtom: (pair) => stateFamily(pair),
   reloadAtom: atom(null, (get, set, pair: LanguagePair) => {
-    set(savedFamily(savedKey(get, pair)), undefined);
+    set(get(savedAtom)(pair), undefined);
     set(fetchedFamily.reloadAtom, pair);
   }),
 };
@@ -64,10 +63,10 @@ export const saveTrainerSettingsAtom = atom(
   null,
   async (get, set, pair: LanguagePair, settings: TrainerSettings): Promise<TrainerSettingsSaveOutcome> => {
     // The account the save was made for, even when the user logs out meanwhile.
-    const key = savedKey(get, pair);
+    const answerAtom = get(savedAtom)(pair);
     try {
       const answer = await saveTrainerSettings(get(trainerServiceAtom), pair, settings);
-      set(savedFamily(key), answer);
+      set(answerAtom, answer);
       set(markProgressReportStaleAtom, pair);
       return { saved: true, settings: answer };
     } catch (failure) {
@@ -78,7 +77,9 @@ export const saveTrainerSettingsAtom = atom(
 );
 
 // The copy last sent for a pair, per account, until its answer came; the next change builds on it.
-const pendingFamily = atomFamily((_text: string) => atom<TrainerSettings | undefined>(undefined));
+const pendingAtom = accountHeld(() =>
+  atomFamily((_pair: LanguagePair) => atom<TrainerSettings | undefined>(undefined)),
+);
 
 /**
  * Saves `changes` at once (saves are not queued), on a copy of the newest settings sent and not
@@ -93,7 +94,7 @@ export const changeTrainerSettingsAtom = atom(
     changes: Partial<TrainerSettings>,
     shown: TrainerSettings,
   ): Promise<TrainerSettingsSaveOutcome> => {
-    const pending = pendingFamily(savedKey(get, pair));
+    const pending = get(pendingAtom)(pair);
     const copy: TrainerSettings = { ...(get(pending) ?? shown), ...changes };
     set(pending, copy);
     try {

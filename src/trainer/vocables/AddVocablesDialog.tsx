@@ -11,9 +11,9 @@ import { ErrorView, errorKindOfFailure, LoadingIndicator, QelButton } from "@/ap
 import { languagePairValue } from "@/app/providers";
 import { languagePairCode } from "@/core/language";
 import type { TrainerVocable } from "@/service/trainer";
+import { vocableListDataFamily } from "@/trainer/state";
 import { VocableList } from "./VocableList";
 import { setVocableSearchTextAtom } from "./vocable-filters.atoms";
-import { vocableListDataFamily } from "./vocable-list-data.atoms";
 
 type AddVocablesDialogProps = {
   open: boolean;

@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 import { QelDialog } from "@/app/components";
 import type { TrainerVocable } from "@/service/trainer";
 import { useMounted } from "@/trainer/actions";
-import type { LexiconPageKey } from "@/trainer/lexicons";
+import type { LexiconPageKey } from "@/trainer/state";
 import { deleteVocableFromTrainerAtom } from "./vocable-editing.atoms";
 
 type DeleteFromTrainerDialogProps = {

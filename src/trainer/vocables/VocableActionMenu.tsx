@@ -2,7 +2,7 @@ import { useSetAtom } from "jotai";
 import { useTranslation } from "react-i18next";
 import type { TrainerVocable } from "@/service/trainer";
 import { type TrainerActionItem, TrainerActionMenu } from "@/trainer/actions";
-import type { LexiconPageKey } from "@/trainer/lexicons";
+import type { LexiconPageKey } from "@/trainer/state";
 import { removeVocableFromLexiconAtom } from "./vocable-editing.atoms";
 import { vocableSearchableText } from "./vocable-search";
 

@@ -7,6 +7,7 @@ import { audioPlayerService } from "@/app/providers";
 import { makeTestStore } from "@/app/providers/providers.fixtures";
 import { createMemoryAudioPlayer } from "@/platform/audio";
 import type { TrainerVocable, VocablesPage } from "@/service/trainer";
+import { vocablePagingAtom } from "@/trainer/state";
 import { CardBoxFilterBar } from "./CardBoxFilterBar";
 import { VocableList, type VocableListMode } from "./VocableList";
 import { makeSide, makeVocable } from "./vocable.fixtures";
@@ -14,7 +15,6 @@ import {
   cardBoxFilterAtom,
   setVocableSearchTextAtom,
   toggleVocableSelectionModeAtom,
-  vocablePagingAtom,
   vocableSelectionModeAtom,
 } from "./vocable-filters.atoms";
 

@@ -7,14 +7,13 @@ import { useTranslation } from "react-i18next";
 import { AppIcon } from "@/app/icons";
 import { SIZES, useAppTheme } from "@/app/theme";
 import type { TrainerVocable, VocablesPage } from "@/service/trainer";
+import { moveVocablePagingAtom, type VocableListKey } from "@/trainer/state";
 import { VocablePagingHeader } from "./VocablePagingHeader";
 import { VocableRow } from "./VocableRow";
 import { VocableSearchField } from "./VocableSearchField";
 import {
   endVocableSelectionModeAtom,
-  moveVocablePagingAtom,
   toggleVocableSelectionModeAtom,
-  type VocableListKey,
   vocableSearchTextAtom,
   vocableSelectionModeAtom,
 } from "./vocable-filters.atoms";

@@ -2,17 +2,12 @@ import Box from "@mui/material/Box";
 import { useAtomValue, useSetAtom } from "jotai";
 import type { LanguagePair } from "@/core/language";
 import type { TrainerVocable, VocablesPage } from "@/service/trainer";
-import type { LexiconPageKey } from "@/trainer/lexicons";
+import type { LexiconPageKey, VocableListKey } from "@/trainer/state";
 import { CardBoxFilterBar } from "./CardBoxFilterBar";
 import { StartExerciseButton } from "./StartExerciseButton";
 import { VocableActionMenu } from "./VocableActionMenu";
 import { VocableList } from "./VocableList";
-import {
-  selectCardBoxFilterAtom,
-  unsortedOnlyAtom,
-  type VocableListKey,
-  vocableSelectionModeAtom,
-} from "./vocable-filters.atoms";
+import { selectCardBoxFilterAtom, unsortedOnlyAtom, vocableSelectionModeAtom } from "./vocable-filters.atoms";
 
 type VocablesSectionProps = {
   pair: LanguagePair;

@@ -8,6 +8,5 @@ export {
   selectCardBoxFilterAtom,
   toggleVocableSelectionModeAtom,
   unsortedOnlyAtom,
-  vocablePagingAtom,
   vocableSelectionModeAtom,
 } from "./vocable-filters.atoms";

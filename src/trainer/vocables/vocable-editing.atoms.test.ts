@@ -3,8 +3,14 @@ import type { AppStore } from "@/app/providers";
 import type { DevService } from "@/service/testing/dev-service.fixture";
 import { decodeNodeSubmission } from "@/service/testing/trainer-bodies.fixture";
 import type { TrainerVocable } from "@/service/trainer";
-import { type LexiconPageKey, lexiconPageDataFamily } from "@/trainer/lexicons";
-import { lexiconListFamily, trainerDataStampAtom } from "@/trainer/state";
+import {
+  type LexiconPageKey,
+  lexiconListFamily,
+  lexiconPageDataFamily,
+  moveVocablePagingAtom,
+  trainerDataStampAtom,
+  vocablePagingAtom,
+} from "@/trainer/state";
 import { startEditorTrainer } from "@/trainer/state/editor-trainer.fixture";
 import {
   addVocablesToLexiconAtom,
@@ -12,7 +18,7 @@ import {
   deleteVocableFromTrainerAtom,
   removeVocableFromLexiconAtom,
 } from "./vocable-editing.atoms";
-import { moveVocablePagingAtom, selectCardBoxFilterAtom, vocablePagingAtom } from "./vocable-filters.atoms";
+import { selectCardBoxFilterAtom } from "./vocable-filters.atoms";
 
 let dev: DevService;
 let editorStore: () => AppStore;

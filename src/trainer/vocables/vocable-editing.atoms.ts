@@ -6,20 +6,19 @@ import {
   fetchAllLexiconVocables,
   type TrainerVocable,
 } from "@/service/trainer";
-import { type LexiconPageKey, lexiconPageDataFamily } from "@/trainer/lexicons";
 import {
   flipVocablesRefreshToggleAtom,
+  keepPagingOnRowsAtom,
+  type LexiconPageKey,
+  lexiconPageDataFamily,
   markTrainerDataChangedAtom,
+  moveVocablePagingAtom,
   submitLexiconChangesAtom,
+  type VocableListKey,
+  vocableListDataFamily,
   vocableServiceAtom,
 } from "@/trainer/state";
-import {
-  keepPagingOnRowsAtom,
-  moveVocablePagingAtom,
-  selectCardBoxFilterAtom,
-  type VocableListKey,
-} from "./vocable-filters.atoms";
-import { vocableListDataFamily } from "./vocable-list-data.atoms";
+import { selectCardBoxFilterAtom } from "./vocable-filters.atoms";
 
 // Each operation holds the page it changes loading and reads it again when it ends, also after a
 // failure, so the page shows what the service holds and is never left loading.

@@ -1,14 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { listenToUser, userValue } from "@/app/providers";
 import { makeTestStore } from "@/app/providers/providers.fixtures";
+import { moveVocablePagingAtom, vocablePagingAtom } from "@/trainer/state";
 import {
   cardBoxFilterAtom,
-  moveVocablePagingAtom,
   selectCardBoxFilterAtom,
   selectUnsortedOnlyAtom,
   toggleVocableSelectionModeAtom,
   unsortedOnlyAtom,
-  vocablePagingAtom,
   vocableSelectionModeAtom,
 } from "./vocable-filters.atoms";
 
@@ -37,5 +36,16 @@ describe("the vocable lists' filters, selection mode and paging", () => {
     expect(store.get(vocableSelectionModeAtom)).toBe(false);
     expect(store.get(vocablePagingAtom(PAIR_LIST)).offset).toBe(0);
     expect(store.get(vocablePagingAtom(LEXICON_LIST)).offset).toBe(0);
+  });
+});
+
+describe("the filters", () => {
+  it("a box and the unsorted filter exclude each other", () => {
+    const { store } = makeTestStore();
+    store.set(selectUnsortedOnlyAtom);
+    store.set(selectCardBoxFilterAtom, "box_3");
+    expect([store.get(cardBoxFilterAtom), store.get(unsortedOnlyAtom)]).toEqual(["box_3", false]);
+    store.set(selectUnsortedOnlyAtom);
+    expect([store.get(cardBoxFilterAtom), store.get(unsortedOnlyAtom)]).toEqual([undefined, true]);
   });
 });

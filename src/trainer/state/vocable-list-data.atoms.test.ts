@@ -6,16 +6,9 @@ import { ServiceException } from "@/service";
 import { type DevService, makeTestClient, startTestDevService } from "@/service/testing/dev-service.fixture";
 import type { TrainerVocable } from "@/service/trainer";
 import { fetchLexicons } from "@/service/trainer";
-import { trainerServiceAtom } from "@/trainer/state";
-import {
-  cardBoxFilterAtom,
-  moveVocablePagingAtom,
-  selectCardBoxFilterAtom,
-  selectUnsortedOnlyAtom,
-  unsortedOnlyAtom,
-  vocablePagingAtom,
-} from "./vocable-filters.atoms";
+import { trainerServiceAtom } from "./trainer-service.atoms";
 import { type VocableListDataKey, vocableListDataFamily } from "./vocable-list-data.atoms";
+import { moveVocablePagingAtom, vocablePagingAtom } from "./vocable-paging.atoms";
 
 let dev: DevService;
 let demoClient: ServiceClient;
@@ -102,29 +95,5 @@ describe("vocable list data", () => {
     expect(store.get(vocablePagingAtom({ owner: "ende", type: "all" })).offset).toBe(500);
     store.set(moveVocablePagingAtom, { owner: "ende", type: "all" }, "previous");
     expect((await store.get(vocableListDataFamily.valueAtom(key))).offset).toBe(0);
-  });
-});
-
-describe("filters and paging", () => {
-  it("a box and the unsorted filter exclude each other", () => {
-    const store = demoStore();
-    store.set(selectUnsortedOnlyAtom);
-    store.set(selectCardBoxFilterAtom, "box_3");
-    expect([store.get(cardBoxFilterAtom), store.get(unsortedOnlyAtom)]).toEqual(["box_3", false]);
-    store.set(selectUnsortedOnlyAtom);
-    expect([store.get(cardBoxFilterAtom), store.get(unsortedOnlyAtom)]).toEqual([undefined, true]);
-  });
-
-  it("paging moves by a page, never below 0, and each key keeps its own offset", () => {
-    const store = demoStore();
-    const all = { owner: "ende", type: "all" } as const;
-    store.set(moveVocablePagingAtom, all, "previous");
-    expect(store.get(vocablePagingAtom(all)).offset).toBe(0);
-    store.set(moveVocablePagingAtom, all, "next");
-    store.set(moveVocablePagingAtom, all, "next");
-    expect(store.get(vocablePagingAtom(all)).offset).toBe(1000);
-    expect(store.get(vocablePagingAtom({ owner: "ende", type: "unsorted" })).offset).toBe(0);
-    store.set(moveVocablePagingAtom, all, "reset");
-    expect(store.get(vocablePagingAtom(all)).offset).toBe(0);
   });
 });

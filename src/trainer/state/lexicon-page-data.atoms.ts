@@ -8,13 +8,9 @@ import {
   type NodePermissions,
   type VocablesPage,
 } from "@/service/trainer";
-import {
-  lexiconRevisionAtom,
-  reloadableFamily,
-  vocableServiceAtom,
-  vocablesRefreshToggleAtom,
-} from "@/trainer/state";
-import { vocablePagingAtom } from "@/trainer/vocables";
+import { reloadableFamily } from "./reloadable-family";
+import { vocableServiceAtom, vocablesRefreshToggleAtom } from "./trainer-service.atoms";
+import { vocablePagingAtom } from "./vocable-paging.atoms";
 
 /** Which lexicon page: a lexicon, or the pair's vocables (`all` or `unsorted`), with its box filter. */
 export type LexiconPageKey = {
@@ -37,8 +33,8 @@ export type LexiconPageData = {
 
 /**
  * A lexicon page's data: the lexicon's node and a page of its vocables, or a page of the pair's.
- * Reloads when the vocables change or the page's paging moves. Fails with the request's
- * ServiceException.
+ * Reloads when the vocables change or the page's paging moves, and a lexicon's pages whenever
+ * the lexicon is changed. Fails with the request's ServiceException.
  */
 export const lexiconPageDataFamily = reloadableFamily(
   "LexiconPageData",
@@ -47,7 +43,6 @@ export const lexiconPageDataFamily = reloadableFamily(
     get(vocablesRefreshToggleAtom);
     const service = get(vocableServiceAtom);
     if (key.type === "lexicon" && key.lexiconId !== undefined) {
-      get(lexiconRevisionAtom(key.lexiconId));
       const offset = get(vocablePagingAtom({ owner: key.lexiconId, type: "lexicon" })).offset;
       // Both are asked for at once; the node is needed only with the page.
       const [node, page] = await Promise.all([

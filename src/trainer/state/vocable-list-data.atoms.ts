@@ -7,8 +7,9 @@ import {
   fetchRootVocablesPage,
   type VocablesPage,
 } from "@/service/trainer";
-import { reloadableFamily, vocableServiceAtom } from "@/trainer/state";
-import { vocablePagingAtom } from "./vocable-filters.atoms";
+import { reloadableFamily } from "./reloadable-family";
+import { vocableServiceAtom } from "./trainer-service.atoms";
+import { vocablePagingAtom } from "./vocable-paging.atoms";
 
 /** Which list: a lexicon's (by identifier) or the pair's, and which of its vocables. */
 export type VocableListDataKey = {
