@@ -2,12 +2,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type AppStore, languagePairValue } from "@/app/providers";
 import { type DevService, describeRequests } from "@/service/testing/dev-service.fixture";
 import { startEditorTrainer } from "./editor-trainer.fixture";
+import { type LexiconPageKey, lexiconPageDataFamily } from "./lexicon-page-data.atoms";
 import {
   createdLexiconIdAtom,
   createFolderAtom,
   createLexiconAtom,
   deleteFolderAtom,
   renameFolderAtom,
+  submitLexiconChangesAtom,
   toggleDefaultCollectionAtom,
 } from "./node-editing.atoms";
 import { folderPageDataFamily, lexiconListFamily } from "./trainer-lists.atoms";
@@ -126,5 +128,32 @@ describe("the default collection", () => {
     const outcome = await store.set(toggleDefaultCollectionAtom, basics?.id, undefined, false);
     expect(outcome?.explanation).toBeUndefined();
     expect(await store.set(toggleDefaultCollectionAtom, "", undefined, false)).toBeUndefined();
+  });
+});
+
+describe("a lexicon's change", () => {
+  it("reads each page of that lexicon again, under every box filter, and no other page", async () => {
+    const store = editorStore();
+    const named = async (pair: "ende" | "enfr", name: string) =>
+      (await store.get(lexiconListFamily.valueAtom({ ...ROOT, pair }))).find((node) => node.name === name)
+        ?.id;
+    const basics = await named("ende", "Basics");
+    const numbers = await named("enfr", "Numbers");
+    const page = (lexiconId: string | undefined, cardBox: LexiconPageKey["cardBox"]): LexiconPageKey => ({
+      pair: lexiconId === numbers ? "enfr" : "ende",
+      cardBox,
+      folderId: undefined,
+      lexiconId,
+      type: "lexicon",
+    });
+    expect([basics, numbers]).not.toContain(undefined);
+    const pages = [page(basics, undefined), page(basics, "box_2"), page(numbers, undefined)];
+    for (const key of pages) await store.get(lexiconPageDataFamily.valueAtom(key));
+    await store.set(submitLexiconChangesAtom, basics ?? "", undefined, { name: "Basics" });
+    expect(pages.map((key) => store.get(lexiconPageDataFamily.stateAtom(key)).state)).toEqual([
+      "loading",
+      "loading",
+      "hasData",
+    ]);
   });
 });
