@@ -5,7 +5,7 @@ export {
   continueAfterVerdict,
   submitAssignments,
 } from "./cycle-answers";
-export { closeExercise, endCycle } from "./cycle-exits";
+export { closeExerciseAtom, endCycleAtom } from "./cycle-exits";
 export {
   cycleStateAtom,
   fetchTrainerResourceForPair,

@@ -1,12 +1,12 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
-import { useStore } from "jotai";
+import { useSetAtom, useStore } from "jotai";
 import { useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { PageFrame } from "@/app/components";
 import type { TrainerCycleStatistic, TrainerCycleStep } from "@/service/trainer";
-import { type CycleState, endCycle, repeatCycle } from "@/trainer/cycle";
+import { type CycleState, endCycleAtom, repeatCycle } from "@/trainer/cycle";
 import { CycleSummaryView } from "@/trainer/statistics";
 import { AssignView } from "./AssignView";
 import { ExerciseFrame } from "./ExerciseFrame";
@@ -85,11 +85,12 @@ function ErrorText({ text }: { text: string }) {
 
 function CycleResultPart({ statistic }: { statistic: TrainerCycleStatistic }) {
   const store = useStore();
+  const endCycle = useSetAtom(endCycleAtom);
   return (
     <CycleSummaryView
       statistic={statistic}
       onRepeat={() => repeatCycle(store, statistic.cycle)}
-      onEnd={() => endCycle(store)}
+      onEnd={() => endCycle()}
     />
   );
 }
