@@ -54,7 +54,15 @@ function reloadParentPage(get: Getter, set: Setter, pair: LanguagePair, parentId
   );
 }
 
-const failureOf = (failure: unknown): NetworkError => errorKindOfFailure(failure);
+/** Runs a request and yields its failure's kind; none when it succeeded. */
+async function failureKindOf(request: () => Promise<unknown>): Promise<NetworkError | undefined> {
+  try {
+    await request();
+    return undefined;
+  } catch (error) {
+    return errorKindOfFailure(error);
+  }
+}
 
 /** Makes a sub-folder of `folderId` (none: at the top level). Yields the failure's kind, if any. */
 export const createFolderAtom = atom(
@@ -64,11 +72,7 @@ export const createFolderAtom = atom(
     const parent = presentId(folderId);
     let failure: NetworkError | undefined;
     await set(folderNodeFamily.loadWhileAtom, parent, async () => {
-      try {
-        await createFolder(get(trainerServiceAtom), pair, name, parent);
-      } catch (error) {
-        failure = failureOf(error);
-      }
+      failure = await failureKindOf(() => createFolder(get(trainerServiceAtom), pair, name, parent));
     });
     reloadFolderPage(set, pair, { folderId: parent, isModerated: false });
     return failure;
@@ -90,11 +94,7 @@ export const renameFolderAtom = atom(
     const pair = get(languagePairValue.valueAtom);
     let failure: NetworkError | undefined;
     await set(folderNodeFamily.loadWhileAtom, id, async () => {
-      try {
-        await renameFolder(get(trainerServiceAtom), id, name);
-      } catch (error) {
-        failure = failureOf(error);
-      }
+      failure = await failureKindOf(() => renameFolder(get(trainerServiceAtom), id, name));
       reloadParentPage(get, set, pair, presentId(parentId));
     });
     return failure;
@@ -144,12 +144,10 @@ export const createLexiconAtom = atom(
     const folder = presentId(folderId);
     let failure: NetworkError | undefined;
     await set(lexiconListFamily.loadWhileAtom, { pair, folderId: folder, isModerated: false }, async () => {
-      try {
+      failure = await failureKindOf(async () => {
         const node = await createLexicon(get(trainerServiceAtom), pair, name, new Set(vocableIds), folder);
         set(storedCreatedLexiconIdAtom, node.id);
-      } catch (error) {
-        failure = failureOf(error);
-      }
+      });
     });
     set(recentLexiconsFamily.reloadAtom, pair);
     return failure;
@@ -171,10 +169,7 @@ export const submitLexiconChangesAtom = atom(
   ): Promise<NetworkError | undefined> => {
     const pair = get(languagePairValue.valueAtom);
     try {
-      await updateLexicon(get(trainerServiceAtom), lexiconId, parts);
-      return undefined;
-    } catch (error) {
-      return failureOf(error);
+      return await failureKindOf(() => updateLexicon(get(trainerServiceAtom), lexiconId, parts));
     } finally {
       // Every page of the lexicon, whatever its box filter, shows the change.
       set(
@@ -196,10 +191,7 @@ export const deleteLexiconAtom = atom(
   async (get, set, lexiconId: string, folderId: string | undefined): Promise<NetworkError | undefined> => {
     const pair = get(languagePairValue.valueAtom);
     try {
-      await deleteLexicon(get(trainerServiceAtom), lexiconId);
-      return undefined;
-    } catch (error) {
-      return failureOf(error);
+      return await failureKindOf(() => deleteLexicon(get(trainerServiceAtom), lexiconId));
     } finally {
       set(lexiconListFamily.reloadAtom, { pair, folderId: presentId(folderId), isModerated: false });
       set(recentLexiconsFamily.reloadAtom, pair);
