@@ -1,10 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { serviceClientService, trainerApiBaseUrlService } from "@/app/providers";
-import { makeTestStore } from "@/app/providers/providers.fixtures";
-import type { ServiceClient } from "@/service";
+import { beforeAll, describe, expect, it } from "vitest";
 import { ServiceException } from "@/service";
-import { type DevService, makeTestClient, startTestDevService } from "@/service/testing/dev-service.fixture";
 import { folderPageDataFamily } from "@/trainer/state";
+import { startDemoTrainer } from "@/trainer/state/demo-trainer.fixture";
 import {
   answerFromMemory,
   assignStepBeingSentAtom,
@@ -16,35 +13,27 @@ import { cycleStateAtom, startCycleForLexicon } from "./cycle-session";
 import { exerciseCardStateAtom, gapInputsAtom, setExerciseCardStateAtom } from "./exercise-card.atoms";
 import { collectGapInputs } from "./gap-inputs";
 
-let dev: DevService;
-let demoClient: ServiceClient;
+const trainer = startDemoTrainer();
+const demoStore = () => trainer.store();
+
 /** Demo's "Basics" lexicon: three vocables. */
 let basicsId: string;
-
-function demoStore() {
-  const { store } = makeTestStore();
-  store.set(serviceClientService.fillAtom, demoClient);
-  store.set(trainerApiBaseUrlService.fillAtom, dev.trainerUrl);
-  return store;
-}
 
 type Store = ReturnType<typeof demoStore>;
 
 beforeAll(async () => {
-  dev = await startTestDevService();
-  demoClient = makeTestClient(dev).client;
-  expect(await demoClient.loginUser("demo", "demo-password")).toBe(true);
   const root = await demoStore().get(folderPageDataFamily.valueAtom({ pair: "ende", isModerated: false }));
   basicsId = root.lexicons.find((lexicon) => lexicon.name === "Basics")?.id ?? "";
 });
-afterAll(() => dev.close());
 
 function vocableIds(store: Store): string[] {
   return store.get(cycleStateAtom).step?.vocables.map((vocable) => vocable.id) ?? [];
 }
 
 async function answerPaths(): Promise<string[]> {
-  return (await dev.received()).map((request) => request.path).filter((path) => path.includes("/vocable/"));
+  return (await trainer.dev.received())
+    .map((request) => request.path)
+    .filter((path) => path.includes("/vocable/"));
 }
 
 describe("gap inputs", () => {
@@ -160,7 +149,7 @@ describe("the exercise cards' answers", () => {
     await startCycleForLexicon(store, basicsId, "assign", "ten");
     const ids = vocableIds(store);
     const before = (await answerPaths()).length;
-    await dev.fail({ path: "/cycle/", status: 503, count: 1 });
+    await trainer.dev.fail({ path: "/cycle/", status: 503, count: 1 });
     const error = await submitAssignments(
       store,
       ids.map((vocableId) => ({ vocableId, isRight: true })),

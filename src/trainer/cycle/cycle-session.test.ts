@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { listenToUser, serviceClientService, trainerApiBaseUrlService, userValue } from "@/app/providers";
-import { makeTestStore } from "@/app/providers/providers.fixtures";
+import { beforeAll, describe, expect, it } from "vitest";
+import { listenToUser, userValue } from "@/app/providers";
 import type { AnswerResult } from "@/core/trainer";
-import type { ServiceClient } from "@/service";
 import { ServiceException } from "@/service";
-import {
-  type DevService,
-  describeRequests,
-  makeTestClient,
-  startTestDevService,
-} from "@/service/testing/dev-service.fixture";
+import { describeRequests } from "@/service/testing/dev-service.fixture";
 import { createLexicon, type TrainerCycleStep } from "@/service/trainer";
 import { folderPageDataFamily, trainerServiceAtom } from "@/trainer/state";
+import { startDemoTrainer } from "@/trainer/state/demo-trainer.fixture";
 import {
   advanceToStep,
   cycleStateAtom,
@@ -24,33 +18,23 @@ import {
 } from "./cycle-session";
 import type { CycleLoadState, CycleState } from "./cycle-state";
 
-let dev: DevService;
-let demoClient: ServiceClient;
+const trainer = startDemoTrainer();
+const demoStore = () => trainer.store();
+
 /** Demo's "Basics" lexicon: three vocables. */
 let basicsId: string;
-
-function demoStore() {
-  const { store } = makeTestStore();
-  store.set(serviceClientService.fillAtom, demoClient);
-  store.set(trainerApiBaseUrlService.fillAtom, dev.trainerUrl);
-  return store;
-}
 
 type Store = ReturnType<typeof demoStore>;
 
 beforeAll(async () => {
-  dev = await startTestDevService();
-  demoClient = makeTestClient(dev).client;
-  expect(await demoClient.loginUser("demo", "demo-password")).toBe(true);
   const root = await demoStore().get(folderPageDataFamily.valueAtom({ pair: "ende", isModerated: false }));
   basicsId = root.lexicons.find((lexicon) => lexicon.name === "Basics")?.id ?? "";
 });
-afterAll(() => dev.close());
 
 /** The requests received since the last call, as "METHOD path status" with cycle and vocable ids masked. */
 let seen = 0;
 async function freshRequests(): Promise<string[]> {
-  const all = await dev.received();
+  const all = await trainer.dev.received();
   const fresh = all.slice(seen);
   seen = all.length;
   return describeRequests(fresh).map((line) =>
@@ -181,7 +165,7 @@ describe("failures", () => {
     { name: "the first step", path: () => "/cycle/", status: 500, kind: "unknown" },
   ])("a failure of $name ends in error and raises its kind", async ({ path, status, kind }) => {
     const store = demoStore();
-    await dev.fail({ path: path(), status, count: 1 });
+    await trainer.dev.fail({ path: path(), status, count: 1 });
     const error = await rejection(startCycleForLexicon(store, basicsId));
     expect(error).toBeInstanceOf(ServiceException);
     expect((error as ServiceException).kind).toBe(kind);
@@ -198,7 +182,7 @@ describe("failures", () => {
   it("a failed answer ends in error and raises; later answers send nothing", async () => {
     const store = demoStore();
     const started = await startBasics(store);
-    await dev.fail({ path: "/cycle/", status: 503, count: 1 });
+    await trainer.dev.fail({ path: "/cycle/", status: 503, count: 1 });
     const error = await rejection(
       submitStepAnswer(store, shownVocableId(started), "success", undefined, true),
     );
@@ -213,7 +197,7 @@ describe("failures", () => {
   it("a connection dropped under an answer ends in error too, never in a wait", async () => {
     const store = demoStore();
     const started = await startBasics(store);
-    await dev.fail({ path: "/cycle/", dropConnection: true, count: 1 });
+    await trainer.dev.fail({ path: "/cycle/", dropConnection: true, count: 1 });
     const error = await rejection(
       submitStepAnswer(store, shownVocableId(started), "success", undefined, true),
     );
@@ -239,7 +223,7 @@ describe("failures", () => {
   ])("$name while an answer is out sends nothing", async ({ act }) => {
     const store = demoStore();
     const started = await startBasics(store);
-    await dev.fail({ path: "/cycle/", delayMs: 150, count: 1 });
+    await trainer.dev.fail({ path: "/cycle/", delayMs: 150, count: 1 });
     const first = submitStepAnswer(store, shownVocableId(started), "success", undefined, true);
     await act(store, shownVocableId(started));
     await first;
@@ -254,7 +238,7 @@ describe("failures", () => {
   ])("a failure of $name ends in error without an exception", async ({ act }) => {
     const store = demoStore();
     await startBasics(store);
-    await dev.fail({ path: "/cycle/", status: 503, count: 1 });
+    await trainer.dev.fail({ path: "/cycle/", status: 503, count: 1 });
     await act(store);
     expect(store.get(cycleStateAtom)).toEqual({ loadState: "error", position: 0 });
   });
@@ -272,7 +256,7 @@ describe("repeat", () => {
     const store = demoStore();
     await finishedBasics(store);
     const shown = store.get(cycleStateAtom);
-    await dev.fail({ path: "/cycle/", status: 503, count: 1 });
+    await trainer.dev.fail({ path: "/cycle/", status: 503, count: 1 });
     await repeatCycle(store, shown.statistic?.cycle ?? { id: "", repeat: false });
     expect(store.get(cycleStateAtom)).toBe(shown);
   });
@@ -294,7 +278,7 @@ describe("nothing stale", () => {
     const store = demoStore();
     await startBasics(store);
     await loadCycleStatistic(store);
-    await dev.fail({ path: `/lexicon/${basicsId}/cycle`, delayMs: 300, count: 1 });
+    await trainer.dev.fail({ path: `/lexicon/${basicsId}/cycle`, delayMs: 300, count: 1 });
     const slow = startCycleForLexicon(store, basicsId);
     expect(store.get(cycleStateAtom)).toEqual({ loadState: "loading", position: 0 });
     await startCycleForLanguagePair(store, "ende", "assign");
@@ -309,7 +293,7 @@ describe("nothing stale", () => {
     await store.get(userValue.storeAtom);
     const stop = listenToUser(store);
     await startBasics(store);
-    await dev.fail({ path: "/cycle/", delayMs: 200, count: 1 });
+    await trainer.dev.fail({ path: "/cycle/", delayMs: 200, count: 1 });
     const pending = requestNextStep(store);
     store.set(userValue.setAtom, { login: "demo", loggedIn: true });
     expect(store.get(cycleStateAtom)).toEqual({ loadState: "loading", position: 0 });

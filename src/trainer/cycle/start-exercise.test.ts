@@ -1,36 +1,24 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { currentRouteAtom, serviceClientService, trainerApiBaseUrlService } from "@/app/providers";
-import { makeTestStore } from "@/app/providers/providers.fixtures";
+import { beforeAll, describe, expect, it } from "vitest";
+import { currentRouteAtom } from "@/app/providers";
 import { captureLogs } from "@/core/log";
-import type { ServiceClient } from "@/service";
-import { type DevService, makeTestClient, startTestDevService } from "@/service/testing/dev-service.fixture";
 import { folderPageDataFamily } from "@/trainer/state";
+import { startDemoTrainer } from "@/trainer/state/demo-trainer.fixture";
 import { cycleStateAtom } from "./cycle-session";
 import { exerciseCardStateAtom, setExerciseCardStateAtom } from "./exercise-card.atoms";
 import { type ExerciseChoice, startChosenExercise } from "./start-exercise";
 
-let dev: DevService;
-let demoClient: ServiceClient;
+const trainer = startDemoTrainer();
+const demoStore = () => trainer.store();
+
 let basicsId: string;
 
-function demoStore() {
-  const { store } = makeTestStore();
-  store.set(serviceClientService.fillAtom, demoClient);
-  store.set(trainerApiBaseUrlService.fillAtom, dev.trainerUrl);
-  return store;
-}
-
 beforeAll(async () => {
-  dev = await startTestDevService();
-  demoClient = makeTestClient(dev).client;
-  expect(await demoClient.loginUser("demo", "demo-password")).toBe(true);
   const root = await demoStore().get(folderPageDataFamily.valueAtom({ pair: "ende", isModerated: false }));
   basicsId = root.lexicons.find((lexicon) => lexicon.name === "Basics")?.id ?? "";
 });
-afterAll(() => dev.close());
 
 async function lastPath(): Promise<string | undefined> {
-  const received = await dev.received();
+  const received = await trainer.dev.received();
   return received.filter((request) => !request.path.startsWith("/cycle/")).at(-1)?.path;
 }
 
@@ -72,7 +60,7 @@ describe("starting the chosen exercise", () => {
   it("a failed start shows the error state and is logged, not raised", async () => {
     const store = demoStore();
     const logs = captureLogs();
-    await dev.fail({ path: "/rootcycle/ende", status: 503, count: 1 });
+    await trainer.dev.fail({ path: "/rootcycle/ende", status: 503, count: 1 });
     try {
       await startChosenExercise(store, { pair: "ende", exercise: "self", querySize: "ten" });
     } finally {

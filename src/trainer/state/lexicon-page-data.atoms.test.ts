@@ -1,28 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { serviceClientService, trainerApiBaseUrlService } from "@/app/providers";
-import { makeTestStore } from "@/app/providers/providers.fixtures";
-import { type ServiceClient, ServiceException } from "@/service";
-import { type DevService, makeTestClient, startTestDevService } from "@/service/testing/dev-service.fixture";
+import { describe, expect, it } from "vitest";
+import { ServiceException } from "@/service";
 import { fetchLexicons } from "@/service/trainer";
 import { trainerServiceAtom } from "@/trainer/state";
+import { startDemoTrainer } from "./demo-trainer.fixture";
 import { type LexiconPageKey, lexiconPageDataFamily } from "./lexicon-page-data.atoms";
 
-let dev: DevService;
-let demoClient: ServiceClient;
-
-beforeAll(async () => {
-  dev = await startTestDevService();
-  demoClient = makeTestClient(dev).client;
-  expect(await demoClient.loginUser("demo", "demo-password")).toBe(true);
-});
-afterAll(() => dev.close());
-
-function demoStore() {
-  const { store } = makeTestStore();
-  store.set(serviceClientService.fillAtom, demoClient);
-  store.set(trainerApiBaseUrlService.fillAtom, dev.trainerUrl);
-  return store;
-}
+const trainer = startDemoTrainer();
+const demoStore = () => trainer.store();
 
 const PAIR_KEY: LexiconPageKey = {
   pair: "ende",
@@ -69,7 +53,7 @@ describe("lexicon page data", () => {
   });
 
   it("fails with the request's failure", async () => {
-    await dev.fail({ path: "/rootvocable/ende", status: 503, count: 1 });
+    await trainer.dev.fail({ path: "/rootvocable/ende", status: 503, count: 1 });
     await expect(demoStore().get(lexiconPageDataFamily.valueAtom(PAIR_KEY))).rejects.toBeInstanceOf(
       ServiceException,
     );

@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { listenToUser, serviceClientService, trainerApiBaseUrlService, userValue } from "@/app/providers";
+import { describe, expect, it } from "vitest";
+import { listenToUser, userValue } from "@/app/providers";
 import { makeTestStore } from "@/app/providers/providers.fixtures";
-import type { ServiceClient } from "@/service";
 import { ServiceException } from "@/service";
-import {
-  type DevService,
-  makeTestClient,
-  type ReceivedRequest,
-  startTestDevService,
-} from "@/service/testing/dev-service.fixture";
+import type { ReceivedRequest } from "@/service/testing/dev-service.fixture";
 import { saveTrainerSettings } from "@/service/trainer";
+import { startDemoTrainer } from "./demo-trainer.fixture";
 import type { Loadable } from "./reloadable-family";
 import {
   type FolderPageData,
@@ -24,22 +19,8 @@ import {
 import { flipVocablesRefreshToggleAtom, trainerServiceAtom } from "./trainer-service.atoms";
 import { trainerSettingsFamily } from "./trainer-settings.atoms";
 
-let dev: DevService;
-let demoClient: ServiceClient;
-
-beforeAll(async () => {
-  dev = await startTestDevService();
-  demoClient = makeTestClient(dev).client;
-  expect(await demoClient.loginUser("demo", "demo-password")).toBe(true);
-});
-afterAll(() => dev.close());
-
-function demoStore() {
-  const { store } = makeTestStore();
-  store.set(serviceClientService.fillAtom, demoClient);
-  store.set(trainerApiBaseUrlService.fillAtom, dev.trainerUrl);
-  return store;
-}
+const trainer = startDemoTrainer();
+const demoStore = () => trainer.store();
 
 type Store = ReturnType<typeof demoStore>;
 
@@ -56,7 +37,7 @@ function names(data: FolderPageData) {
 /** The requests received since the last call. */
 let seen = 0;
 async function freshRequests(): Promise<ReceivedRequest[]> {
-  const all = await dev.received();
+  const all = await trainer.dev.received();
   const fresh = all.slice(seen);
   seen = all.length;
   return fresh;
@@ -106,7 +87,7 @@ describe("folder page data", () => {
 
   it("fails with the kind of the first failing request and keeps the failure", async () => {
     const store = demoStore();
-    await dev.fail({ path: "/rootlexicon/ende", status: 503, count: 1 });
+    await trainer.dev.fail({ path: "/rootlexicon/ende", status: 503, count: 1 });
     const state = await settled(store, folderPageDataFamily.stateAtom({ ...ROOT, pair: "ende" }));
     expect(state.state === "hasError" && state.error instanceof ServiceException && state.error.kind).toBe(
       "unavailable",

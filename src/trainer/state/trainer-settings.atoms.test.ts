@@ -1,38 +1,23 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { listenToUser, serviceClientService, trainerApiBaseUrlService, userValue } from "@/app/providers";
-import { makeTestStore } from "@/app/providers/providers.fixtures";
+import { describe, expect, it } from "vitest";
+import { listenToUser, userValue } from "@/app/providers";
 import type { LanguagePair } from "@/core/language";
 import { captureLogs } from "@/core/log";
-import { type ServiceClient, ServiceException } from "@/service";
-import { type DevService, makeTestClient, startTestDevService } from "@/service/testing/dev-service.fixture";
+import { ServiceException } from "@/service";
 import type { TrainerSettings } from "@/service/trainer";
+import { startDemoTrainer } from "./demo-trainer.fixture";
 import {
   changeTrainerSettingsAtom,
   saveTrainerSettingsAtom,
   trainerSettingsFamily,
 } from "./trainer-settings.atoms";
 
-let dev: DevService;
-let demoClient: ServiceClient;
-
-beforeAll(async () => {
-  dev = await startTestDevService();
-  demoClient = makeTestClient(dev).client;
-  expect(await demoClient.loginUser("demo", "demo-password")).toBe(true);
-});
-afterAll(() => dev.close());
-
-function demoStore() {
-  const { store } = makeTestStore();
-  store.set(serviceClientService.fillAtom, demoClient);
-  store.set(trainerApiBaseUrlService.fillAtom, dev.trainerUrl);
-  return store;
-}
+const trainer = startDemoTrainer();
+const demoStore = () => trainer.store();
 
 /** The requests received since the last call. */
 let seen = 0;
 async function freshRequests() {
-  const all = await dev.received();
+  const all = await trainer.dev.received();
   const fresh = all.slice(seen);
   seen = all.length;
   return fresh.map((request) => `${request.method} ${request.path}`);
@@ -58,7 +43,7 @@ describe("saving the trainer settings", () => {
     const store = demoStore();
     const pair: LanguagePair = "ende";
     const before = await store.get(trainerSettingsFamily.valueAtom(pair));
-    await dev.fail({ path: `/settings/${pair}`, status: 503, count: 1 });
+    await trainer.dev.fail({ path: `/settings/${pair}`, status: 503, count: 1 });
 
     const outcome = await store.set(saveTrainerSettingsAtom, pair, {
       ...before,
@@ -78,7 +63,7 @@ describe("saving the trainer settings", () => {
     const pair: LanguagePair = "enru";
     const shown = await store.get(trainerSettingsFamily.valueAtom(pair));
     expect(shown).toMatchObject({ exercise: "self", querySize: "ten" });
-    await dev.fail({ path: `/settings/${pair}`, delayMs: 150, count: 2 });
+    await trainer.dev.fail({ path: `/settings/${pair}`, delayMs: 150, count: 2 });
     await freshRequests();
 
     const first = store.set(changeTrainerSettingsAtom, pair, { exercise: "write" }, shown);
@@ -116,7 +101,7 @@ describe("reading the trainer settings", () => {
   it("logs a failed read, which the trainer home watches without showing it", async () => {
     const store = demoStore();
     const pair: LanguagePair = "ende";
-    await dev.fail({ path: `/settings/${pair}`, status: 503, count: 1 });
+    await trainer.dev.fail({ path: `/settings/${pair}`, status: 503, count: 1 });
     const logs = captureLogs();
     try {
       await expect(store.get(trainerSettingsFamily.valueAtom(pair))).rejects.toMatchObject({

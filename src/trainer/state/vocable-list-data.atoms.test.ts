@@ -1,31 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { serviceClientService, trainerApiBaseUrlService } from "@/app/providers";
-import { makeTestStore } from "@/app/providers/providers.fixtures";
-import type { ServiceClient } from "@/service";
+import { describe, expect, it } from "vitest";
 import { ServiceException } from "@/service";
-import { type DevService, makeTestClient, startTestDevService } from "@/service/testing/dev-service.fixture";
 import type { TrainerVocable } from "@/service/trainer";
 import { fetchLexicons } from "@/service/trainer";
+import { startDemoTrainer } from "./demo-trainer.fixture";
 import { trainerServiceAtom } from "./trainer-service.atoms";
 import { type VocableListDataKey, vocableListDataFamily } from "./vocable-list-data.atoms";
 import { moveVocablePagingAtom, vocablePagingAtom } from "./vocable-paging.atoms";
 
-let dev: DevService;
-let demoClient: ServiceClient;
-
-beforeAll(async () => {
-  dev = await startTestDevService();
-  demoClient = makeTestClient(dev).client;
-  expect(await demoClient.loginUser("demo", "demo-password")).toBe(true);
-});
-afterAll(() => dev.close());
-
-function demoStore() {
-  const { store } = makeTestStore();
-  store.set(serviceClientService.fillAtom, demoClient);
-  store.set(trainerApiBaseUrlService.fillAtom, dev.trainerUrl);
-  return store;
-}
+const trainer = startDemoTrainer();
+const demoStore = () => trainer.store();
 
 const leftTexts = (vocables: readonly TrainerVocable[]) =>
   vocables.map((vocable) =>
@@ -89,7 +72,7 @@ describe("vocable list data", () => {
     const store = demoStore();
     const key = { pair: "ende", lexiconId: undefined, type: "all" } as const;
     expect((await store.get(vocableListDataFamily.valueAtom(key))).vocables).toHaveLength(10);
-    await dev.fail({ path: "/rootvocable/ende", status: 503, count: 1 });
+    await trainer.dev.fail({ path: "/rootvocable/ende", status: 503, count: 1 });
     store.set(moveVocablePagingAtom, { owner: "ende", type: "all" }, "next");
     await expect(store.get(vocableListDataFamily.valueAtom(key))).rejects.toBeInstanceOf(ServiceException);
     expect(store.get(vocablePagingAtom({ owner: "ende", type: "all" })).offset).toBe(500);
