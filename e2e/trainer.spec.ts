@@ -42,3 +42,32 @@ test("the discover card opens the offered sets", async ({ page }) => {
   await expect(offered.getByRole("heading", { level: 1, name: "Sets by QEL" })).toBeVisible();
   await expect(offered.getByRole("button", { name: "Starter sets" })).toBeVisible();
 });
+
+test("after a logout nothing of demo's trainer is on screen, in the trainer's pages or its lists", async ({
+  page,
+}) => {
+  await logInAsDemo(page);
+  await section(page, "Trainer").click();
+  await expect(
+    visiblePage(page)
+      .getByRole("button", { name: /Basics/ })
+      .first(),
+  ).toBeVisible();
+  await visiblePage(page).getByRole("button", { name: "MANAGE SETS" }).click();
+  await expect(visiblePage(page).getByRole("button", { name: "Travel" })).toBeVisible();
+
+  // The section comes back at its last page: the profile the login ended on.
+  await section(page, "More").click();
+  await visiblePage(page).getByRole("button", { name: "Log out" }).click();
+  await page.getByRole("dialog", { name: "Log out" }).getByRole("button", { name: "Log out" }).click();
+  await expect(visiblePage(page).getByRole("heading", { level: 1, name: "Login" })).toBeVisible();
+
+  await section(page, "Trainer").click();
+  await expect(page).toHaveURL(/\/trainer\/ende$/);
+  await expect(visiblePage(page).getByRole("button", { name: "MANAGE SETS" })).toBeVisible();
+  await expect(page.getByText(/Basics|Travel/)).toHaveCount(0);
+  await visiblePage(page).getByRole("button", { name: "MANAGE SETS" }).click();
+  // Logged out, the trainer is the device's own, which holds nothing.
+  await expect(visiblePage(page).getByText("No folders yet")).toBeVisible();
+  await expect(page.getByText(/Basics|Travel/)).toHaveCount(0);
+});
