@@ -14,7 +14,7 @@ describe("the exercise page opened by its address", () => {
         <TrainerExercisePage route={makePairRoute("trainerexercise", "ende")} />
       </Provider>,
     );
-    expect(screen.getByRole("progressbar", { name: "Loading" })).toBeDefined();
+    screen.getByRole("progressbar", { name: "Loading" });
     expect(screen.queryByRole("alert")).toBeNull();
     expect(screen.queryByRole("button", { name: "Close the exercise" })).toBeNull();
   });

@@ -58,7 +58,7 @@ describe("TrainerSettingsPage", () => {
     await vi.waitFor(() => expect(requests.fetchTrainerSettings).toHaveBeenCalled());
     // Settled: a later read would show the controls or the error view.
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(screen.getByRole("progressbar", { name: text("accessibility.loading") })).toBeDefined();
+    screen.getByRole("progressbar", { name: text("accessibility.loading") });
     expect(screen.queryByRole("alert")).toBeNull();
   });
 
@@ -75,7 +75,7 @@ describe("TrainerSettingsPage", () => {
     requests.fetchSchedule.mockResolvedValue({} as TrainerProgress);
     requests.fetchTrainerSettings.mockResolvedValue(SETTINGS);
     renderSettingsPage();
-    expect(await screen.findByRole("radio", { name: text("exerciseMemorize.name") })).toBeDefined();
+    await screen.findByRole("radio", { name: text("exerciseMemorize.name") });
     expect(screen.queryByRole("progressbar")).toBeNull();
   });
 });
