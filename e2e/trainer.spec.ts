@@ -46,7 +46,7 @@ test("the discover card opens the offered sets", async ({ page }) => {
 test("after a logout nothing of demo's trainer is on screen, in the trainer's pages or its lists", async ({
   page,
 }) => {
-  await logInAsDemo(page);
+  await logIn(page, "demo", "demo-password");
   await section(page, "Trainer").click();
   await expect(
     visiblePage(page)
