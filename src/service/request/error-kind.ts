@@ -31,8 +31,3 @@ export function statusOfErrorKind(kind: NetworkError): number {
       return 0;
   }
 }
-
-/** Whether the service refused the device or a session, as opposed to failing to answer. */
-export function isSessionRejection(status: number): boolean {
-  return status === 401 || status === 402 || status === 403;
-}

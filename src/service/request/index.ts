@@ -1,5 +1,5 @@
 export { decodeRawResponse } from "./decode-raw-response";
-export { isSessionRejection, statusOfErrorKind } from "./error-kind";
+export { statusOfErrorKind } from "./error-kind";
 export { carriesBody, type HttpMethod } from "./http-method";
 export {
   type RawExchangeOptions,

@@ -19,7 +19,7 @@ import {
   TEST_MACHINE_KEY,
   type TestClient,
 } from "@/service/testing/dev-service.fixture";
-import { REVALIDATION_AGE_MS, REVALIDATION_RETRY_MS } from "./service-client";
+import { REVALIDATION_AGE_MS } from "./service-client";
 import { USER_SESSION_FILE_NAME } from "./session-files";
 import { decodeStoredSession } from "./stored-session";
 
@@ -267,27 +267,19 @@ describe("periodic re-validation", () => {
     expect(paths).toEqual(isValidated ? ["/validate/fa1", requested] : [requested]);
   });
 
-  it("keeps the user logged in when the service is unavailable, and tries again after a pause", async () => {
+  it("shows the user logged out while the service is unavailable, and logs in again on the next success", async () => {
     const testClient = await loggedInClient();
     const before = await userFileBytes(testClient);
     testClient.clock.advance(REVALIDATION_AGE_MS + 1);
     await service.fail({ path: "/validate/", status: 503 });
     const from = (await service.received()).length;
     expect((await sendWithSessionRecovery(helloRequest(), testClient.client)).isSuccess).toBe(true);
-    expect(testClient.userData.get()).toEqual({ login: "demo", nick: "Demo", loggedIn: true });
+    expect(testClient.userData.get()).toEqual({ login: "demo", nick: "Demo", loggedIn: false });
     expect(await userFileBytes(testClient)).toEqual(before);
 
-    testClient.clock.advance(REVALIDATION_RETRY_MS - 1);
     await sendWithSessionRecovery(helloRequest(), testClient.client);
-    testClient.clock.advance(1);
-    await sendWithSessionRecovery(helloRequest(), testClient.client);
-    expect(await pathsSince(from)).toEqual([
-      "/validate/fa1",
-      "/hello/fa1",
-      "/hello/fa1",
-      "/validate/fa1",
-      "/hello/fa1",
-    ]);
+    expect(testClient.userData.get()).toEqual({ login: "demo", nick: "Demo", loggedIn: true });
+    expect(await pathsSince(from)).toEqual(["/validate/fa1", "/hello/fa1", "/validate/fa1", "/hello/fa1"]);
   });
 
   it("publishes loggedIn false when the service refuses the session, and keeps the file", async () => {
@@ -298,6 +290,25 @@ describe("periodic re-validation", () => {
     await sendWithSessionRecovery(helloRequest(), testClient.client);
     expect(testClient.userData.get()).toEqual({ login: "demo", nick: "Demo", loggedIn: false });
     expect(await userFileBytes(testClient)).toEqual(before);
+  });
+
+  it("stores the session with its count as stored, not the signing copy's, and the new time", async () => {
+    const testClient = await loggedInClient({ random: () => 777 });
+    const stored = await testClient.stores.userSession.load();
+    testClient.clock.advance(REVALIDATION_AGE_MS + 1);
+    const from = (await service.received()).length;
+    await sendWithSessionRecovery(helloRequest(), testClient.client);
+    const validation = (await service.received())
+      .slice(from)
+      .find((request) => request.path.startsWith("/validate/"));
+    expect(validation?.headers.authorization).toMatch(
+      new RegExp(`, num="${(stored?.session.messageCount ?? 0) + 777}"$`),
+    );
+    const revalidated = decodeStoredSession(
+      await testClient.sealer.unseal((await userFileBytes(testClient)) ?? new Uint8Array()),
+    );
+    expect(revalidated?.session.messageCount).toBe(stored?.session.messageCount);
+    expect(revalidated?.validated).toBe(testClient.clock());
   });
 
   it("writes the new validation time, so the next request does not validate", async () => {

@@ -13,7 +13,6 @@ import {
 } from "@/service/authorization";
 import {
   failureFromKind,
-  isSessionRejection,
   type RawExchangeOptions,
   type ServiceResult,
   sendRaw,
@@ -27,8 +26,6 @@ import { singleFlight } from "./single-flight";
 
 /** A stored user session older than this is validated again before a request that may use it. */
 export const REVALIDATION_AGE_MS = 604_800_000;
-/** After a re-validation that got no verdict (service unavailable), the next try waits this long. */
-export const REVALIDATION_RETRY_MS = 300_000;
 /** The random addition to a stored message count on each read: 0 to 99999. */
 const MESSAGE_NUMBER_SPREAD = 100_000;
 const NO_DATA = new Uint8Array();
@@ -77,8 +74,9 @@ export interface ServiceClient {
   /** Logs in and validates; true when the user session is open and stored. Sets the busy flag meanwhile. */
   loginUser(login: string, password: string): Promise<boolean>;
   /**
-   * Validates `session` and, on 200, stores it and publishes the user as logged in. Only the
-   * service's refusal (401, 402, 403) publishes loggedIn false; the session file is kept.
+   * Validates `session` and, on 200, stores it and publishes the user as logged in. A failed
+   * validation publishes loggedIn false with login and nick kept and leaves the session file as
+   * it was, so the next successful validation logs the user in again.
    */
   validateUserSession(session: SessionRecord): Promise<number>;
   /** Logs in again with the stored password hash; the status of the new session's validation. */
@@ -104,7 +102,6 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
   const tabs = options.tabs;
   // Counts logouts, so a renewal or validation that started before one cannot log the user back in.
   let userSessionGeneration = 0;
-  let revalidationPausedUntil = Number.NEGATIVE_INFINITY;
 
   function withFreshNumber(session: SessionRecord): SessionRecord {
     return { ...session, messageCount: session.messageCount + random(MESSAGE_NUMBER_SPREAD) };
@@ -138,10 +135,16 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
     return entry ? serviceSuccess(withFreshNumber(entry.session)) : renewMachineSession();
   }
 
+  /**
+   * Validates `session`; on 200 stores `stored` (by default the session itself) with the
+   * validation time. A re-validation signs with a copy carrying a fresh message number but
+   * stores the record with its count as it was stored, as every read adds its own number.
+   */
   async function validate(
     session: SessionRecord,
     generation: number,
     announced: SessionNotice["change"] = "renewal",
+    stored: SessionRecord = session,
   ): Promise<number> {
     const machine = await machineSession();
     if (!machine.isSuccess) return statusOfErrorKind(machine.kind);
@@ -151,13 +154,14 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
     const answer = await (await loadSessionRequests()).requestValidation(exchange, base, authorization);
     if (generation !== userSessionGeneration) return statusOfErrorKind("userSession");
     if (!answer.isSuccess) {
-      // A service that cannot answer has not refused the session; the user stays logged in.
-      if (isSessionRejection(answer.status)) userData.set({ ...userData.get(), loggedIn: false });
+      // The file keeps the old session and its validation time, so the next request that may use
+      // it validates again and a success logs the user back in.
+      userData.set({ ...userData.get(), loggedIn: false });
       // WARNING: an answer that did not decode has status 200; it must not count as validated.
       return answer.status === 200 ? statusOfErrorKind(answer.kind) : answer.status;
     }
     // A refused write keeps the session in memory for the run (the store logs it).
-    await stores.userSession.write({ session, validated: now() });
+    await stores.userSession.write({ session: stored, validated: now() });
     if (generation !== userSessionGeneration) return statusOfErrorKind("userSession");
     const nick = (await loadSessionRequests()).validatedNick(answer.value);
     const user: UserData = { login: session.user, nick, loggedIn: true };
@@ -199,12 +203,11 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
 
   const revalidateUserSessionIfDue = singleFlight(() =>
     guarded(undefined, async () => {
-      if (now() < revalidationPausedUntil) return;
       const generation = userSessionGeneration;
       const entry = await stores.userSession.load();
       if (entry === undefined || now() - entry.validated <= REVALIDATION_AGE_MS) return;
-      const status = await validate(withFreshNumber(entry.session), generation);
-      if (status !== 200) revalidationPausedUntil = now() + REVALIDATION_RETRY_MS;
+      // The status is not reported: the request goes on with the session as it is stored.
+      await validate(withFreshNumber(entry.session), generation, "renewal", entry.session);
     }),
   );
 
@@ -262,7 +265,6 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
     revalidateUserSessionIfDue,
     async logoutUser() {
       userSessionGeneration += 1;
-      revalidationPausedUntil = Number.NEGATIVE_INFINITY;
       await stores.userSession.write(undefined);
       userData.set(DEFAULT_USER_DATA);
       tabs?.post({ change: "logout", user: DEFAULT_USER_DATA });
@@ -272,10 +274,7 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
 
   // Another tab wrote the session files: read them anew, and take on the user it published.
   function hearOtherTab(notice: SessionNotice): void {
-    if (notice.change !== "renewal") {
-      userSessionGeneration += 1;
-      revalidationPausedUntil = Number.NEGATIVE_INFINITY;
-    }
+    if (notice.change !== "renewal") userSessionGeneration += 1;
     void guarded(undefined, async () => {
       await Promise.all([
         stores.deviceId.forget(),

@@ -2,6 +2,7 @@ import { DEFAULT_USER_DATA, type UserData } from "@/core/records";
 import { createValueCell, type ValueCell } from "@/core/storage";
 import { createManualClock } from "@/platform/clock";
 import { createMemoryFileStore, type FileStore } from "@/platform/file-store";
+import type { RandomInt } from "@/platform/random";
 import { createMemorySealer, type Sealer } from "@/platform/sealing";
 import type { TabChannel } from "@/platform/tab-channel";
 import type { RawExchangeOptions } from "@/service/request";
@@ -98,6 +99,7 @@ export function makeTestClient(
     sealer = createMemorySealer(),
     transport = {} as RawExchangeOptions,
     tabs = undefined as TabChannel | undefined,
+    random = undefined as RandomInt | undefined,
   } = {},
 ): TestClient {
   const stores = openSessionStores(files, sealer);
@@ -113,6 +115,7 @@ export function makeTestClient(
     clock,
     transport,
     tabs,
+    random,
   });
   return { client, files, sealer, stores, userData, busyChanges, clock };
 }
