@@ -8,9 +8,12 @@ export {
 } from "./app-state.atoms";
 export { type AppStore, createAppStore } from "./app-store";
 export {
+  type DisplaySettingsState,
   displaySettingsAtom,
+  displaySettingsStateAtom,
   fontSizeAtom,
   loadDisplaySettingsAtom,
+  previewFontSizeAtom,
   saveFontSizeAtom,
   saveLayoutAtom,
   saveThemeModeAtom,

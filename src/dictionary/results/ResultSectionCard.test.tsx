@@ -85,13 +85,20 @@ describe("ResultSectionCard", () => {
   it.each([
     ["columns side by side", "columns", "grid"],
     ["lines one above the other", "lines", "flex"],
-    ["columns when the setting cannot be read", "failed", "grid"],
   ] as const)("draws the rows in %s", (_name, presentation, display) => {
     renderInApp(<Cards sections={[makeSection(1)]} presentation={presentation} />);
     let pair = screen.getByText("Haus1");
     while (!pair.textContent?.includes("house1") && pair.parentElement) pair = pair.parentElement;
     expect(getComputedStyle(pair).display).toBe(display);
     expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("shows the error view for unavailable when the settings could not be loaded", () => {
+    renderInApp(<Cards sections={[makeSection(3)]} presentation="failed" />);
+    expect(screen.getByRole("alert").textContent).toBe(
+      text("errors.error", "503", text("errors.networkUnavailable")),
+    );
+    expect(rowTexts()).toEqual([]);
   });
 
   it("shows a progress indicator while the setting loads", () => {

@@ -1,4 +1,4 @@
-import { ListSection, ListSectionHeader, LoadingIndicator } from "@/app/components";
+import { ErrorView, ListSection, ListSectionHeader, LoadingIndicator } from "@/app/components";
 import type { ResultRow, ResultSection } from "@/service/dictionary";
 import { FoldButton } from "./FoldButton";
 import { MoreFooter } from "./MoreFooter";
@@ -9,7 +9,10 @@ import { StackedRichTextRow } from "./StackedRichTextRow";
 const HEADER_HEIGHT = 53;
 const ROW_HEIGHT = 56;
 
-/** The state of the user's presentation setting: still loading, unreadable, or rows in columns or lines. */
+/**
+ * The state of the user's presentation setting: still loading, not loadable, or rows in columns
+ * or lines. One unreadable stored value is not a failure here: it already reads as columns.
+ */
 export type ResultPresentation = "loading" | "failed" | "columns" | "lines";
 
 type ResultSectionCardProps = {
@@ -25,8 +28,7 @@ type ResultSectionCardProps = {
 
 /**
  * One result section: its title, its first rows, and a footer that shows all rows ("5/12") or
- * folds them back. A presentation setting that cannot be read draws the rows in columns, the
- * default: it is a local preference, not a failure of the service.
+ * folds them back. Display settings that could not be loaded show the error view.
  */
 export function ResultSectionCard({
   section,
@@ -37,7 +39,8 @@ export function ResultSectionCard({
   onOpenRow,
 }: ResultSectionCardProps) {
   if (presentation === "loading") return <LoadingIndicator />;
-  const isColumns = presentation !== "lines";
+  if (presentation === "failed") return <ErrorView error="unavailable" />;
+  const isColumns = presentation === "columns";
   const hasHidden = section.hiddenRows.length > 0;
   const rows = isExpanded ? [...section.visibleRows, ...section.hiddenRows] : section.visibleRows;
   const footer = !hasHidden ? undefined : isExpanded ? (

@@ -1,12 +1,17 @@
 import { useAtomValue, useSetAtom } from "jotai";
 import { useMemo } from "react";
 import { useDisplayLanguage } from "@/app/header";
-import { clockService, displaySettingsAtom, pushPageAtom } from "@/app/providers";
+import {
+  clockService,
+  type DisplaySettingsState,
+  displaySettingsStateAtom,
+  pushPageAtom,
+} from "@/app/providers";
 import { makeAddInfoRoute } from "@/app/routes";
 import type { LanguagePair } from "@/core/language";
 import type { ResultRow, ResultSection } from "@/service/dictionary";
 import { isSectionExpandedAtom, setSectionExpandedAtom } from "./expanded-sections.atoms";
-import { ResultSectionCard } from "./ResultSectionCard";
+import { type ResultPresentation, ResultSectionCard } from "./ResultSectionCard";
 
 type ResultSectionEntryProps = { section: ResultSection; term: string; pair: LanguagePair };
 
@@ -15,7 +20,7 @@ type ResultSectionEntryProps = { section: ResultSection; term: string; pair: Lan
  * opens the entry's additional information.
  */
 export function ResultSectionEntry({ section, term, pair }: ResultSectionEntryProps) {
-  const isColumns = useAtomValue(displaySettingsAtom).layout;
+  const presentation = presentationOf(useAtomValue(displaySettingsStateAtom));
   const isExpanded = useAtomValue(useMemo(() => isSectionExpandedAtom(section.key), [section.key]));
   const setExpanded = useSetAtom(setSectionExpandedAtom);
   const push = useSetAtom(pushPageAtom);
@@ -34,11 +39,16 @@ export function ResultSectionEntry({ section, term, pair }: ResultSectionEntryPr
   return (
     <ResultSectionCard
       section={section}
-      presentation={isColumns ? "columns" : "lines"}
+      presentation={presentation}
       isExpanded={isExpanded}
       onExpand={() => setExpanded(section.key, true)}
       onFold={() => setExpanded(section.key, false)}
       onOpenRow={openRow}
     />
   );
+}
+
+function presentationOf(state: DisplaySettingsState): ResultPresentation {
+  if (state.status === "ready") return state.settings.layout ? "columns" : "lines";
+  return state.status === "loading" ? "loading" : "failed";
 }

@@ -1,11 +1,14 @@
 import Box from "@mui/material/Box";
 import { useAtomValue, useSetAtom } from "jotai";
+import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { AdvertRow, advertServicesAtom, PageFrame } from "@/app/components";
+import { AdvertRow, advertServicesAtom, ErrorView, LoadingIndicator, PageFrame } from "@/app/components";
 import { QelSliverAppBar } from "@/app/header";
 import {
   advertAtom,
-  displaySettingsAtom,
+  displaySettingsStateAtom,
+  fontSizeAtom,
+  previewFontSizeAtom,
   saveFontSizeAtom,
   saveLayoutAtom,
   saveThemeModeAtom,
@@ -13,18 +16,45 @@ import {
 } from "@/app/providers";
 import type { LayoutSettingsRoute } from "@/app/routes";
 import { logError } from "@/core/log";
-import { isLargeScreen } from "@/core/preferences";
+import { type DisplaySettings, isLargeScreen } from "@/core/preferences";
 import { FontSizeCard } from "./FontSizeCard";
 import { PresentationCard } from "./PresentationCard";
 import { ThemeCard } from "./ThemeCard";
 
 /**
  * The display settings: text size, colour theme and the presentation of results. Each choice
- * is stored at once and the whole app follows it.
+ * is stored at once and the whole app follows it; the text-size slider changes this run only.
+ * While the settings load it shows progress, and when they cannot be loaded the error view.
  */
 export function LayoutSettingsPage(_props: { route: LayoutSettingsRoute }) {
+  const state = useAtomValue(displaySettingsStateAtom);
+  if (state.status === "loading")
+    return (
+      <CentredInPage>
+        <LoadingIndicator />
+      </CentredInPage>
+    );
+  if (state.status === "failed")
+    return (
+      <CentredInPage>
+        <ErrorView error="unavailable" />
+      </CentredInPage>
+    );
+  return <LayoutSettingsContent settings={state.settings} />;
+}
+
+function CentredInPage({ children }: { children: ReactNode }) {
+  return (
+    <PageFrame pageType="standard" name="">
+      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>{children}</Box>
+    </PageFrame>
+  );
+}
+
+function LayoutSettingsContent({ settings }: { settings: DisplaySettings }) {
   const { t } = useTranslation();
-  const settings = useAtomValue(displaySettingsAtom);
+  const fontSize = useAtomValue(fontSizeAtom);
+  const previewFontSize = useSetAtom(previewFontSizeAtom);
   const advert = useAtomValue(advertAtom);
   const advertServices = useAtomValue(advertServicesAtom);
   const screen = useAtomValue(screenService.atom);
@@ -50,8 +80,9 @@ export function LayoutSettingsPage(_props: { route: LayoutSettingsRoute }) {
           </Box>
         )}
         <FontSizeCard
-          fontSize={settings.fontSize}
-          onChange={(fontSize) => saveFontSize(fontSize).catch(logFailure("font size"))}
+          fontSize={fontSize}
+          onChange={(chosen) => saveFontSize(chosen).catch(logFailure("font size"))}
+          onPreview={previewFontSize}
         />
         <ThemeCard
           themeMode={settings.themeMode}

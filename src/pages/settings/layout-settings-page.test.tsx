@@ -2,7 +2,14 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { text } from "@/app/components/render-in-app.fixture";
-import { displaySettingsAtom, loadDisplaySettingsAtom, preferencesService } from "@/app/providers";
+import {
+  displaySettingsAtom,
+  displaySettingsStateAtom,
+  fontSizeAtom,
+  loadDisplaySettingsAtom,
+  preferencesService,
+  saveFontSizeAtom,
+} from "@/app/providers";
 import { makePairRoute } from "@/app/routes";
 import type { FontSize } from "@/core/enums";
 import { captureLogs } from "@/core/log";
@@ -53,14 +60,58 @@ describe("LayoutSettingsPage font card", () => {
     expect((button() as HTMLButtonElement).disabled).toBe(true);
   });
 
-  it("stores the size the slider is moved to, named by the card's title and telling the step's name", async () => {
+  it("changes the running app's size by the slider without storing it, so a restart brings back the stored one", async () => {
     const { store, preferences } = await renderLayoutSettings({ font: 1 });
     const slider = screen.getByRole("slider", { name: text("layoutSettings.font.title") });
     expect(slider.getAttribute("aria-valuetext")).toBe(text("accessibility.textSizeMedium"));
     fireEvent.keyDown(slider, { key: "End" });
-    await vi.waitFor(() => expect(store.get(displaySettingsAtom).fontSize).toBe("xlarge"));
-    expect(preferences.getInt(FONT_SETTING_KEY)).toBe(3);
+    await vi.waitFor(() => expect(store.get(fontSizeAtom)).toBe("xlarge"));
     expect(slider.getAttribute("aria-valuetext")).toBe(text("accessibility.textSizeExtraLarge"));
+    expect(preferences.getInt(FONT_SETTING_KEY)).toBe(1);
+    expect(store.get(displaySettingsAtom).fontSize).toBe("medium");
+
+    const restarted = makePageStore().store;
+    restarted.set(preferencesService.fillAtom, preferences);
+    await restarted.set(loadDisplaySettingsAtom);
+    expect(restarted.get(fontSizeAtom)).toBe("medium");
+  });
+
+  it("steps from the slider's size and stores that step", async () => {
+    const { store, preferences } = await renderLayoutSettings({ font: 1 });
+    fireEvent.keyDown(screen.getByRole("slider"), { key: "Home" });
+    await userEvent.click(larger());
+    await vi.waitFor(() => expect(preferences.getInt(FONT_SETTING_KEY)).toBe(1));
+    expect(store.get(fontSizeAtom)).toBe("medium");
+    await userEvent.click(larger());
+    await vi.waitFor(() => expect(preferences.getInt(FONT_SETTING_KEY)).toBe(2));
+    expect(store.get(displaySettingsAtom).fontSize).toBe("large");
+  });
+});
+
+describe("LayoutSettingsPage when the settings cannot be loaded", () => {
+  it("shows the error view for unavailable, and a size step still stores and shows but keeps the failure", async () => {
+    const logs = captureLogs();
+    try {
+      const refusing = createMemoryPreferenceStore();
+      refusing.setBool = async () => {
+        throw new Error("storage disabled");
+      };
+      const made = makePageStore();
+      made.store.set(preferencesService.fillAtom, refusing);
+      await expect(made.store.set(loadDisplaySettingsAtom)).rejects.toThrow("storage disabled");
+      renderWithStore(<LayoutSettingsPage route={makePairRoute("layout_settings", "ende")} />, made.store);
+      expect(screen.getByRole("alert").textContent).toBe(
+        text("errors.error", "503", text("errors.networkUnavailable")),
+      );
+      expect(screen.queryByRole("slider")).toBeNull();
+
+      await expect(made.store.set(saveFontSizeAtom, "large")).rejects.toThrow("storage disabled");
+      expect(refusing.getInt(FONT_SETTING_KEY)).toBe(2);
+      expect(made.store.get(fontSizeAtom)).toBe("large");
+      expect(made.store.get(displaySettingsStateAtom).status).toBe("failed");
+    } finally {
+      logs.restore();
+    }
   });
 });
 
