@@ -13,7 +13,7 @@ describe("consent language", () => {
   it.each([
     ["de_AT", "de"],
     ["de-AT", "de"],
-    ["en", "en"],
+    ["en", undefined],
     ["pt_BR_x", "pt"],
   ])("of the locale %s is %s", (locale, language) => {
     expect(consentLanguageOfLocale(locale)).toBe(language);
@@ -36,16 +36,21 @@ describe("consent language", () => {
     ["switches to the locale's language", [], ["fr"], true],
     ["falls back to German when that fails", ["fr"], ["fr", "de"], true],
     ["gives up when German fails too", ["fr", "de"], ["fr", "de"], false],
-  ] as [string, string[], string[], boolean][])("%s", async (_name, failing, asked, switched) => {
-    const fake = languageSwitch(failing);
-    await expect(switchConsentLanguage(fake.sdk, "fr_CA")).resolves.toBe(switched);
-    expect(fake.asked).toEqual(asked);
-  });
+    ["takes German for a locale without a region", [], ["de"], true, "en"],
+    ["gives up for such a locale when German fails", ["de"], ["de"], false, "en"],
+  ] as [string, string[], string[], boolean, string?][])(
+    "%s",
+    async (_name, failing, asked, switched, locale = "fr_CA") => {
+      const fake = languageSwitch(failing);
+      await expect(switchConsentLanguage(fake.sdk, locale)).resolves.toBe(switched);
+      expect(fake.asked).toEqual(asked);
+    },
+  );
 
   it.each([
     ["opens the dialog while the page is shown", true, ["fr"], 1],
     ["does not open it for a page that went", false, [], 0],
-    ["still opens it after both switches failed, so a decision stays changeable", true, ["fr", "de"], 1],
+    ["does not open it when German failed too", true, ["fr", "de"], 0],
   ] as [string, boolean, string[], number][])("%s", async (_name, isShown, failing, opened) => {
     const open = vi.fn();
     const fake = languageSwitch(failing);

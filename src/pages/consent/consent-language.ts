@@ -8,25 +8,29 @@ export type ConsentLanguageSwitch = Pick<ConsentSdk, "setLanguage">;
 
 /**
  * The consent screens' language of a platform locale name ("de_AT", or the browser's "de-AT"):
- * the part before the first separator, the whole name when it has none ("en" stays en).
+ * the part before the first separator. A name without one ("en") gives none, and German is used.
  */
-export function consentLanguageOfLocale(localeName: string): string {
-  return localeName.replaceAll("-", "_").split("_")[0] ?? localeName;
+export function consentLanguageOfLocale(localeName: string): string | undefined {
+  const parts = localeName.replaceAll("-", "_").split("_");
+  return parts.length >= 2 ? parts[0] : undefined;
 }
 
 /**
- * Switches the consent screens to the locale's language, or to German when that fails. Resolves
- * false when German fails too; both failures are logged.
+ * Switches the consent screens to the locale's language, or to German when the locale names no
+ * language or that switch fails. Resolves false when German fails too; both failures are logged.
  */
 export async function switchConsentLanguage(
   sdk: ConsentLanguageSwitch,
   localeName: string,
 ): Promise<boolean> {
-  try {
-    await sdk.setLanguage(consentLanguageOfLocale(localeName));
-    return true;
-  } catch (error) {
-    logError(`switching the consent language failed: ${String(error)}`);
+  const language = consentLanguageOfLocale(localeName);
+  if (language !== undefined) {
+    try {
+      await sdk.setLanguage(language);
+      return true;
+    } catch (error) {
+      logError(`switching the consent language failed: ${String(error)}`);
+    }
   }
   try {
     await sdk.setLanguage(FALLBACK_CONSENT_LANGUAGE);
@@ -39,8 +43,7 @@ export async function switchConsentLanguage(
 
 /**
  * The consent settings' opening: the language switch, then `open` when the page that asked is
- * still shown (`isStillShown`). When even German cannot be set the settings still open, in the
- * SDK's own language: a failed switch must not leave the user unable to change a decision.
+ * still shown (`isStillShown`). When even German cannot be set the attempt ends unopened.
  */
 export async function openConsentSettings(
   sdk: ConsentLanguageSwitch,
@@ -48,6 +51,6 @@ export async function openConsentSettings(
   isStillShown: () => boolean,
   open: () => void,
 ): Promise<void> {
-  await switchConsentLanguage(sdk, localeName);
+  if (!(await switchConsentLanguage(sdk, localeName))) return;
   if (isStillShown()) open();
 }

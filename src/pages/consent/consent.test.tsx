@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Provider } from "jotai";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { renderInApp, text } from "@/app/components/render-in-app.fixture";
 import {
   type AppStore,
@@ -108,13 +108,23 @@ describe("consent settings", () => {
   it("open empty, without buttons, when the SDK cannot answer, and close with Escape", async () => {
     const failing = createMemoryConsentSdk({ failWith: new Error("no network") });
     await failing.start({ settingsId: "", ruleSetId: "", loggerLevel: "ERROR" });
-    await renderNotice({ sdk: failing });
+    // The language switch still answers: without it the settings do not open at all.
+    await renderNotice({ sdk: { ...failing, setLanguage: async () => undefined } });
     await userEvent.click(button(text("settings.advertisement")));
     const dialog = await screen.findByRole("dialog");
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(within(dialog).queryAllByRole("button")).toEqual([]);
     await userEvent.keyboard("{Escape}");
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+  });
+
+  it("stay closed when not even German can be set", async () => {
+    const { sdk } = await renderNotice();
+    const refusing = vi.spyOn(sdk, "setLanguage").mockRejectedValue(new Error("no texts"));
+    await userEvent.click(button(text("settings.advertisement")));
+    await waitFor(() => expect(refusing).toHaveBeenCalledTimes(2));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(screen.queryByRole("dialog")).toBeNull();
   });
 
   it("deny refuses every purpose, turns the consent off and closes", async () => {
