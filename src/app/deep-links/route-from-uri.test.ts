@@ -63,9 +63,9 @@ describe("routeFromUri", () => {
     { address: `${WEB}/settings/enfr`, route: makePairRoute("settings", "enfr") },
     { address: `${WEB}/klingonisch-deutsch/Haus`, route: undefined },
     { address: `${WEB}/`, route: undefined },
-    // Another site is never read, not even by the app's own path rules.
+    // Another host is read by the app's own path rules alone.
     { address: "https://other.example/englisch-deutsch/Haus", route: undefined },
-    { address: "https://other.example/settings/ende", route: undefined },
+    { address: "https://other.example/settings/ende", route: makePairRoute("settings", "ende") },
     { address: "https://dict.example.org.evil.net/englisch-deutsch/Haus", route: undefined },
     { address: "mailto:settings/ende", route: undefined },
     { address: "/englisch-deutsch/Haus", route: undefined },

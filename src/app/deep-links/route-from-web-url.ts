@@ -7,7 +7,7 @@ import { languagePairFromWords } from "./language-pair-from-words";
 import type { UriInput } from "./uri-input";
 
 /** Whether the URI lies on the dictionary's web site, whose host name is `webHost`. */
-export function isOnWebHost(uri: UriInput, webHost: string): boolean {
+function isOnWebHost(uri: UriInput, webHost: string): boolean {
   return uri.host !== undefined && uri.host === webHost.toLowerCase();
 }
 
