@@ -101,17 +101,19 @@ export const replaceTopPageAtom = atom(null, (get, set, route: AppRoute) => {
 });
 
 /**
- * After a login or logout: the most recent trainer page becomes the trainer's start page for
- * the current pair and every other trainer page goes, so no page shows another account's data.
+ * After a login or logout: the most recent trainer page above the first entry becomes the
+ * trainer's start page for the current pair and every other trainer page above it goes. The
+ * first entry stays as it is.
  */
 export const resetTrainerPagesAtom = atom(null, (get, set) => {
   const state = get(pageHistoryAtom);
   const pair = currentRoute(state).languagePair;
   let replaced = false;
   const entries: AppRoute[] = [];
-  // WARNING: walks every entry, the first included: a section switch can move a trainer page
-  // to the front, and a page built for the previous user must not survive there.
-  for (let index = state.entries.length - 1; index >= 0; index -= 1) {
+  const [first] = state.entries;
+  // WARNING: the first entry is never touched, even when a section switch moved a trainer page
+  // there; the trainer's data is dropped on the account change and read again for the new one.
+  for (let index = state.entries.length - 1; index >= 1; index -= 1) {
     const entry = state.entries[index] as AppRoute;
     if (routeSection(entry) !== TRAINER_SECTION) entries.unshift(entry);
     else if (!replaced) {
@@ -119,5 +121,6 @@ export const resetTrainerPagesAtom = atom(null, (get, set) => {
       replaced = true;
     }
   }
+  entries.unshift(first);
   set(storedHistoryAtom, { ...state, entries: entries as [...AppRoute[], AppRoute] });
 });

@@ -14,6 +14,7 @@ import {
   resetTrainerPagesAtom,
   reviseCurrentRouteAtom,
   routeOriginAtom,
+  selectSectionAtom,
 } from "./page-history.atoms";
 import { languagePairValue, userValue } from "./persisted-values";
 import { makeTestStore } from "./providers.fixtures";
@@ -58,7 +59,7 @@ describe("resetTrainerPagesAtom", () => {
       ["home/ende", "dict/ende/Haus?tab=0&lang=de&side=both", "trainer/ende"],
     ],
     [
-      "also replaces a trainer page that moved to the front",
+      "also replaces a trainer page that is not the first",
       [folder("a"), settings()],
       ["trainer/ende", "settings/ende"],
     ],
@@ -74,6 +75,20 @@ describe("resetTrainerPagesAtom", () => {
     store.set(resetTrainerPagesAtom);
     const result = paths(store);
     expect(result.slice(result.length - expected.length)).toEqual(expected);
+  });
+});
+
+describe("resetTrainerPagesAtom on a history whose first entry is a trainer page", () => {
+  it("never touches the first entry", () => {
+    const { store } = makeTestStore();
+    store.set(pushPageAtom, folder("a"));
+    // Back to the dictionary moves its start page to the end: the folder page is now first.
+    store.set(selectSectionAtom, 0);
+    store.set(pushPageAtom, folder("b"));
+    const [first] = store.get(pageHistoryAtom).entries;
+    store.set(resetTrainerPagesAtom);
+    expect(paths(store)).toEqual([routePath(folder("a")), "home/ende", "trainer/ende"]);
+    expect(store.get(pageHistoryAtom).entries[0]).toBe(first);
   });
 });
 
