@@ -8,6 +8,7 @@ import {
   frameSources,
   mediaSources,
   readBuildSettings,
+  sourceMapSetting,
 } from "./src/core/build-settings/index.ts";
 
 type PolicySources = { connect: string; media: string; frame: string };
@@ -42,7 +43,7 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       target: "es2022",
-      sourcemap: true,
+      sourcemap: sourceMapSetting(settings.stage),
       // The manifest tells the size check which files the first screen loads.
       manifest: true,
       // The first screen's modules are a few large chunks on purpose; the size check keeps them within budget.

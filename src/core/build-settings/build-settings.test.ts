@@ -7,6 +7,7 @@ import {
   mediaSources,
   readBuildSettings,
   type SettingsEnvironment,
+  sourceMapSetting,
 } from "./build-settings";
 
 const KEY = "1234567890123456-abcd-efghijklmno";
@@ -169,5 +170,16 @@ describe("readBuildSettings", () => {
   ])("refuses $name without quoting the key", ({ env, message }) => {
     expect(() => readBuildSettings(env)).toThrow(message);
     expect(() => readBuildSettings(env)).not.toThrow("efghijklmno");
+  });
+});
+
+describe("sourceMapSetting", () => {
+  it.each([
+    ["development", true],
+    ["quality", "hidden"],
+    ["beta", "hidden"],
+    ["live", "hidden"],
+  ] as const)("for %s builds is %s, so only development pages link their sources", (stage, setting) => {
+    expect(sourceMapSetting(stage)).toBe(setting);
   });
 });

@@ -184,6 +184,14 @@ function serviceBaseUrls({ stage, serviceHost, devService }: BuildSettings): Ser
   }
 }
 
+/**
+ * How a build writes source maps: development builds write and link them; the real services'
+ * stages write them without the link, so a browser never fetches the sources from a live site.
+ */
+export function sourceMapSetting(stage: ServiceStage): true | "hidden" {
+  return stage === "development" ? true : "hidden";
+}
+
 /** The settings the app reads at run time. */
 export function compiledSettings(settings: BuildSettings): CompiledSettings {
   const { stage, machineKey, webHost, consentRuleSetId, adTestDeviceId, testHooks } = settings;

@@ -11,4 +11,5 @@ export {
   readDevServiceSettings,
   readPort,
   type ServiceStage,
+  sourceMapSetting,
 } from "./build-settings.ts";
