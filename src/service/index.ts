@@ -1,6 +1,7 @@
 export { sendWithSessionRecovery } from "./execution";
 export { type ForumSession, forumSessionIsValidFor, requestForumSession } from "./forum";
 export {
+  errorKindOfFailure,
   failureFromKind,
   failureFromStatus,
   type RawExchangeOptions,

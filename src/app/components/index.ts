@@ -9,7 +9,6 @@ export {
 export {
   ErrorPage,
   ErrorView,
-  errorKindOfFailure,
   errorTextOf,
 } from "./error";
 export { InfoRow, ListItemFrame, ListSection, ListSectionHeader } from "./list";

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useEffect, useMemo } from "react";
 import { useTranslation } from "react-i18next";
-import { ErrorPage, errorKindOfFailure, PageFrame, QelButton } from "@/app/components";
+import { ErrorPage, PageFrame, QelButton } from "@/app/components";
 import { QelSliverAppBar, renderPageHeader, searchPageHeader } from "@/app/header";
 import { advertAtom, languagePairValue, pageHistoryAtom, pushPageAtom } from "@/app/providers";
 import { type AddInfoRoute, makeSuggestionsRoute } from "@/app/routes";
@@ -10,6 +10,7 @@ import { useAppTheme } from "@/app/theme";
 import { useAddToTrainer } from "@/dictionary/add-to-trainer";
 import { useMessageBar } from "@/dictionary/entry-actions";
 import { AdvertSection, SearchProgressPage } from "@/dictionary/results";
+import { errorKindOfFailure } from "@/service";
 import type { AdditionalInfoResult } from "@/service/dictionary";
 import {
   additionalInfoKeyOfRoute,

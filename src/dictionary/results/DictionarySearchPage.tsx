@@ -1,9 +1,10 @@
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useEffect, useMemo, useState } from "react";
-import { ErrorPage, errorKindOfFailure } from "@/app/components";
+import { ErrorPage } from "@/app/components";
 import { QelSliverAppBar, renderPageHeader, searchPageHeader } from "@/app/header";
 import { advertAtom, languagePairValue, pageHistoryAtom, pushPageAtom } from "@/app/providers";
 import { type DictRoute, makeSuggestionsRoute } from "@/app/routes";
+import { errorKindOfFailure } from "@/service";
 import { type DictionaryResult, dictionaryQueryKey } from "@/service/dictionary";
 import { NoResultPage } from "./NoResultPage";
 import { ResultTabsView } from "./ResultTabsView";

@@ -7,7 +7,7 @@ export {
   type RawServiceResponse,
   sendRaw,
 } from "./raw-exchange";
-export { ServiceException, serviceValueOrThrow } from "./service-exception";
+export { errorKindOfFailure, ServiceException, serviceValueOrThrow } from "./service-exception";
 export type { ResponseDecoder, ServiceRequest } from "./service-request";
 export {
   failureFromKind,

@@ -12,6 +12,11 @@ export class ServiceException extends Error {
   }
 }
 
+/** The kind to show for any failure: a service failure's own kind, `unknown` for anything else. */
+export function errorKindOfFailure(failure: unknown): NetworkError {
+  return failure instanceof ServiceException ? failure.kind : "unknown";
+}
+
 /**
  * The value of a successful result.
  * @throws ServiceException with the failure's kind otherwise.

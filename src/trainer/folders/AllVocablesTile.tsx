@@ -1,9 +1,10 @@
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
-import { ErrorView, errorKindOfFailure, LoadingIndicator } from "@/app/components";
+import { ErrorView, LoadingIndicator } from "@/app/components";
 import { AppIcon } from "@/app/icons";
 import { useAppTheme } from "@/app/theme";
+import { errorKindOfFailure } from "@/service";
 import type { Loadable } from "@/trainer/state";
 
 type AllVocablesTileProps = { count: Loadable<number>; onOpen: () => void };

@@ -1,14 +1,7 @@
 import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
-import {
-  AdvertRow,
-  advertServicesAtom,
-  ErrorPage,
-  errorKindOfFailure,
-  LoadingIndicator,
-  PageFrame,
-} from "@/app/components";
+import { AdvertRow, advertServicesAtom, ErrorPage, LoadingIndicator, PageFrame } from "@/app/components";
 import { QelSliverAppBar, renderPageHeader } from "@/app/header";
 import { useMessageBar } from "@/app/message-bar";
 import { advertAtom, languagePairValue, pushPageAtom } from "@/app/providers";
@@ -20,6 +13,7 @@ import {
 } from "@/app/routes";
 import type { LanguagePair } from "@/core/language";
 import type { FolderPageKey } from "@/core/trainer";
+import { errorKindOfFailure } from "@/service";
 import {
   folderPageDataFamily,
   recentLexiconsFamily,

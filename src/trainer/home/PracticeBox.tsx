@@ -1,8 +1,9 @@
 import { useAtomValue, useSetAtom, useStore } from "jotai";
-import { ErrorView, errorKindOfFailure, LoadingIndicator } from "@/app/components";
+import { ErrorView, LoadingIndicator } from "@/app/components";
 import { pushPageAtom } from "@/app/providers";
 import { makeTrainerSettingsRoute, TRAINER_SECTION } from "@/app/routes";
 import type { LanguagePair } from "@/core/language";
+import { errorKindOfFailure } from "@/service";
 import { progressReportFamily } from "@/trainer/state";
 import { PracticeBoxCard } from "./PracticeBoxCard";
 import { practiceBoxInfo } from "./practice-box-info";

@@ -1,8 +1,9 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
-import { ErrorView, errorKindOfFailure, LoadingIndicator } from "@/app/components";
+import { ErrorView, LoadingIndicator } from "@/app/components";
 import { useAppTheme } from "@/app/theme";
+import { errorKindOfFailure } from "@/service";
 import type { TrainerNode } from "@/service/trainer";
 import { LexiconCard } from "@/trainer/lexicons";
 import type { Loadable } from "@/trainer/state";

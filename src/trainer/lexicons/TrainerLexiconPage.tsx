@@ -1,10 +1,11 @@
 import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useState } from "react";
-import { ErrorPage, errorKindOfFailure, LoadingIndicator, PageFrame } from "@/app/components";
+import { ErrorPage, LoadingIndicator, PageFrame } from "@/app/components";
 import { QelSliverAppBar, renderPageHeader } from "@/app/header";
 import { useMessageBar } from "@/app/message-bar";
 import { languagePairValue } from "@/app/providers";
 import type { LexiconRoute } from "@/app/routes";
+import { errorKindOfFailure } from "@/service";
 import type { TrainerVocable } from "@/service/trainer";
 import { type LexiconPageKey, lexiconPageDataFamily, recentLexiconsFamily } from "@/trainer/state";
 import {

@@ -2,10 +2,11 @@ import Snackbar from "@mui/material/Snackbar";
 import { useAtomValue, useSetAtom } from "jotai";
 import { type ReactElement, useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { errorKindOfFailure, errorTextOf } from "@/app/components";
+import { errorTextOf } from "@/app/components";
 import { fontSizeAtom } from "@/app/providers";
 import { textSizeWithStep } from "@/app/theme";
 import { logWarning } from "@/core/log";
+import { errorKindOfFailure } from "@/service";
 import type { TrainerSettingsSaveOutcome } from "@/trainer/state";
 import { claimSavedNoticeAtom, releaseSavedNoticeAtom } from "./saved-notice.atoms";
 

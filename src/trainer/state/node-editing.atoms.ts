@@ -1,9 +1,9 @@
 import { atom, type Getter, type Setter } from "jotai";
-import { errorKindOfFailure } from "@/app/components";
 import { languagePairValue } from "@/app/providers";
 import type { NetworkError } from "@/core/enums";
 import type { LanguagePair } from "@/core/language";
 import type { FolderPageKey } from "@/core/trainer";
+import { errorKindOfFailure } from "@/service";
 import {
   createFolder,
   createLexicon,

@@ -2,11 +2,12 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useAtomValue } from "jotai";
 import { useTranslation } from "react-i18next";
-import { ErrorView, errorKindOfFailure, LoadingIndicator, PageFrame } from "@/app/components";
+import { ErrorView, LoadingIndicator, PageFrame } from "@/app/components";
 import { QelSliverAppBar } from "@/app/header";
 import { languagePairValue } from "@/app/providers";
 import type { TrainerStatisticsRoute } from "@/app/routes";
 import { useAppTheme } from "@/app/theme";
+import { errorKindOfFailure } from "@/service";
 import { progressReportFamily } from "@/trainer/state";
 import { StatisticsCard } from "./StatisticsCard";
 

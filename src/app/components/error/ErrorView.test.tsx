@@ -4,10 +4,9 @@ import { describe, expect, it, vi } from "vitest";
 import { renderInApp, text } from "@/app/components/render-in-app.fixture";
 import type { PageHeaderProps } from "@/app/header";
 import type { NetworkError } from "@/core/enums";
-import { ServiceException } from "@/service";
+import { errorKindOfFailure, ServiceException } from "@/service";
 import { ErrorPage } from "./ErrorPage";
 import { ErrorView } from "./ErrorView";
-import { errorKindOfFailure } from "./error-texts";
 
 describe("ErrorView", () => {
   it.each<[NetworkError, string, string]>([

@@ -1,5 +1,5 @@
 import type { NetworkError } from "@/core/enums";
-import { ServiceException, statusOfErrorKind } from "@/service";
+import { statusOfErrorKind } from "@/service";
 
 /** The message of each error kind; the device kind has none of its own and shares the machine's. */
 const ERROR_MESSAGE_KEYS: Record<NetworkError, string> = {
@@ -13,9 +13,4 @@ const ERROR_MESSAGE_KEYS: Record<NetworkError, string> = {
 /** The code shown for a kind (403, 402, 401, 503, 0) and the key of its message. */
 export function errorTextOf(kind: NetworkError): { code: number; messageKey: string } {
   return { code: statusOfErrorKind(kind), messageKey: ERROR_MESSAGE_KEYS[kind] };
-}
-
-/** The kind to show for any failure: a service failure's own kind, `unknown` for anything else. */
-export function errorKindOfFailure(failure: unknown): NetworkError {
-  return failure instanceof ServiceException ? failure.kind : "unknown";
 }

@@ -1,3 +1,3 @@
 export { ErrorPage } from "./ErrorPage";
 export { ErrorView } from "./ErrorView";
-export { errorKindOfFailure, errorTextOf } from "./error-texts";
+export { errorTextOf } from "./error-texts";
