@@ -27,6 +27,12 @@ const LAZY_PAGES = `^src/${FEATURES}/lazy-pages[^/]*\\.ts$`;
 const TEST_SUPPORT = "\\.(test|fixtures?)\\.tsx?$";
 const FIXTURE = "\\.fixtures?\\.tsx?$";
 
+/**
+ * The one file of src that may reach the development service: the service tests' fixture, which
+ * starts it. Its probes share the file's stem.
+ */
+const DEV_SERVICE_FIXTURE = "^src/service/testing/dev-service[.-]fixture[^/]*\\.ts$";
+
 /** @type {import("dependency-cruiser").IConfiguration} */
 export default {
   forbidden: [
@@ -133,10 +139,19 @@ export default {
     },
     {
       name: "src-not-tooling",
-      comment: "src never imports devservice, e2e or scripts",
+      comment:
+        "src never imports devservice, e2e or scripts (the development service's fixture has its own rule)",
       severity: "error",
-      from: { path: "^src/" },
+      from: { path: "^src/", pathNot: DEV_SERVICE_FIXTURE },
       to: { path: "^(devservice|e2e|scripts)/" },
+    },
+    {
+      name: "dev-service-fixture",
+      comment:
+        "src/service/testing/dev-service.fixture.ts alone reaches the development service, and only through devservice/control-api.ts (its control types and its loader); nothing else of devservice, e2e or scripts",
+      severity: "error",
+      from: { path: DEV_SERVICE_FIXTURE },
+      to: { path: "^(devservice|e2e|scripts)/", pathNot: "^devservice/control-api\\.ts$" },
     },
     {
       name: "devservice-uses",

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { DEVELOPMENT_MACHINE_KEY } from "@/core/build-settings";
 import { signedAuthorizationHeader } from "./authorization-header";
 import { machinePassword, maskSessionKey, passwordHash, requestDigest } from "./digests";
-import { SAMPLE_MACHINE_KEY } from "./machine-key";
 
 const hex = (text: string) => Buffer.from(text.replaceAll(" ", ""), "hex");
 const toHex = (bytes: Uint8Array) => Buffer.from(bytes).toString("hex");
@@ -16,7 +16,7 @@ const SESSION_KEY = hex("efabc07c92f9c49da189daafee1fc974baaade");
 
 describe("digests", () => {
   it("derives the machine password as upper-case hex text of the HMAC over the identifier", () => {
-    expect(Buffer.from(machinePassword(SAMPLE_MACHINE_KEY)).toString("utf8")).toBe(MACHINE_PASSWORD);
+    expect(Buffer.from(machinePassword(DEVELOPMENT_MACHINE_KEY)).toString("utf8")).toBe(MACHINE_PASSWORD);
   });
 
   it.each([

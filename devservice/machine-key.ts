@@ -1,6 +1,3 @@
-/** The made-up test key; the app's development stage defaults to the same one. Not the real key. */
-export const SAMPLE_MACHINE_KEY = "1234567890123456-abcd-efghijklmno";
-
 // Sixteen digits, four and eleven lower-case letters: the only shape the app's key takes.
 const MACHINE_KEY_SHAPE = /^\d{16}-[a-z]{4}-[a-z]{11}$/;
 

@@ -1,30 +1,18 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
+import { DEVELOPMENT_MACHINE_KEY } from "@/core/build-settings";
+import type { DevServiceOptions, RunningDevService, StartDevService } from "./control-api";
 import { sampleDictionaryRoutes } from "./dictionary";
 import { createExchangeHandler } from "./exchange";
 import { forumRoutes } from "./forum-routes";
 import { helloRoutes } from "./hello-routes";
-import { assertMachineKeyShape, SAMPLE_MACHINE_KEY } from "./machine-key";
+import { assertMachineKeyShape } from "./machine-key";
 import type { Route } from "./router";
 import { createServiceState } from "./service-state";
 import { sessionRoutes } from "./session-routes";
 import { sampleTrainerRoutes } from "./trainer";
 
-export type DevServiceOptions = {
-  host: string;
-  dictionaryPort: number;
-  trainerPort: number;
-  /** The machine key whose machine password opens machine sessions; the sample test key by default. */
-  machineKey?: string;
-  /** Source of session ids, keys, salts and device ids; node's crypto by default. */
-  randomBytes?: (size: number) => Uint8Array;
-};
-
-export type RunningDevService = {
-  dictionaryUrl: string;
-  trainerUrl: string;
-  close(): Promise<void>;
-};
+export type { DevServiceOptions, RunningDevService };
 
 function urlHost(host: string): string {
   return host.includes(":") ? `[${host}]` : host;
@@ -54,7 +42,7 @@ function closeServer(server: Server): Promise<void> {
 
 /** Starts both APIs; port 0 picks a free port (tests). Each call has its own devices and sessions. */
 export async function startDevService(options: DevServiceOptions): Promise<RunningDevService> {
-  const machineKey = options.machineKey ?? SAMPLE_MACHINE_KEY;
+  const machineKey = options.machineKey ?? DEVELOPMENT_MACHINE_KEY;
   assertMachineKeyShape(machineKey);
   // One route module per API area; the dictionary and trainer modules join these.
   const sample = sampleDictionaryRoutes();
@@ -88,3 +76,6 @@ export async function startDevService(options: DevServiceOptions): Promise<Runni
     throw error;
   }
 }
+
+// control-api.ts loads this start by its path; it must keep the type announced there.
+startDevService satisfies StartDevService;

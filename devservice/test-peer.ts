@@ -1,8 +1,8 @@
 import { fromBinary } from "@bufbuild/protobuf";
+import { DEVELOPMENT_MACHINE_KEY } from "@/core/build-settings";
 import { type SessionAuth, SessionSchema } from "@/gen/admin_pb";
 import { type SigningSession, signedAuthorizationHeader } from "./authorization-header";
 import { machinePassword, maskSessionKey, passwordHash } from "./digests";
-import { SAMPLE_MACHINE_KEY } from "./machine-key";
 import { MESSAGE_MEDIA_TYPE } from "./wire";
 
 // A bare client for this service's own tests: fetch, the generated messages and node's crypto only.
@@ -56,7 +56,7 @@ function openSession(auth: SessionAuth, password: Uint8Array): SigningSession & 
 export async function openMachineSession(baseUrl: string, deviceId?: string): Promise<PeerSessions> {
   const path = deviceId === undefined ? "/session/fa1" : `/session/fa1/${encodeURIComponent(deviceId)}`;
   const auth = sessionAuthOf(await post(baseUrl + path, {}));
-  const machine = openSession(auth, machinePassword(SAMPLE_MACHINE_KEY));
+  const machine = openSession(auth, machinePassword(DEVELOPMENT_MACHINE_KEY));
   return { deviceId: auth.username ?? "", machine: { ...machine, messageNumber: 4711n } };
 }
 

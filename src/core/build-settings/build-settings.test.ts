@@ -10,8 +10,6 @@ import {
   sourceMapSetting,
 } from "./build-settings";
 
-const KEY = "1234567890123456-abcd-efghijklmno";
-
 describe("readBuildSettings", () => {
   it("defaults to the development stage on the development service's host, ports and key", () => {
     expect(readBuildSettings({})).toEqual({
@@ -58,7 +56,7 @@ describe("readBuildSettings", () => {
       env: {
         VITE_STAGE: stage,
         VITE_SERVICE_HOST: "svc.example",
-        VITE_MACHINE_KEY: KEY,
+        VITE_MACHINE_KEY: DEVELOPMENT_MACHINE_KEY,
         DEV_SERVICE_HOST: "dev",
       },
       dictionary: `https://svc.example/api/${stage}/v2`,
@@ -81,7 +79,7 @@ describe("readBuildSettings", () => {
     const settings = readBuildSettings({
       VITE_STAGE: "live",
       VITE_SERVICE_HOST: "svc.example",
-      VITE_MACHINE_KEY: KEY,
+      VITE_MACHINE_KEY: DEVELOPMENT_MACHINE_KEY,
       VITE_RECORDING_HOSTS: " https://audio.example  https://svc.example https://cdn.example:8443 ",
     });
     expect(mediaSources(settings)).toBe("https://svc.example https://audio.example https://cdn.example:8443");
@@ -90,7 +88,7 @@ describe("readBuildSettings", () => {
   it("compiles the key and the other settings as given", () => {
     const compiled = compiledSettings(
       readBuildSettings({
-        VITE_MACHINE_KEY: KEY,
+        VITE_MACHINE_KEY: DEVELOPMENT_MACHINE_KEY,
         VITE_WEB_HOST: "web.example",
         VITE_CONSENT_RULE_SET_ID: "rules-1",
         VITE_AD_TEST_DEVICE_ID: "ab".repeat(16),
@@ -98,7 +96,7 @@ describe("readBuildSettings", () => {
       }),
     );
     expect(compiled).toMatchObject({
-      machineKey: KEY,
+      machineKey: DEVELOPMENT_MACHINE_KEY,
       webHost: "web.example",
       consentRuleSetId: "rules-1",
       adTestDeviceId: "ab".repeat(16),
@@ -134,12 +132,12 @@ describe("readBuildSettings", () => {
     })),
     ...["quality", "beta", "live"].map((stage) => ({
       name: `a ${stage} build without a service host`,
-      env: { VITE_STAGE: stage, VITE_MACHINE_KEY: KEY },
+      env: { VITE_STAGE: stage, VITE_MACHINE_KEY: DEVELOPMENT_MACHINE_KEY },
       message: `VITE_SERVICE_HOST must be set for a ${stage} build`,
     })),
     {
       name: "a machine key of the wrong form",
-      env: { VITE_MACHINE_KEY: "1234567890123456-abcd-efghijklmnoX" },
+      env: { VITE_MACHINE_KEY: `${DEVELOPMENT_MACHINE_KEY}X` },
       message: "VITE_MACHINE_KEY must be",
     },
     ...["0", "65536", "50a3", "-1", "5013.5"].map((port) => ({
@@ -152,7 +150,7 @@ describe("readBuildSettings", () => {
       env: {
         VITE_STAGE: "live",
         VITE_SERVICE_HOST: "svc.example",
-        VITE_MACHINE_KEY: KEY,
+        VITE_MACHINE_KEY: DEVELOPMENT_MACHINE_KEY,
         VITE_TEST_HOOKS: "on",
       },
       message: "VITE_TEST_HOOKS is for development builds only; this is a live build",

@@ -4,6 +4,7 @@ export {
   type CompiledSettings,
   compiledSettings,
   connectSources,
+  DEVELOPMENT_MACHINE_KEY,
   type DevServiceSettings,
   frameSources,
   mediaSources,

@@ -1,10 +1,10 @@
 import { launcherService, serviceClientService, userValue, webHostService } from "@/app/providers";
 import { makeTestStore } from "@/app/providers/providers.fixtures";
+import { DEVELOPMENT_MACHINE_KEY } from "@/core/build-settings";
 import { createMemoryFileStore } from "@/platform/file-store";
 import { createMemoryLauncher } from "@/platform/launcher";
 import { createMemorySealer } from "@/platform/sealing";
 import { createServiceClient, openSessionStores } from "@/service";
-import { TEST_MACHINE_KEY } from "@/service/testing/dev-service.fixture";
 
 export const FORUM_PREFIX = "https://www.qel.example/forum/";
 const WEB_HOST = "www.qel.example";
@@ -14,7 +14,7 @@ export function makeForumStore(service: { dictionaryUrl: string }) {
   const { store } = makeTestStore();
   const client = createServiceClient({
     serviceApiBaseUrl: service.dictionaryUrl,
-    machineKey: TEST_MACHINE_KEY,
+    machineKey: DEVELOPMENT_MACHINE_KEY,
     stores: openSessionStores(createMemoryFileStore(), createMemorySealer()),
     userData: {
       get: () => store.get(userValue.valueAtom),

@@ -1,6 +1,7 @@
 import { create } from "@bufbuild/protobuf";
 import { bytesToHex, hexToBytes } from "@noble/hashes/utils.js";
 import { describe, expect, it } from "vitest";
+import { DEVELOPMENT_MACHINE_KEY } from "@/core/build-settings";
 import { SessionAuthSchema } from "@/gen/admin_pb";
 import type { SessionRecord } from "@/service/session";
 import { buildAuthorizationHeader } from "./authorization-header";
@@ -9,8 +10,7 @@ import { machinePassword } from "./machine-password";
 import { derivePasshash, openSessionFromAuth, unwrapSessionKey } from "./open-session";
 import { requestDigest } from "./request-digest";
 
-// Vectors computed with Node's own crypto, apart from this code. The machine key is a made-up sample.
-const SAMPLE_MACHINE_KEY = "1234567890123456-abcd-efghijklmno";
+// Vectors computed with Node's own crypto, apart from this code, for the development key (a made-up one).
 const SAMPLE_MACHINE_PASSWORD = "45CCD31FECC2A202A0B754DD505A9E054E2D47AD5A1FE58FBF90FEDE91CDF505";
 const SALT = Uint8Array.of(1, 2, 3, 4);
 const SESSION_ID = Uint8Array.of(0xaa, 0xbb, 0xcc);
@@ -32,7 +32,7 @@ function makeSession(overrides: Partial<SessionRecord> = {}): SessionRecord {
 
 describe("fixed vectors", () => {
   it("derives the machine password from the machine key", () => {
-    expect(new TextDecoder().decode(machinePassword(SAMPLE_MACHINE_KEY))).toBe(SAMPLE_MACHINE_PASSWORD);
+    expect(new TextDecoder().decode(machinePassword(DEVELOPMENT_MACHINE_KEY))).toBe(SAMPLE_MACHINE_PASSWORD);
   });
 
   it.each<{ name: string; password: Uint8Array; user: string; passhash: string }>([

@@ -1,5 +1,6 @@
 import { create } from "@bufbuild/protobuf";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { DEVELOPMENT_MACHINE_KEY } from "@/core/build-settings";
 import { captureLogs } from "@/core/log";
 import { decodeMessage, encodeMessage } from "@/core/message";
 import { DEFAULT_USER_DATA, type UserData } from "@/core/records";
@@ -16,7 +17,6 @@ import {
   describeRequests,
   makeTestClient,
   startTestDevService,
-  TEST_MACHINE_KEY,
   type TestClient,
 } from "@/service/testing/dev-service.fixture";
 import { REVALIDATION_AGE_MS } from "./service-client";
@@ -366,7 +366,7 @@ describe("secrets", () => {
       const secrets = [
         "demo-password",
         "wrong-password",
-        TEST_MACHINE_KEY,
+        DEVELOPMENT_MACHINE_KEY,
         ...[user, machine].flatMap((session) =>
           session ? [bytesToBase64(session.passhash), bytesToBase64(session.sessionKey)] : [],
         ),

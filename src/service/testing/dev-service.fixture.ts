@@ -1,3 +1,4 @@
+import { DEVELOPMENT_MACHINE_KEY } from "@/core/build-settings";
 import { DEFAULT_USER_DATA, type UserData } from "@/core/records";
 import { createValueCell, type ValueCell } from "@/core/storage";
 import { createManualClock } from "@/platform/clock";
@@ -12,43 +13,15 @@ import {
   type ServiceClient,
   type SessionStores,
 } from "@/service/session";
-
-/** The development service's own test key, the sample of the fixed vectors. */
-export const TEST_MACHINE_KEY = "1234567890123456-abcd-efghijklmno";
-
-type RunningDevService = { dictionaryUrl: string; trainerUrl: string; close(): Promise<void> };
-type DevServiceModule = {
-  startDevService(options: {
-    host: string;
-    dictionaryPort: number;
-    trainerPort: number;
-  }): Promise<RunningDevService>;
-};
-
-// The development service is Node code outside the app's own type program and layers; its tests
-// load it at run time only, so nothing of it reaches the app's build.
-const DEV_SERVICE_MODULE = "../../../devservice/server.ts";
+// Test support only: the one file in src that may reach the development service (an import rule
+// names it). Its types are read here; its Node code loads at run time and stays out of the build.
+import { type FaultRequest, loadDevService, type RecordedRequest } from "../../../devservice/control-api";
 
 /** A request as the development service recorded it. */
-export type ReceivedRequest = {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: string;
-  status?: number;
-};
+export type ReceivedRequest = RecordedRequest;
 
 /** A fault for the next `count` requests whose target starts with `path`. */
-export type FaultRule = {
-  path: string;
-  /** Only requests of this method; any method without it. */
-  method?: string;
-  count?: number;
-  status?: number;
-  delayMs?: number;
-  garbage?: true;
-  dropConnection?: true;
-};
+export type FaultRule = FaultRequest;
 
 export type DevService = {
   readonly dictionaryUrl: string;
@@ -61,7 +34,7 @@ export type DevService = {
 
 /** Starts a development service on free loopback ports; `close` stops it. */
 export async function startTestDevService(): Promise<DevService> {
-  const { startDevService } = (await import(/* @vite-ignore */ DEV_SERVICE_MODULE)) as DevServiceModule;
+  const startDevService = await loadDevService();
   const service = await startDevService({ host: "127.0.0.1", dictionaryPort: 0, trainerPort: 0 });
   const control = (name: string) => `${service.dictionaryUrl}/_control/${name}`;
   return {
@@ -108,7 +81,7 @@ export function makeTestClient(
   const clock = createManualClock(Date.UTC(2024, 0, 1));
   const client = createServiceClient({
     serviceApiBaseUrl: service.dictionaryUrl,
-    machineKey: TEST_MACHINE_KEY,
+    machineKey: DEVELOPMENT_MACHINE_KEY,
     stores,
     userData,
     loginBusy: { set: (isBusy) => void busyChanges.push(isBusy) },
