@@ -1,4 +1,5 @@
 import type { Route } from "../router";
+import { loadSampleTrainer } from "./sample-trainer";
 import { createScheduleBook } from "./schedule-book";
 import { trainerRoutes } from "./trainer-routes";
 import { createTrainerStore, type ReceivedImport } from "./trainer-store";
@@ -15,7 +16,7 @@ export function sampleTrainerRoutes(entries: EntryLookup): {
   imports(): ReceivedImport[];
   setSchedule(rule: unknown): string | undefined;
 } {
-  const store = createTrainerStore();
+  const store = createTrainerStore(loadSampleTrainer);
   const schedules = createScheduleBook();
   return {
     routes: trainerRoutes(store, schedules, entries),

@@ -1,7 +1,11 @@
-import type { StoredNode, StoredVocable, TrainerAccount, TrainerStore } from "./trainer-store";
+import {
+  MODERATED_OWNER,
+  type StoredNode,
+  type StoredVocable,
+  type TrainerAccount,
+  type TrainerStore,
+} from "./trainer-store";
 
-/** The owner of the moderated sets. */
-export const MODERATED_OWNER = "moderated";
 /** The owner whose trainer starts with the samples below. */
 export const SAMPLE_OWNER = "user:demo";
 /** An owner whose trainer starts as demo's, for tests that change it. */

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { SAMPLE_OWNER } from "./sample-trainer";
+import { loadSampleTrainer, SAMPLE_OWNER } from "./sample-trainer";
 import { createTrainerStore } from "./trainer-store";
 
 describe("createTrainerStore", () => {
   it("forgets every change on clear and starts again from the sample data", () => {
-    const store = createTrainerStore();
+    const store = createTrainerStore(loadSampleTrainer);
     const sampleNodes = store.account(SAMPLE_OWNER).nodes.size;
     store.account(SAMPLE_OWNER).nodes.clear();
     store.account("someone").vocables.set("v1", {} as never);

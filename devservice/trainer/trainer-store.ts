@@ -1,5 +1,3 @@
-import { loadSampleTrainer, MODERATED_OWNER } from "./sample-trainer";
-
 /**
  * A vocable of one owner's trainer. The left side is plain text; the right side may mark its gaps
  * and accepted variants as `sideParts` reads them.
@@ -69,6 +67,12 @@ export type TrainerAccount = {
   settings: Map<string, StoredSettings>;
 };
 
+/** The owner of the read-only moderated sets. */
+export const MODERATED_OWNER = "moderated";
+
+/** The account an owner starts with, when it has one (the sample data); undefined starts empty. */
+export type AccountSeed = (owner: string, store: TrainerStore) => TrainerAccount | undefined;
+
 export type TrainerStore = {
   /** The account of an owner, made on first use; `demo` starts with the sample data. */
   account(owner: string): TrainerAccount;
@@ -81,7 +85,7 @@ export type TrainerStore = {
   cycles: Map<string, StoredCycle>;
   /** The trainer imports received, oldest first, for tests to read back. */
   imports: ReceivedImport[];
-  /** Back to the sample data: every account, cycle and import forgotten. */
+  /** Back to the seeded data: every account, cycle and import forgotten. */
   clear(): void;
 };
 
@@ -119,7 +123,8 @@ function emptyAccount(): TrainerAccount {
   return { vocables: new Map(), nodes: new Map(), settings: new Map() };
 }
 
-export function createTrainerStore(): TrainerStore {
+/** A store whose accounts start as `seed` gives them; without a seed every account starts empty. */
+export function createTrainerStore(seed: AccountSeed = () => undefined): TrainerStore {
   let counter = 0;
   let clock = 0;
   const accounts = new Map<string, TrainerAccount>();
@@ -127,7 +132,7 @@ export function createTrainerStore(): TrainerStore {
     account(owner) {
       let account = accounts.get(owner);
       if (account === undefined) {
-        account = loadSampleTrainer(owner, store) ?? emptyAccount();
+        account = seed(owner, store) ?? emptyAccount();
         accounts.set(owner, account);
       }
       return account;

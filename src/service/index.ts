@@ -1,3 +1,4 @@
+export type { SessionRecord } from "./authorization";
 export { sendWithSessionRecovery } from "./execution";
 export { type ForumSession, forumSessionIsValidFor, requestForumSession } from "./forum";
 export {
@@ -11,10 +12,5 @@ export {
   serviceValueOrThrow,
   statusOfErrorKind,
 } from "./request";
-export {
-  createServiceClient,
-  openSessionStores,
-  type ServiceClient,
-  type SessionRecord,
-} from "./session";
+export { createServiceClient, openSessionStores, type ServiceClient } from "./session";
 export { APP_IDENTIFIER, readCompiledSettings } from "./stage";

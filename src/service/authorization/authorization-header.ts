@@ -1,7 +1,7 @@
 import type { SessionNeed } from "@/service/request";
-import type { SessionRecord } from "@/service/session";
 import { bytesToBase64 } from "./base64";
 import { requestDigest } from "./request-digest";
+import type { SessionRecord } from "./session-record";
 
 /**
  * The Authorization value for a request whose body is `data`: "QEL " and the parameters of the

@@ -3,12 +3,12 @@ import { bytesToHex, hexToBytes } from "@noble/hashes/utils.js";
 import { describe, expect, it } from "vitest";
 import { DEVELOPMENT_MACHINE_KEY } from "@/core/build-settings";
 import { SessionAuthSchema } from "@/gen/admin_pb";
-import type { SessionRecord } from "@/service/session";
 import { buildAuthorizationHeader } from "./authorization-header";
 import { bytesToBase64 } from "./base64";
 import { machinePassword } from "./machine-password";
 import { derivePasshash, openSessionFromAuth, unwrapSessionKey } from "./open-session";
 import { requestDigest } from "./request-digest";
+import type { SessionRecord } from "./session-record";
 
 // Vectors computed with Node's own crypto, apart from this code, for the development key (a made-up one).
 const SAMPLE_MACHINE_PASSWORD = "45CCD31FECC2A202A0B754DD505A9E054E2D47AD5A1FE58FBF90FEDE91CDF505";

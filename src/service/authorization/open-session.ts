@@ -2,7 +2,7 @@ import { pbkdf2 } from "@noble/hashes/pbkdf2.js";
 import { sha256 } from "@noble/hashes/sha2.js";
 import { concatBytes, utf8ToBytes } from "@noble/hashes/utils.js";
 import type { SessionAuth } from "@/gen/admin_pb";
-import type { SessionRecord } from "@/service/session";
+import type { SessionRecord } from "./session-record";
 
 const PASSHASH_ITERATIONS = 5000;
 const PASSHASH_LENGTH = 16;

@@ -1,6 +1,6 @@
 import { languageCode } from "@/core/language";
 import { logError } from "@/core/log";
-import { buildAuthorizationHeader } from "@/service/authorization";
+import { buildAuthorizationHeader, type SessionRecord } from "@/service/authorization";
 import type { ServiceRequest } from "@/service/request";
 import {
   carriesBody,
@@ -10,7 +10,7 @@ import {
   type ServiceFailure,
   type ServiceResult,
 } from "@/service/request";
-import type { ServiceClient, SessionRecord } from "@/service/session";
+import type { ServiceClient } from "@/service/session";
 import { PROTOBUF_CONTENT_TYPE, serviceMediaType } from "@/service/stage";
 
 /** A result and the sessions its request was authorized with, so recovery knows what was refused. */

@@ -1,3 +1,2 @@
 export { createServiceClient, type ServiceClient } from "./service-client";
 export { openSessionStores, type SessionStores } from "./session-files";
-export type { SessionRecord } from "./session-record";

@@ -9,6 +9,7 @@ import {
   buildAuthorizationHeader,
   machinePassword,
   openSessionFromAuth,
+  type SessionRecord,
   unwrapSessionKey,
 } from "@/service/authorization";
 import {
@@ -20,7 +21,7 @@ import {
   statusOfErrorKind,
 } from "@/service/request";
 import type { SessionStores } from "./session-files";
-import { bytesEqual, type SessionRecord } from "./session-record";
+import { bytesEqual } from "./session-record";
 import type { Exchange } from "./session-requests";
 import { singleFlight } from "./single-flight";
 
