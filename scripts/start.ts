@@ -1,11 +1,7 @@
 // Builds the app, starts the development service and serves the build; Ctrl+C stops both.
 import { type ChildProcess, spawn, spawnSync } from "node:child_process";
 import { connect, createServer } from "node:net";
-import { readBuildSettings, readPort } from "../src/core/build-settings/index.ts";
-
-// vite.config.ts serves the app on this host.
-const APP_HOST = "127.0.0.1";
-const DEFAULT_APP_PORT = 4173;
+import { readAppServerSettings, readBuildSettings } from "../src/core/build-settings/index.ts";
 
 type Listener = { what: string; host: string; port: number; variable: string };
 
@@ -46,11 +42,12 @@ async function listening(listener: Listener, child: ChildProcess): Promise<void>
 let listeners: Listener[];
 try {
   const { devService } = readBuildSettings(process.env);
+  const appServer = readAppServerSettings(process.env);
   listeners = [
     {
       what: "the app",
-      host: APP_HOST,
-      port: readPort(process.env, "PORT", DEFAULT_APP_PORT),
+      host: appServer.host,
+      port: appServer.port,
       variable: "PORT",
     },
     {
@@ -84,9 +81,13 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 
 // Each server reports its own failure on stderr; what they print once they run would only repeat ours.
 const devService = spawn(bin("tsx"), ["devservice/main.ts"], { stdio: ["ignore", "ignore", "inherit"] });
-const preview = spawn(bin("vite"), ["preview", "--port", String(app.port), "--strictPort"], {
-  stdio: ["ignore", "ignore", "inherit"],
-});
+const preview = spawn(
+  bin("vite"),
+  ["preview", "--host", app.host, "--port", String(app.port), "--strictPort"],
+  {
+    stdio: ["ignore", "ignore", "inherit"],
+  },
+);
 
 function stopAll(code: number): void {
   for (const child of [devService, preview]) child.kill("SIGTERM");
@@ -106,7 +107,8 @@ try {
   // The server said why on stderr.
   stopAll(1);
 }
-const origin = (listener: Listener) => `http://${listener.host}:${listener.port}`;
+// An IPv6 address is written in brackets in an address.
+const origin = ({ host, port }: Listener) => `http://${host.includes(":") ? `[${host}]` : host}:${port}`;
 console.log(
   `\nThe app is served at ${origin(app)}/ (development service: ${origin(dictionary)} and ${origin(trainer)}; Ctrl+C stops both)\n`,
 );

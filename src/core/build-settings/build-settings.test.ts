@@ -5,6 +5,7 @@ import {
   DEVELOPMENT_MACHINE_KEY,
   frameSources,
   mediaSources,
+  readAppServerSettings,
   readBuildSettings,
   type SettingsEnvironment,
   sourceMapSetting,
@@ -179,5 +180,22 @@ describe("sourceMapSetting", () => {
     ["live", "hidden"],
   ] as const)("for %s builds is %s, so only development pages link their sources", (stage, setting) => {
     expect(sourceMapSetting(stage)).toBe(setting);
+  });
+});
+
+describe("readAppServerSettings", () => {
+  it.each<{ name: string; env: SettingsEnvironment; host: string; port: number }>([
+    { name: "the loopback host and 4173 by default", env: {}, host: "127.0.0.1", port: 4173 },
+    { name: "every interface", env: { APP_HOST: "0.0.0.0", PORT: "4330" }, host: "0.0.0.0", port: 4330 },
+    { name: "a host name", env: { APP_HOST: "devbox.local" }, host: "devbox.local", port: 4173 },
+    { name: "an IPv6 address", env: { APP_HOST: "::1" }, host: "::1", port: 4173 },
+  ])("serves on $name", ({ env, host, port }) => {
+    expect(readAppServerSettings(env)).toEqual({ host, port });
+  });
+
+  it.each([["http://0.0.0.0"], ["127.0.0.1:4173"], ["my host"]])("refuses APP_HOST %s", (host) => {
+    expect(() => readAppServerSettings({ APP_HOST: host })).toThrow(
+      `APP_HOST must be a host name or address`,
+    );
   });
 });

@@ -8,6 +8,10 @@ export type ServiceStage = (typeof SERVICE_STAGES)[number];
  */
 export const DEVELOPMENT_MACHINE_KEY = "1234567890123456-abcd-efghijklmno";
 
+/** Where `npm start` serves the app when nothing else is set. */
+const DEFAULT_APP_HOST = "127.0.0.1";
+const DEFAULT_APP_PORT = 4173;
+
 /** The ports of the development service when nothing else is set. */
 const DEFAULT_DICTIONARY_PORT = 5013;
 const DEFAULT_TRAINER_PORT = 5014;
@@ -21,6 +25,9 @@ export type DevServiceSettings = {
   readonly dictionaryPort: number;
   readonly trainerPort: number;
 };
+
+/** Where `npm start` serves the built app. */
+export type AppServerSettings = { readonly host: string; readonly port: number };
 
 /** Every setting a build is made with, checked. */
 export type BuildSettings = {
@@ -67,6 +74,21 @@ export function readPort(env: SettingsEnvironment, name: string, fallback: numbe
     throw new Error(`${name} must be a port number from 1 to 65535; got "${text}"`);
   }
   return port;
+}
+
+// A host name or an IPv4 address, or an IPv6 address: it is handed to the server as it stands.
+const LISTEN_HOST_FORM = /^([a-z0-9.-]+|[0-9a-f:]*:[0-9a-f:.]*)$/i;
+
+/**
+ * Where `npm start` serves the app: APP_HOST and PORT, "127.0.0.1" and 4173 when unset.
+ * @throws Error naming the variable when the host is no host name or address, or the port no port.
+ */
+export function readAppServerSettings(env: SettingsEnvironment): AppServerSettings {
+  const host = env.APP_HOST || DEFAULT_APP_HOST;
+  if (!LISTEN_HOST_FORM.test(host)) {
+    throw new Error(`APP_HOST must be a host name or address such as 127.0.0.1 or 0.0.0.0; got "${host}"`);
+  }
+  return { host, port: readPort(env, "PORT", DEFAULT_APP_PORT) };
 }
 
 /**

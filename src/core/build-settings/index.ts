@@ -1,5 +1,6 @@
 // The file extension lets the build and test configs load this folder without a bundler.
 export {
+  type AppServerSettings,
   type BuildSettings,
   type CompiledSettings,
   compiledSettings,
@@ -8,6 +9,7 @@ export {
   type DevServiceSettings,
   frameSources,
   mediaSources,
+  readAppServerSettings,
   readBuildSettings,
   readDevServiceSettings,
   readPort,
