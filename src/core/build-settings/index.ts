@@ -1,6 +1,5 @@
 // The file extension lets the build and test configs load this folder without a bundler.
 export {
-  type AppServerSettings,
   type BuildSettings,
   type CompiledSettings,
   compiledSettings,
