@@ -3,7 +3,7 @@ import { cleanup, render } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { I18nextProvider } from "react-i18next";
 import { afterEach } from "vitest";
-import { createLocalization, loadBundledTable } from "@/app/localization";
+import { createLocalization, loadBundledTable, type TextKey } from "@/app/localization";
 import { type ColorMode, createAppTheme } from "@/app/theme";
 import type { FontSize } from "@/core/enums";
 
@@ -16,7 +16,7 @@ export const testLocalization = await createLocalization("en", loadBundledTable,
 });
 
 /** The English text of a key with positional arguments. */
-export function text(key: string, ...args: (string | number)[]): string {
+export function text(key: TextKey, ...args: (string | number)[]): string {
   return testLocalization.t(key, Object.fromEntries(args.map((value, index) => [String(index), value])));
 }
 

@@ -2,7 +2,11 @@ import { describe, expect, it } from "vitest";
 import { type Locale, localeNameFromBrowser, parseLocaleTag } from "./locale-tag";
 import { createLocalization, type TextTable } from "./localization";
 import { resolveStartLanguage } from "./supported-locales";
+import type { TextKey } from "./text-key";
 import { translate, translatePlural } from "./translate";
+
+// The tables of these tests are their own, not the app's: their keys are not the app's keys.
+const ownKey = (key: string) => key as TextKey;
 
 describe("parseLocaleTag", () => {
   it.each<[string, Locale]>([
@@ -56,18 +60,18 @@ describe("createLocalization", () => {
     expect(translate(localization.t, "errors.error", [503, "unavailable & down"])).toBe(
       "Fehler 503: unavailable & down",
     );
-    expect(translate(localization.t, "only.english")).toBe("Only in English");
+    expect(translate(localization.t, ownKey("only.english"))).toBe("Only in English");
   });
 
   it("uses the zero form for 0 where the table has one, the language's rules otherwise", async () => {
     const english = await createLocalization("en", load, () => {});
-    expect([0, 1, 7].map((count) => translatePlural(english.t, "trainer.vocables", count))).toEqual([
+    expect([0, 1, 7].map((count) => translatePlural(english.t, ownKey("trainer.vocables"), count))).toEqual([
       "No vocables",
       "One vocable",
       "7 vocables",
     ]);
     const german = await createLocalization("de", load, () => {});
-    expect(translatePlural(german.t, "trainer.vocables", 0)).toBe("0 Vokabeln");
+    expect(translatePlural(german.t, ownKey("trainer.vocables"), 0)).toBe("0 Vokabeln");
   });
 
   it("counts Portuguese by the European rules of its texts", async () => {
@@ -77,7 +81,7 @@ describe("createLocalization", () => {
         tag === "pt" ? { sets_one: "{{count}} lista", sets_other: "{{count}} listas" } : {},
       () => {},
     );
-    expect([0, 1, 2].map((count) => translatePlural(portuguese.t, "sets", count))).toEqual([
+    expect([0, 1, 2].map((count) => translatePlural(portuguese.t, ownKey("sets"), count))).toEqual([
       "0 listas",
       "1 lista",
       "2 listas",

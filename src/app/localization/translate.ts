@@ -1,4 +1,5 @@
 import type { TFunction } from "i18next";
+import type { TextKey } from "./text-key";
 
 /** Arguments of a text: positional ones fill {{0}}, {{1}}, ...; named ones fill {{name}}. */
 export type TextArguments = readonly (string | number)[];
@@ -14,7 +15,7 @@ function textOptions(args: TextArguments = [], named: Record<string, string | nu
 /** The text under a key with its arguments. */
 export function translate(
   t: TFunction,
-  key: string,
+  key: TextKey,
   args?: TextArguments,
   named?: Record<string, string | number>,
 ): string {
@@ -22,6 +23,6 @@ export function translate(
 }
 
 /** The plural form of a key for a count (its "_zero" form when the table has one and count is 0). */
-export function translatePlural(t: TFunction, key: string, count: number, args?: TextArguments): string {
+export function translatePlural(t: TFunction, key: TextKey, count: number, args?: TextArguments): string {
   return t(key, { ...textOptions(args), count });
 }

@@ -1,9 +1,10 @@
+import type { TextKey } from "@/app/localization";
 import type { Section } from "@/app/routes";
 
 /** One section of the navigation: its label and its icon in the bottom bar and in the side column. */
 export type NavigationDestination = {
   readonly section: Section;
-  readonly labelKey: string;
+  readonly labelKey: TextKey;
   readonly bottomIcon: number;
   readonly sideIcon: number;
 };

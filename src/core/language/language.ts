@@ -34,7 +34,7 @@ export function flagImageSize(textScale: number): number {
   return 20 * textScale;
 }
 
-/** The localization key of a language's display name. */
-export function languageNameKey(language: Language): string {
-  return `languages.${languageCode(language)}`;
+/** The localization key of a language's display name (a language is its own code). */
+export function languageNameKey(language: Language): `languages.${Language}` {
+  return `languages.${language}`;
 }

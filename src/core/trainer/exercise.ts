@@ -3,13 +3,13 @@ export const EXERCISES = ["self", "write", "dictation", "assign", "autoselect"] 
 export type Exercise = (typeof EXERCISES)[number];
 
 /** The localization key of each exercise's name. */
-export const EXERCISE_NAME_KEYS: Readonly<Record<Exercise, string>> = {
+export const EXERCISE_NAME_KEYS = {
   self: "exerciseMemorize.name",
   write: "exerciseWrite.name",
   dictation: "exerciseDictation.name",
   assign: "exerciseAssign.name",
   autoselect: "exerciseAutoselect.name",
-};
+} as const satisfies Readonly<Record<Exercise, string>>;
 
 /** The exercise of a wire number; an unknown number and an absent field are `self`. */
 export function exerciseFromWire(wire: number | undefined): Exercise {

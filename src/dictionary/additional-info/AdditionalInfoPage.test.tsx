@@ -103,7 +103,7 @@ describe("AdditionalInfoPage failure", () => {
       code: 0,
       message: "errors.unknown",
     },
-  ])(
+  ] as const)(
     "shows the error page with $name, and its search bar opens the term's suggestions",
     async ({ failure, code, message }) => {
       service.fetchAdditionalInfo.mockRejectedValueOnce(failure);

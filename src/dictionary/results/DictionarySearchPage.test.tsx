@@ -2,6 +2,7 @@ import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { text } from "@/app/components/render-in-app.fixture";
+import type { TextKey } from "@/app/localization";
 import { currentRouteAtom } from "@/app/providers";
 import { makeDictRoute, routePath } from "@/app/routes";
 import { makePageStore, renderWithStore } from "@/dictionary/page-store.fixture";
@@ -38,7 +39,7 @@ describe("DictionarySearchPage failure", () => {
       );
       const { store } = makePageStore({ pages: [route] });
       renderWithStore(<DictionarySearchPage route={route} />, store);
-      const [code, message] = shown as [string, string];
+      const [code, message] = shown as [string, TextKey];
       expect((await screen.findByRole("alert")).textContent).toBe(text("errors.error", code, text(message)));
       await userEvent.click(
         screen.getByRole("button", { name: (name) => name.startsWith(text("dict.searchBarHint")) }),

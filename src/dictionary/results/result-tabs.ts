@@ -1,3 +1,4 @@
+import type { TextKey } from "@/app/localization";
 import type { CurrentAdvert } from "@/app/providers";
 import { buildInflectionTableView, type InflectionCardModel } from "@/dictionary/inflection";
 import type {
@@ -22,11 +23,11 @@ export type ResultTabItem =
 export type ResultTab = {
   readonly id: ResultTabId;
   /** The key of the tab's title. */
-  readonly titleKey: string;
+  readonly titleKey: TextKey;
   readonly items: readonly ResultTabItem[];
 };
 
-const TITLE_KEYS: Record<ResultTabId, string> = {
+const TITLE_KEYS: Record<ResultTabId, TextKey> = {
   results: "dict.tabResults",
   baseforms: "dict.tabBaseforms",
   forum: "dict.tabForum",

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { text } from "@/app/components/render-in-app.fixture";
+import type { TextKey } from "@/app/localization";
 import { languagePairValue, userValue } from "@/app/providers";
 import { makePairRoute } from "@/app/routes";
 import { captureLogs } from "@/core/log";
@@ -30,7 +31,7 @@ async function logIn(login: string, password: string) {
 }
 
 describe("AccountPage", () => {
-  it.each<{ name: string; user: UserData; title: string; shows: string; hides: string }>([
+  it.each<{ name: string; user: UserData; title: TextKey; shows: TextKey; hides: TextKey }>([
     {
       name: "never logged in: the login form",
       user: { login: "", loggedIn: false },
@@ -80,7 +81,7 @@ describe("AccountPage", () => {
       sends: 1,
       error: "errors.loginMessage",
     },
-  ])("$name", async ({ password, sends, error }) => {
+  ] as const)("$name", async ({ password, sends, error }) => {
     const { logins } = renderAccount();
     await logIn("demo", password);
     within(await waitFor(errorDialog)).getByText(text(error));

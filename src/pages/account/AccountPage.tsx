@@ -17,7 +17,9 @@ export function AccountPage(_props: { route: AccountRoute }) {
   const { t } = useTranslation();
   const user = useAtomValue(userValue.valueAtom);
   const screen = user.loggedIn ? "profile" : user.login === "" ? "login" : "password";
-  const title = { profile: "settings.profile", login: "account.login", password: "account.password" }[screen];
+  const title = (
+    { profile: "settings.profile", login: "account.login", password: "account.password" } as const
+  )[screen];
   return (
     <PageFrame pageType="standard" name="AccountPage" header={<SimpleTitleBar title={t(title)} />}>
       {screen === "profile" && <ProfileScreen user={user} />}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { testLocalization, text } from "@/app/components/render-in-app.fixture";
+import type { TextKey } from "@/app/localization";
 import { preferencesService } from "@/app/providers";
 import { makePairRoute } from "@/app/routes";
 import { GENERIC_ONBOARDING_KEY } from "@/core/preferences";
@@ -24,7 +25,7 @@ function renderView(preferences: PreferenceStore = createMemoryPreferenceStore()
   return { onClose, preferences, pager };
 }
 
-const button = (key: string) => screen.getByRole("button", { name: text(key) });
+const button = (key: TextKey) => screen.getByRole("button", { name: text(key) });
 
 /** The name of the dot marked as the current page. */
 const currentDot = () =>

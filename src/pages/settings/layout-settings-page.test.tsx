@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { text } from "@/app/components/render-in-app.fixture";
+import type { TextKey } from "@/app/localization";
 import {
   displaySettingsAtom,
   displaySettingsStateAtom,
@@ -119,7 +120,7 @@ describe("LayoutSettingsPage choices", () => {
   it("stores a chosen theme by its index and the app follows it", async () => {
     const { store, preferences } = await renderLayoutSettings({ theme: 0 });
     const group = within(screen.getByRole("radiogroup", { name: text("layoutSettings.theme.title") }));
-    const radio = (key: string) => group.getByRole("radio", { name: text(key) }) as HTMLInputElement;
+    const radio = (key: TextKey) => group.getByRole("radio", { name: text(key) }) as HTMLInputElement;
     expect(radio("layoutSettings.theme.system").checked).toBe(true);
     await userEvent.click(radio("layoutSettings.theme.dark"));
     await vi.waitFor(() => expect(store.get(displaySettingsAtom).themeMode).toBe("dark"));
@@ -130,7 +131,7 @@ describe("LayoutSettingsPage choices", () => {
   it.each([
     ["lines from columns store false", true, "layoutSettings.presentation.lines", false],
     ["columns from lines store true", false, "layoutSettings.presentation.columns", true],
-  ])("%s", async (_name, stored, option, expected) => {
+  ] as const)("%s", async (_name, stored, option, expected) => {
     const { store, preferences } = await renderLayoutSettings({ layout: stored });
     await userEvent.click(screen.getByRole("radio", { name: text(option) }));
     await vi.waitFor(() => expect(store.get(displaySettingsAtom).layout).toBe(expected));

@@ -5,6 +5,7 @@ import { I18nextProvider } from "react-i18next";
 import { describe, expect, it, vi } from "vitest";
 import { makeHtmlAd } from "@/app/components/advert/advert.fixtures";
 import { renderInApp, text } from "@/app/components/render-in-app.fixture";
+import type { TextKey } from "@/app/localization";
 import { createLocalization, loadBundledTable } from "@/app/localization";
 import { environmentValue, languagePairValue } from "@/app/providers";
 import { makePairRoute } from "@/app/routes";
@@ -19,7 +20,7 @@ function renderSettings(options: Parameters<typeof makePageStore>[0] = {}) {
   return made;
 }
 
-const row = (key: string) => screen.getByRole("button", { name: text(key) });
+const row = (key: TextKey) => screen.getByRole("button", { name: text(key) });
 const headings = () => screen.getAllByRole("heading", { level: 2 }).map((heading) => heading.textContent);
 
 describe("SettingsPage rows that open pages", () => {
@@ -32,7 +33,7 @@ describe("SettingsPage rows that open pages", () => {
       "trainer_settingspage/frde/3",
     ],
     ["the information row opens the app information", "settings.appInfo", "appinfo/frde"],
-  ])("%s of the current pair", async (_name, key, path) => {
+  ] as const)("%s of the current pair", async (_name, key, path) => {
     const { store } = renderSettings();
     await userEvent.click(row(key));
     expect(currentPath(store)).toBe(path);
@@ -57,7 +58,7 @@ describe("SettingsPage rows that leave the app", () => {
     ["privacy policy", "settings.privacy", `${TEST_API_BASE}/privacypolicy/fa1/en`],
     ["legal notice", "settings.legalInfo", `${TEST_API_BASE}/impressum/fa1/en`],
     ["rating", "settings.rating", "https://play.google.com/store/apps/details?id=org.qel.dictionary"],
-  ])("%s opens its page outside the app", async (_name, key, url) => {
+  ] as const)("%s opens its page outside the app", async (_name, key, url) => {
     const logs = captureLogs();
     try {
       const { launcher, store } = renderSettings();

@@ -2,13 +2,14 @@ import Box from "@mui/material/Box";
 import Paper from "@mui/material/Paper";
 import type { ReactNode } from "react";
 import type { IconCode } from "@/app/icons";
+import type { TextKey } from "@/app/localization";
 import { ExplanationButton } from "./ExplanationButton";
 
 type ExerciseCardProps = {
   icon: IconCode;
   /** Table keys of the explanation dialog. */
-  titleKey: string;
-  textKey: string;
+  titleKey: TextKey;
+  textKey: TextKey;
   children: ReactNode;
 };
 

@@ -3,9 +3,10 @@ import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { QelDialog } from "@/app/components";
 import { AppIcon, type IconCode } from "@/app/icons";
+import type { TextKey } from "@/app/localization";
 import { useAppTheme } from "@/app/theme";
 
-type ExplanationButtonProps = { icon: IconCode; titleKey: string; textKey: string };
+type ExplanationButtonProps = { icon: IconCode; titleKey: TextKey; textKey: TextKey };
 
 /** The exercise's icon at the card's edge; it opens the exercise's explanation. */
 export function ExplanationButton({ icon, titleKey, textKey }: ExplanationButtonProps) {

@@ -1,4 +1,5 @@
 import type { IconCode } from "@/app/icons";
+import type { TextKey } from "@/app/localization";
 import type { AnswerResult } from "@/core/trainer";
 import type { ExerciseCardState } from "@/trainer/cycle";
 
@@ -9,7 +10,7 @@ export type ResultMark = {
   readonly lightFillArgb: number;
   readonly darkFillArgb: number;
   /** The spoken name of the mark. */
-  readonly labelKey: string;
+  readonly labelKey: TextKey;
 };
 
 export const RESULT_MARKS: Readonly<Record<AnswerResult, ResultMark>> = {
@@ -58,7 +59,7 @@ export function shownVerdict<T>(cardState: ExerciseCardState, verdict: T | undef
 type TypedExercise = "write" | "dictation";
 
 /** The card's title for the verdict shown, or its question without one. */
-export function typedCardTitleKey(exercise: TypedExercise, result: AnswerResult | undefined): string {
+export function typedCardTitleKey(exercise: TypedExercise, result: AnswerResult | undefined): TextKey {
   const prefix = exercise === "write" ? "exerciseWrite" : "exerciseDictation";
   switch (result) {
     case undefined:

@@ -2,6 +2,7 @@ import { screen } from "@testing-library/react";
 import { Provider } from "jotai";
 import { describe, expect, it, vi } from "vitest";
 import { renderInApp, text } from "@/app/components/render-in-app.fixture";
+import type { TextKey } from "@/app/localization";
 import {
   adNetworkService,
   launcherService,
@@ -59,7 +60,7 @@ describe("TrainerFolderPage failure", () => {
     requests.fetchChildFolders.mockResolvedValue([]);
     requests.fetchLexicons.mockRejectedValue(failure);
     renderFolderPage();
-    const [code, message] = shown as [string, string];
+    const [code, message] = shown as [string, TextKey];
     expect((await screen.findByRole("alert")).textContent).toBe(text("errors.error", code, text(message)));
     expect(screen.queryByRole("progressbar")).toBeNull();
   });

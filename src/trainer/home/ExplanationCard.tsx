@@ -5,6 +5,7 @@ import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { QelButton } from "@/app/components";
+import type { TextKey } from "@/app/localization";
 import { preferencesService } from "@/app/providers";
 import { useAppTheme } from "@/app/theme";
 import { logError } from "@/core/log";
@@ -14,7 +15,7 @@ export function hidableKey(cardId: string): string {
   return `qel_hidable_${cardId}`;
 }
 
-type ExplanationCardProps = { cardId: string; textKey: string };
+type ExplanationCardProps = { cardId: string; textKey: TextKey };
 
 /** An explanation shown until the user dismisses it with its check button, then hidden for good. */
 export function ExplanationCard({ cardId, textKey }: ExplanationCardProps) {

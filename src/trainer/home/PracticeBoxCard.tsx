@@ -4,6 +4,7 @@ import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
 import { assetUrl } from "@/app/assets";
 import { HelpButton, QelButton } from "@/app/components";
+import { translate } from "@/app/localization";
 import { useAppTheme } from "@/app/theme";
 import {
   type PracticeBoxInfo,
@@ -27,7 +28,7 @@ type PracticeBoxCardProps = {
 export function PracticeBoxCard({ info, onStart, onFillVocables }: PracticeBoxCardProps) {
   const { t } = useTranslation();
   const { mode, textSize } = useAppTheme();
-  const say = (text: TextRef) => t(text.key, text.args ?? {});
+  const say = (text: TextRef) => translate(t, text.key, [], text.args);
   const share = weeklyProgressShare(info);
   return (
     <Box

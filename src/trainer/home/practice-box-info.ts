@@ -1,7 +1,8 @@
+import type { TextKey } from "@/app/localization";
 import type { TrainerProgress } from "@/core/trainer";
 
 /** A text of the tables with its named arguments, each number written as decimal text. */
-export type TextRef = { readonly key: string; readonly args?: Readonly<Record<string, string>> };
+export type TextRef = { readonly key: TextKey; readonly args?: Readonly<Record<string, string>> };
 
 /** How a practice starts: the pair's scheduled practice, or a repetition of all its vocables. */
 export type PracticeStart = "scheduled" | "repeat";
@@ -10,7 +11,7 @@ export type PracticeStart = "scheduled" | "repeat";
 export type PracticeAction =
   | {
       readonly kind: "start";
-      readonly labelKey: string;
+      readonly labelKey: TextKey;
       readonly isCapitalized: boolean;
       readonly start: PracticeStart;
     }
@@ -18,9 +19,9 @@ export type PracticeAction =
 
 /** What the practice box shows for a progress report. */
 export type PracticeBoxInfo = {
-  readonly title: string;
+  readonly title: TextKey;
   readonly text: TextRef;
-  readonly helpTitle: string;
+  readonly helpTitle: TextKey;
   readonly helpText: TextRef;
   /** Present for the schedules that count learned vocables. */
   readonly learned?: number;
@@ -30,7 +31,7 @@ export type PracticeBoxInfo = {
 
 const KEY = "trainerPracticebox.";
 
-function startAction(labelKey: string, start: PracticeStart = "scheduled"): PracticeAction {
+function startAction(labelKey: TextKey, start: PracticeStart = "scheduled"): PracticeAction {
   // Only "buttons.startExercise" is shown in capitals; the other labels stand as they are.
   return { kind: "start", labelKey, isCapitalized: labelKey === "buttons.startExercise", start };
 }

@@ -17,7 +17,7 @@ export function TrainerImportCountsRow({ counts, isDone }: TrainerImportCountsRo
     { key: "nomenclature.vocable", count: counts.vocableCount },
     { key: "nomenclature.lexicon", count: counts.lexiconCount },
     { key: "nomenclature.folder", count: counts.folderCount },
-  ];
+  ] as const;
   return (
     <Box sx={{ display: "flex", alignItems: "stretch" }}>
       {columns.map(({ key, count }, index) => (

@@ -1,10 +1,11 @@
+import type { TextKey } from "@/app/localization";
 import type { TrainerImportReport } from "@/core/records";
 import { TRAINER_IMPORT_MAX_RETRY } from "./trainer-import-rules";
 
 /** The lines of the result panel for a report, as keys of the text tables. */
 export type ImportResultTexts = {
   readonly titleKey: "trainerImport.finishedSuccess" | "trainerImport.finishedError";
-  readonly message?: { readonly key: string; readonly named: Readonly<Record<string, string>> };
+  readonly message?: { readonly key: TextKey; readonly named: Readonly<Record<string, string>> };
   /** The counts row shows only for an upload the service took with success. */
   readonly showsCounts: boolean;
   readonly followUpKey?: "trainerImport.weWillTryLaterMessage" | "trainerImport.contactUs";

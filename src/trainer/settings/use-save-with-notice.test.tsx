@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { describe, expect, it } from "vitest";
 import { renderInApp, text } from "@/app/components/render-in-app.fixture";
+import type { TextKey } from "@/app/localization";
 import { captureLogs } from "@/core/log";
 import { ServiceException } from "@/service";
 import type { TrainerSettings } from "@/service/trainer";
@@ -56,7 +57,7 @@ describe("saving with a notice", () => {
       outcome: { saved: false, failure: new ServiceException("unavailable") },
       shown: "errors.networkUnavailable",
     },
-  ] satisfies { name: string; outcome: TrainerSettingsSaveOutcome; shown: string }[])(
+  ] satisfies { name: string; outcome: TrainerSettingsSaveOutcome; shown: TextKey }[])(
     "$name",
     async ({ outcome, shown }) => {
       expect(await saveTwice(outcome)).toEqual([text(shown)]);

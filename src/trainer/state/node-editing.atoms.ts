@@ -1,4 +1,5 @@
 import { atom, type Getter, type Setter } from "jotai";
+import type { TextKey } from "@/app/localization";
 import { languagePairValue } from "@/app/providers";
 import type { NetworkError } from "@/core/enums";
 import type { LanguagePair } from "@/core/language";
@@ -202,7 +203,7 @@ export const deleteLexiconAtom = atom(
 /** What a default-collection toggle did: the explanation to show, and the lexicon's flag now. */
 export type DefaultCollectionToggle = {
   /** None when the change failed: nothing changed that could be explained. */
-  readonly explanation: { readonly key: string; readonly durationMs: number } | undefined;
+  readonly explanation: { readonly key: TextKey; readonly durationMs: number } | undefined;
   readonly isDefault: boolean;
 };
 
@@ -231,8 +232,8 @@ export const toggleDefaultCollectionAtom = atom(
     });
     const after = await fetchLexicon(service, id).catch(() => undefined);
     const explanation = wasDefault
-      ? { key: "trainerLexicon.removeFromDefaultExplanation", durationMs: 2000 }
-      : { key: "trainerLexicon.makeDefaultExplanation", durationMs: 5000 };
+      ? ({ key: "trainerLexicon.removeFromDefaultExplanation", durationMs: 2000 } as const)
+      : ({ key: "trainerLexicon.makeDefaultExplanation", durationMs: 5000 } as const);
     return {
       explanation: failure === undefined ? explanation : undefined,
       isDefault: after?.defaultCollection ?? false,

@@ -1,4 +1,5 @@
 import type { ChartSegment } from "@/app/components";
+import type { TextKey } from "@/app/localization";
 import { cardBoxColor } from "@/app/theme";
 import type { CardBoxCounts } from "@/core/trainer";
 import type { TrainerCycleStatistic, TrainerVocableVerdict } from "@/service/trainer";
@@ -17,7 +18,7 @@ export function knownPercent(known: number, unknown: number): number {
 }
 
 /** What the trainer says about a result of `percent`. */
-export function speechKeyFor(percent: number): string {
+export function speechKeyFor(percent: number): TextKey {
   if (percent <= 30) return "trainerStatistics.qelSpeaks0";
   if (percent <= 60) return "trainerStatistics.qelSpeaks30";
   if (percent <= 99) return "trainerStatistics.qelSpeaks60";

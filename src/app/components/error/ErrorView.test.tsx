@@ -3,13 +3,14 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { renderInApp, text } from "@/app/components/render-in-app.fixture";
 import type { PageHeaderProps } from "@/app/header";
+import type { TextKey } from "@/app/localization";
 import type { NetworkError } from "@/core/enums";
 import { errorKindOfFailure, ServiceException } from "@/service";
 import { ErrorPage } from "./ErrorPage";
 import { ErrorView } from "./ErrorView";
 
 describe("ErrorView", () => {
-  it.each<[NetworkError, string, string]>([
+  it.each<[NetworkError, string, TextKey]>([
     ["deviceId", "403", "errors.machineSession"],
     ["machineSession", "402", "errors.machineSession"],
     ["userSession", "401", "errors.userSession"],
@@ -24,7 +25,7 @@ describe("ErrorView", () => {
     ["a service failure as its kind", new ServiceException("userSession"), "401", "errors.userSession"],
     ["a decoding error as unknown", new TypeError("bad wire data"), "0", "errors.unknown"],
     ["a thrown text as unknown", "boom", "0", "errors.unknown"],
-  ])("shows %s", (_name, failure, code, key) => {
+  ] as const)("shows %s", (_name, failure, code, key) => {
     renderInApp(<ErrorView error={errorKindOfFailure(failure)} />);
     expect(screen.getByRole("alert").textContent).toBe(text("errors.error", code, text(key)));
   });
