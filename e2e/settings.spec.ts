@@ -38,6 +38,32 @@ test("the display settings change the app at once and are there again when the a
   );
 });
 
+test("the text-size slider changes the running app only: opened again, the app has the stored size", async ({
+  page,
+}) => {
+  await page.goto("/settings/ende");
+  await visiblePage(page).getByRole("button", { name: "Display" }).click();
+  const slider = visiblePage(page).getByRole("slider", { name: "Text size" });
+  const stored = Number(await slider.getAttribute("aria-valuenow"));
+  const title = visiblePage(page).getByRole("heading", { name: "Text size" });
+  const sizeBefore = await title.evaluate((node) => Number.parseFloat(getComputedStyle(node).fontSize));
+  // The first size depends on the screen, so move towards the side that has room.
+  const moved = stored > 0 ? stored - 1 : stored + 1;
+  await slider.focus();
+  await page.keyboard.press(stored > 0 ? "ArrowLeft" : "ArrowRight");
+  await expect(slider).toHaveAttribute("aria-valuenow", String(moved));
+  await expect
+    .poll(() => title.evaluate((node) => Number.parseFloat(getComputedStyle(node).fontSize)))
+    .not.toBe(sizeBefore);
+
+  await page.goto("/settings/ende");
+  await visiblePage(page).getByRole("button", { name: "Display" }).click();
+  await expect(visiblePage(page).getByRole("slider", { name: "Text size" })).toHaveAttribute(
+    "aria-valuenow",
+    String(stored),
+  );
+});
+
 test("the app information shows the build and copies the device identifier", async ({ page, context }) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   // The start page's handshake stores the device identifier; its advert shows that it is done.

@@ -1,0 +1,50 @@
+import { screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { text } from "@/app/components/render-in-app.fixture";
+import { loadDisplaySettingsAtom, preferencesService } from "@/app/providers";
+import { LAYOUT_SETTING_KEY } from "@/core/preferences";
+import { makePageStore, renderWithStore } from "@/dictionary/page-store.fixture";
+import { createMemoryPreferenceStore } from "@/platform/preferences";
+import { makeSection } from "./dictionary-result.fixtures";
+import { ResultSectionEntry } from "./ResultSectionEntry";
+
+async function renderEntry(load: "loading" | "failed") {
+  const preferences = createMemoryPreferenceStore({ [LAYOUT_SETTING_KEY]: { kind: "bool", value: false } });
+  if (load === "failed") {
+    preferences.setInt = async () => {
+      throw new Error("storage disabled");
+    };
+  }
+  let release = () => {};
+  if (load === "loading") {
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    preferences.setInt = () => gate;
+  }
+  const { store } = makePageStore();
+  store.set(preferencesService.fillAtom, preferences);
+  const loading = store.set(loadDisplaySettingsAtom).catch(() => undefined);
+  if (load !== "loading") await loading;
+  renderWithStore(<ResultSectionEntry section={makeSection("Nouns", 2)} term="Haus" pair="ende" />, store);
+  return { release, loading };
+}
+
+describe("ResultSectionEntry", () => {
+  it("shows progress while the display settings load, then the rows in the stored presentation", async () => {
+    const { release, loading } = await renderEntry("loading");
+    expect(screen.getByRole("progressbar", { name: text("accessibility.loading") })).toBeTruthy();
+    release();
+    await loading;
+    expect(await screen.findByText("Nouns")).toBeTruthy();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+
+  it("shows the error view for unavailable when the display settings could not be loaded", async () => {
+    await renderEntry("failed");
+    expect(screen.getByRole("alert").textContent).toBe(
+      text("errors.error", "503", text("errors.networkUnavailable")),
+    );
+    expect(screen.queryByText("Nouns")).toBeNull();
+  });
+});
