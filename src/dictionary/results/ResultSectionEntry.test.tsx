@@ -33,10 +33,10 @@ async function renderEntry(load: "loading" | "failed") {
 describe("ResultSectionEntry", () => {
   it("shows progress while the display settings load, then the rows in the stored presentation", async () => {
     const { release, loading } = await renderEntry("loading");
-    expect(screen.getByRole("progressbar", { name: text("accessibility.loading") })).toBeTruthy();
+    screen.getByRole("progressbar", { name: text("accessibility.loading") });
     release();
     await loading;
-    expect(await screen.findByText("Nouns")).toBeTruthy();
+    await screen.findByText("Nouns");
     expect(screen.queryByRole("progressbar")).toBeNull();
   });
 
