@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openAccount, submitLogIn, visiblePage } from "./app-page";
+import { logIn, openAccount, submitLogIn, visiblePage } from "./app-page";
 import { DICTIONARY_API } from "./dev-service";
 import { readDeviceId } from "./device-id";
 
@@ -123,4 +123,37 @@ test("an answer to the validation that does not decode shows the login error", a
   await expect(failed.getByText("Please check your login and password and try again.")).toBeVisible();
   await failed.getByRole("button", { name: "OK" }).click();
   await expect(heading(page, "Login")).toBeVisible();
+});
+
+test("a failed validation shows the user logged out with the login kept, and the next one that passes logs in again", async ({
+  page,
+}) => {
+  await logIn(page, "demo", "demo-password");
+  const deviceId = await readDeviceId(page);
+  const arm = (rule: Record<string, unknown>) =>
+    page.request.post(`${DICTIONARY_API}/_control/fail`, { data: JSON.stringify({ ...rule, deviceId }) });
+  // The trainer refuses the user session once; the renewal's validation finds the service down.
+  await arm({ path: "/settings/", api: "trainer", status: 401 });
+  await arm({ path: "/validate/", status: 503 });
+  const validations = async () => {
+    const requests: { path: string; status?: number; headers: Record<string, string> }[] = await (
+      await page.request.get(`${DICTIONARY_API}/_control/requests`)
+    ).json();
+    return requests
+      .filter((request) => request.path.startsWith("/validate/"))
+      .filter((request) => request.headers.authorization?.includes(`devid="${deviceId}"`))
+      .map((request) => request.status);
+  };
+  const before = (await validations()).length;
+  await page.goto("/trainer/ende");
+  await expect.poll(async () => (await validations()).slice(before)).toEqual([503]);
+  await openAccount(page);
+  await expect(heading(page, "Password")).toBeVisible();
+
+  await arm({ path: "/settings/", api: "trainer", status: 401 });
+  await page.goto("/trainer/ende");
+  await expect.poll(async () => (await validations()).slice(before)).toEqual([503, 200]);
+  await openAccount(page);
+  await expect(heading(page, "Profile")).toBeVisible();
+  await expect(visiblePage(page).getByText("Login: demo")).toBeVisible();
 });
