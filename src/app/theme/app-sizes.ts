@@ -20,4 +20,6 @@ export const SIZES = {
   dot: 8,
   cardBoxBarHeight: 30,
   chartInset: 10,
+  /** On a desktop screen a page stays a readable column of this width, not a stretched phone. */
+  pageColumnMaxWidth: 720,
 } as const;

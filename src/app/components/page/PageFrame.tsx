@@ -1,22 +1,32 @@
 import Box from "@mui/material/Box";
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
-import { useAppTheme } from "@/app/theme";
+import { SIZES, useAppTheme } from "@/app/theme";
 import type { QelPageTypes } from "@/core/enums";
 import { logDebug } from "@/core/log";
 
 const LOG_TAG = "QelPage";
-// CSS px: on a desktop screen the page stays a readable column in the middle, not a stretched phone.
-const CONTENT_MAX_WIDTH = 720;
-// Every part keeps its own height (a long list below must not squeeze a card above it) and the column's width.
-const COLUMN_CHILD_SX = {
-  flexShrink: 0,
-  width: "100%",
-  maxWidth: `${CONTENT_MAX_WIDTH}px`,
-  alignSelf: "center",
-} as const;
 
 // A plain element: the frame is part of every page's first frame.
 const FRAME_STYLE: CSSProperties = { display: "flex", flexDirection: "column", height: "100%", minHeight: 0 };
+const PINNED_HEADER_STYLE: CSSProperties = {
+  flexShrink: 0,
+  width: "100%",
+  maxWidth: SIZES.pageColumnMaxWidth,
+  alignSelf: "center",
+};
+// The parts fill the width between the scrolling part's side paddings, which grow once the page is
+// wider than the column, so each part's own side margins stay inside the page and on a desktop screen
+// the page is a readable column in the middle. Every part keeps its own height: a long list below
+// must not squeeze a card above it.
+const SCROLL_SX = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: "auto",
+  display: "flex",
+  flexDirection: "column",
+  paddingInline: `max(0px, calc((100% - ${SIZES.pageColumnMaxWidth}px) / 2))`,
+  "& > *": { flexShrink: 0 },
+} as const;
 
 type PageFrameProps = {
   pageType: QelPageTypes;
@@ -64,19 +74,8 @@ export function PageFrame({ pageType, name, header, children, scrollOptions, onS
   const isNested = pageType === "nestedScroll";
   return (
     <div style={{ ...FRAME_STYLE, backgroundColor: colors.page }}>
-      {isNested && <Box sx={COLUMN_CHILD_SX}>{header}</Box>}
-      <Box
-        ref={scrollRef}
-        onScroll={scrollHandler}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
-          display: "flex",
-          flexDirection: "column",
-          "& > *": COLUMN_CHILD_SX,
-        }}
-      >
+      {isNested && <div style={PINNED_HEADER_STYLE}>{header}</div>}
+      <Box ref={scrollRef} onScroll={scrollHandler} sx={SCROLL_SX}>
         {!isNested && header}
         {children}
       </Box>
