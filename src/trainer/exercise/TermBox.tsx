@@ -9,11 +9,18 @@ const CHIP_FILL = cssColorFromArgb(0xffc1c5cd);
 const SIDE_FILL = cssColorFromArgb(0xff9e9e9e);
 const TEXT = cssColorFromArgb(0xff1a1a1a);
 
+type TermBoxProps = {
+  text?: RichText;
+  isChip: boolean;
+  /** Drawn empty, yet as large as `text` would make it: the place of a chip being dragged. */
+  isPlaceholder?: boolean;
+};
+
 /** A side in the assign board: a left side, an answer chip, or an empty slot. */
-export function TermBox({ text, isChip }: { text?: RichText; isChip: boolean }) {
+export function TermBox({ text, isChip, isPlaceholder = false }: TermBoxProps) {
   const { t } = useTranslation();
   const { textSize } = useAppTheme();
-  const isEmpty = text === undefined;
+  const isEmpty = text === undefined || isPlaceholder;
   return (
     <Box
       aria-label={isEmpty ? t("exercisePage.emptySlot") : undefined}
@@ -28,7 +35,11 @@ export function TermBox({ text, isChip }: { text?: RichText; isChip: boolean }) 
         color: TEXT,
       }}
     >
-      {text !== undefined && <RichTextView text={text} color={TEXT} />}
+      {text !== undefined && (
+        <Box sx={isPlaceholder ? { visibility: "hidden" } : undefined}>
+          <RichTextView text={text} color={TEXT} />
+        </Box>
+      )}
     </Box>
   );
 }
