@@ -4,6 +4,7 @@ import type { CSSProperties } from "react";
 import { useTranslation } from "react-i18next";
 import { AppIcon, type IconCode } from "@/app/icons";
 import { currentSectionAtom, selectSectionAtom } from "@/app/providers";
+import { useAppTheme } from "@/app/theme";
 import "./bottom-navigation.css";
 import { NAVIGATION_DESTINATIONS } from "./navigation-destinations";
 
@@ -11,6 +12,7 @@ import { NAVIGATION_DESTINATIONS } from "./navigation-destinations";
 export function BottomNavigationBar() {
   const { t } = useTranslation();
   const { palette, typography } = useTheme();
+  const { textSize } = useAppTheme();
   const section = useAtomValue(currentSectionAtom);
   const selectSection = useSetAtom(selectSectionAtom);
   const style = {
@@ -19,6 +21,9 @@ export function BottomNavigationBar() {
     "--navigation-selected": palette.secondary.main,
     "--navigation-pressed": palette.action.selected,
     "--navigation-font": typography.fontFamily,
+    // The labels follow the text size setting, as every other text does.
+    "--navigation-label-size": `${textSize("caption")}px`,
+    "--navigation-selected-label-size": `${textSize("small")}px`,
   } as CSSProperties;
   return (
     <nav className="app-bottom-navigation" aria-label={t("navigation.label")} style={style}>

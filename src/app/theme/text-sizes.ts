@@ -1,7 +1,7 @@
 import { type FontSize, fontSizeStep } from "@/core/enums";
 
-/** The app's four text styles and their sizes in CSS px before the user's font-size step. */
-export const TEXT_SIZES = { display: 38, title: 20, body: 16, small: 14 } as const;
+/** The app's text styles and their sizes in CSS px before the user's font-size step. */
+export const TEXT_SIZES = { display: 38, title: 20, body: 16, small: 14, caption: 12 } as const;
 export type TextStyleName = keyof typeof TEXT_SIZES;
 
 /** A text style's size with the font-size step of `fontSize` (xlarge adds 3, small takes 1). */
