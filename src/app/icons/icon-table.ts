@@ -2,6 +2,7 @@ import {
   mdiApproximatelyEqual,
   mdiCardsOutline,
   mdiChartBar,
+  mdiCheckboxMultipleMarkedOutline,
   mdiCheckCircleOutline,
   mdiCloseCircle,
   mdiDotsHorizontalCircleOutline,
@@ -22,6 +23,7 @@ import Add from "@mui/icons-material/Add";
 import ArrowBack from "@mui/icons-material/ArrowBack";
 import BookmarkAdd from "@mui/icons-material/BookmarkAdd";
 import BookmarkRemove from "@mui/icons-material/BookmarkRemove";
+import Cancel from "@mui/icons-material/Cancel";
 import Clear from "@mui/icons-material/Clear";
 import Close from "@mui/icons-material/Close";
 import ContentCopy from "@mui/icons-material/ContentCopy";
@@ -76,6 +78,7 @@ export const ICON_TABLE = {
   57415: { role: "increase (plus)", matchesFont: false, mui: Add },
   57424: { role: "speaker", matchesFont: true, mui: VolumeUp },
   57535: { role: "forum", matchesFont: true, mui: Forum },
+  57657: { role: "cancel (leave the vocable selection)", matchesFont: false, mui: Cancel },
   57663: { role: "terms of use", matchesFont: false, mui: Description },
   57676: { role: "clear", matchesFont: true, mui: Clear },
   57686: { role: "card box (marker, statistics information)", matchesFont: true, mui: Inbox },
@@ -131,6 +134,11 @@ export const ICON_TABLE = {
   985122: { role: "forum", matchesFont: false, mdiPath: mdiForumOutline },
   985976: { role: "memorize exercise", matchesFont: false, mdiPath: mdiCardsOutline },
   986786: { role: "statistics", matchesFont: false, mdiPath: mdiChartBar },
+  987777: {
+    role: "select vocables (multi-check)",
+    matchesFont: false,
+    mdiPath: mdiCheckboxMultipleMarkedOutline,
+  },
   987989: { role: "more", matchesFont: false, mdiPath: mdiDotsHorizontalCircleOutline },
 } as const satisfies Record<number, IconEntry>;
 

@@ -13,10 +13,10 @@ type GapFieldProps = {
 };
 
 const GAP_BORDER = cssColorFromArgb(0xff000000);
-// The field's content padding on each side, in CSS px.
+// The field's content padding on each side, in CSS px, inside its width.
 const PADDING = 12;
 
-/** One gap to type into, as wide as its length plus two letters "W". */
+/** One gap to type into, as wide as its length plus two letters "W", its padding included. */
 export function GapField({ gap, value, onChange, label }: GapFieldProps) {
   const { mode, textSize } = useAppTheme();
   const fontFamily = useTheme().typography.fontFamily ?? "sans-serif";
@@ -29,7 +29,8 @@ export function GapField({ gap, value, onChange, label }: GapFieldProps) {
       onChange={(event) => onChange(event.target.value)}
       inputProps={{ "aria-label": label, autoCapitalize: "off", autoCorrect: "off", spellCheck: false }}
       sx={{
-        width: `${Math.ceil(width) + 2 * PADDING}px`,
+        width: `${Math.ceil(width)}px`,
+        boxSizing: "border-box",
         fontSize,
         backgroundColor: colors.gapFill,
         color: colors.text,

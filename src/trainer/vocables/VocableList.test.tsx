@@ -200,3 +200,16 @@ describe("card-box filter bar", () => {
     expect(store.get(cardBoxFilterAtom)).toBe("box_3");
   });
 });
+
+describe("vocable list controls", () => {
+  const iconOf = (button: HTMLElement) => button.querySelector("[data-icon]")?.getAttribute("data-icon");
+
+  it("draws the select toggle and the delete control with their own icons", () => {
+    renderList({ vocables: makeVocables(2), sizeTotal: 2 });
+    // Code points in hexadecimal: the multi-check, the cancel and the delete-forever icons.
+    expect(iconOf(screen.getByRole("button", { name: "SELECT" }))).toBe((987777).toString(16));
+    fireEvent.click(screen.getByRole("button", { name: "SELECT" }));
+    expect(iconOf(screen.getByRole("button", { name: "CANCEL" }))).toBe((57657).toString(16));
+    expect(iconOf(screen.getByRole("button", { name: "Delete" }))).toBe((57787).toString(16));
+  });
+});

@@ -115,14 +115,14 @@ export function VocableList({
               variant="text"
               aria-pressed={isSelectionMode}
               onClick={toggleSelectionMode}
-              startIcon={<AppIcon code={isSelectionMode ? 57706 : 984544} size={20} />}
+              startIcon={<AppIcon code={isSelectionMode ? 57657 : 987777} size={20} />}
             >
               {t(isSelectionMode ? "buttons.cancel" : "buttons.select").toUpperCase()}
             </Button>
           )}
           {(isSelectionMode || mode === "createLexicon") && (
             <IconButton aria-label={t("buttons.delete")} onClick={deleteSelected}>
-              <AppIcon code={57785} size={24} />
+              <AppIcon code={57787} size={24} />
             </IconButton>
           )}
         </Box>
