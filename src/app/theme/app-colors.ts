@@ -25,7 +25,25 @@ export const ARGB = {
   newsDark: 0xffae6e2d,
   white: 0xffffffff,
   black: 0xff000000,
+  highlightOrange: 0xfff77c02,
+  folderBlue: 0xff6071b3,
+  roseLight: 0xfff5dcdc,
+  mintLight: 0xffdcf5e5,
+  greyPale: 0xffecedf0,
+  yellowPale: 0xfffef2c5,
+  blueMid: 0xff2168a6,
+  lavender: 0xff8a96c7,
+  whiteCool: 0xfffbfbfe,
+  blueLight: 0xffd1e1f6,
+  logoGrey: 0xff6e6e6e,
 } as const;
+
+export type SwatchName = keyof typeof ARGB;
+
+/** The design colours above as CSS colours, for components that take one by name. */
+export const SWATCHES = Object.fromEntries(
+  Object.entries(ARGB).map(([name, argb]) => [name, cssColorFromArgb(argb)]),
+) as { readonly [name in SwatchName]: string };
 
 /** The colour of each card box, 1 to 6; any other number is white. */
 const CARD_BOX_ARGB: Readonly<Record<number, number>> = {

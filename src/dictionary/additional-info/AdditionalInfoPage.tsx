@@ -6,7 +6,7 @@ import { ErrorPage, PageFrame, QelButton } from "@/app/components";
 import { QelSliverAppBar, renderPageHeader, searchPageHeader } from "@/app/header";
 import { advertAtom, languagePairValue, pageHistoryAtom, pushPageAtom } from "@/app/providers";
 import { type AddInfoRoute, makeSuggestionsRoute } from "@/app/routes";
-import { useAppTheme } from "@/app/theme";
+import { SWATCHES, useAppTheme } from "@/app/theme";
 import { useAddToTrainer } from "@/dictionary/add-to-trainer";
 import { useMessageBar } from "@/dictionary/entry-actions";
 import { AdvertSection, SearchProgressPage } from "@/dictionary/results";
@@ -66,7 +66,10 @@ function AdditionalInfoData({ result, route, onSearch }: AdditionalInfoDataProps
     <span style={{ fontSize: textSize("body") }}>{t("dict.addedVocableToTrainer")}</span>,
   );
   // Not localized: the panel's confirmation is a fixed text in black.
-  const addFromPanel = useAddToTrainer(messages, <span style={{ color: "#000000" }}>Vocable added!</span>);
+  const addFromPanel = useAddToTrainer(
+    messages,
+    <span style={{ color: SWATCHES.black }}>Vocable added!</span>,
+  );
   const { parts } = result;
   const first = parts[0];
 

@@ -1,9 +1,9 @@
 import { useTranslation } from "react-i18next";
 import { assetUrl } from "@/app/assets";
-import { cssColorFromArgb, useAppTheme } from "@/app/theme";
+import { ARGB, cssColorFromArgb, useAppTheme } from "@/app/theme";
 import "./start-page.css";
 
-const LOGO_TINT = cssColorFromArgb(0xff6e6e6e);
+const LOGO_TINT = cssColorFromArgb(ARGB.logoGrey);
 
 /**
  * The greeting at the top of the start page: the logo in a half disc of the card colour on the app-bar

@@ -2,7 +2,7 @@ import { useDroppable } from "@dnd-kit/core";
 import Box from "@mui/material/Box";
 import { useTranslation } from "react-i18next";
 import { AppIcon } from "@/app/icons";
-import { cssColorFromArgb, useAppTheme } from "@/app/theme";
+import { ARGB, cssColorFromArgb, SWATCHES, useAppTheme } from "@/app/theme";
 import type { VocableSide } from "@/service/trainer";
 import type { ExerciseCardState } from "@/trainer/cycle";
 import { AssignChip } from "./AssignChip";
@@ -24,11 +24,11 @@ type AssignRowProps = {
 
 function rowLook(cardState: ExerciseCardState, isRight: boolean, isDark: boolean) {
   if (cardState === "presentation")
-    return { fill: cssColorFromArgb(isDark ? 0xff676a79 : 0xffebecef), frame: "transparent" };
-  if (isRight) return { fill: cssColorFromArgb(0xffdcf5e5), frame: cssColorFromArgb(0xff599ba1) };
+    return { fill: cssColorFromArgb(isDark ? ARGB.greyDark : ARGB.fillLight), frame: "transparent" };
+  if (isRight) return { fill: cssColorFromArgb(ARGB.mintLight), frame: cssColorFromArgb(ARGB.tealLight) };
   return {
-    fill: cssColorFromArgb(cardState === "check" ? 0xfffef2c5 : 0xfff5dcdc),
-    frame: cssColorFromArgb(0xffe4714d),
+    fill: cssColorFromArgb(cardState === "check" ? ARGB.yellowPale : ARGB.roseLight),
+    frame: cssColorFromArgb(ARGB.orangeLight),
   };
 }
 
@@ -69,7 +69,7 @@ export function AssignRow({
       <Box
         ref={setNodeRef}
         data-testid={`assign-slot-${row}`}
-        sx={{ flex: 1, outline: isOver ? "2px solid #074d7e" : "none", borderRadius: "8px" }}
+        sx={{ flex: 1, outline: isOver ? `2px solid ${SWATCHES.brandBlue}` : "none", borderRadius: "8px" }}
       >
         {cardState === "check" ? (
           <TermBox text={correct?.representation} isChip />

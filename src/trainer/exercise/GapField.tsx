@@ -1,6 +1,6 @@
 import InputBase from "@mui/material/InputBase";
 import { useTheme } from "@mui/material/styles";
-import { cssColorFromArgb, useAppTheme } from "@/app/theme";
+import { ARGB, cssColorFromArgb, useAppTheme } from "@/app/theme";
 import type { SidePiece } from "@/service/trainer";
 import { exerciseColors } from "./exercise-colors";
 import { measureTextWidth } from "./text-width";
@@ -12,7 +12,7 @@ type GapFieldProps = {
   label: string;
 };
 
-const GAP_BORDER = cssColorFromArgb(0xff000000);
+const GAP_BORDER = cssColorFromArgb(ARGB.black);
 // The field's content padding on each side, in CSS px, inside its width.
 const PADDING = 12;
 

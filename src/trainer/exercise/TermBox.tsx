@@ -1,13 +1,13 @@
 import Box from "@mui/material/Box";
 import { useTranslation } from "react-i18next";
 import { RichTextView } from "@/app/components";
-import { cssColorFromArgb, useAppTheme } from "@/app/theme";
+import { ARGB, cssColorFromArgb, useAppTheme } from "@/app/theme";
 import type { RichText } from "@/service/dictionary";
 
-const EMPTY_FILL = cssColorFromArgb(0xffebecef);
-const CHIP_FILL = cssColorFromArgb(0xffc1c5cd);
-const SIDE_FILL = cssColorFromArgb(0xff9e9e9e);
-const TEXT = cssColorFromArgb(0xff1a1a1a);
+const EMPTY_FILL = cssColorFromArgb(ARGB.fillLight);
+const CHIP_FILL = cssColorFromArgb(ARGB.greyLight);
+const SIDE_FILL = cssColorFromArgb(ARGB.placeholderGrey);
+const TEXT = cssColorFromArgb(ARGB.surfaceNearBlack);
 
 type TermBoxProps = {
   text?: RichText;

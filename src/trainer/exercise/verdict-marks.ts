@@ -1,5 +1,6 @@
 import type { IconCode } from "@/app/icons";
 import type { TextKey } from "@/app/localization";
+import { ARGB } from "@/app/theme";
 import type { AnswerResult } from "@/core/trainer";
 import type { ExerciseCardState } from "@/trainer/cycle";
 
@@ -16,23 +17,23 @@ export type ResultMark = {
 export const RESULT_MARKS: Readonly<Record<AnswerResult, ResultMark>> = {
   success: {
     icon: 984544,
-    iconArgb: 0xff599ba1,
-    lightFillArgb: 0xffdcf5e5,
-    darkFillArgb: 0xff466262,
+    iconArgb: ARGB.tealLight,
+    lightFillArgb: ARGB.mintLight,
+    darkFillArgb: ARGB.tealDark,
     labelKey: "exercisePage.right",
   },
   alias: {
     icon: 983926,
-    iconArgb: 0xff2168a6,
-    lightFillArgb: 0xffd1e1f6,
-    darkFillArgb: 0xff074d7e,
+    iconArgb: ARGB.blueMid,
+    lightFillArgb: ARGB.blueLight,
+    darkFillArgb: ARGB.brandBlue,
     labelKey: "exercisePage.variant",
   },
   failure: {
     icon: 983385,
-    iconArgb: 0xffe4714d,
-    lightFillArgb: 0xfff5dcdc,
-    darkFillArgb: 0xffc34c2a,
+    iconArgb: ARGB.orangeLight,
+    lightFillArgb: ARGB.roseLight,
+    darkFillArgb: ARGB.orangeDark,
     labelKey: "exercisePage.wrong",
   },
 };

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
 import { AppIcon } from "@/app/icons";
-import { useAppTheme } from "@/app/theme";
+import { SWATCHES, useAppTheme } from "@/app/theme";
 import { FOLDER_COLOR, OFFERED_FOLDER_COLOR } from "./folder-colors";
 
 type FolderCardProps = { name: string; isModerated: boolean; onOpen: () => void };
@@ -35,7 +35,7 @@ export function FolderCard({ name, isModerated, onOpen }: FolderCardProps) {
           borderRight: `1px solid ${colors.divider}`,
         }}
       >
-        <AppIcon code={984019} size={22} color={isModerated ? "#FFFFFF" : FOLDER_COLOR} />
+        <AppIcon code={984019} size={22} color={isModerated ? SWATCHES.white : FOLDER_COLOR} />
       </Box>
       <Typography
         sx={{ flex: 3, padding: "12px", fontSize: textSize("body"), fontWeight: isModerated ? 600 : 400 }}

@@ -1,4 +1,6 @@
+import { SWATCHES } from "@/app/theme";
+
 /** The folder glyph on the user's own folders. */
-export const FOLDER_COLOR = "#6071B3";
+export const FOLDER_COLOR = SWATCHES.folderBlue;
 /** The square behind the glyph of an offered folder. */
-export const OFFERED_FOLDER_COLOR = "#F77C02";
+export const OFFERED_FOLDER_COLOR = SWATCHES.highlightOrange;

@@ -3,9 +3,9 @@ import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
 import { AppIcon, type IconCode } from "@/app/icons";
-import { useAppTheme } from "@/app/theme";
+import { SWATCHES, useAppTheme } from "@/app/theme";
 
-const TILE_BACKGROUND = "#42434D";
+const TILE_BACKGROUND = SWATCHES.greyOutline;
 
 type ActionTilesProps = { onManageSets: () => void; onStatistics: () => void };
 
@@ -33,7 +33,7 @@ function ActionTile({ icon, label, onTap }: { icon: IconCode; label: string; onT
         padding: "16px",
         borderRadius: "18px",
         background: TILE_BACKGROUND,
-        color: "#FFFFFF",
+        color: SWATCHES.white,
       }}
     >
       <AppIcon code={icon} size={28} />

@@ -3,7 +3,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
 import { assetUrl } from "@/app/assets";
-import { useAppTheme } from "@/app/theme";
+import { SWATCHES, useAppTheme } from "@/app/theme";
 
 /** The card that leads to the sets the service offers. */
 export function DiscoverSetsCard({ onOpen }: { onOpen: () => void }) {
@@ -19,7 +19,7 @@ export function DiscoverSetsCard({ onOpen }: { onOpen: () => void }) {
         margin: "8px",
         padding: "20px",
         borderRadius: "8px",
-        background: mode === "dark" ? "#074D7E" : "#FADE70",
+        background: mode === "dark" ? SWATCHES.brandBlue : SWATCHES.brandYellow,
         textAlign: "start",
       }}
     >

@@ -5,7 +5,7 @@ import { useTranslation } from "react-i18next";
 import { assetUrl } from "@/app/assets";
 import { HelpButton, QelButton } from "@/app/components";
 import { translate } from "@/app/localization";
-import { useAppTheme } from "@/app/theme";
+import { SWATCHES, useAppTheme } from "@/app/theme";
 import {
   type PracticeBoxInfo,
   type PracticeStart,
@@ -13,10 +13,10 @@ import {
   weeklyProgressShare,
 } from "./practice-box-info";
 
-const CARD_LIGHT = "#FEF2C5";
-const CARD_DARK = "#2168A6";
-const BAR_FILL = "#8A96C7";
-const PICTURE_TINT = "#FADE70";
+const CARD_LIGHT = SWATCHES.yellowPale;
+const CARD_DARK = SWATCHES.blueMid;
+const BAR_FILL = SWATCHES.lavender;
+const PICTURE_TINT = SWATCHES.brandYellow;
 
 type PracticeBoxCardProps = {
   info: PracticeBoxInfo;
@@ -116,7 +116,7 @@ function WeeklyProgress({
         aria-valuemin={0}
         aria-valuemax={weeklyDose}
         aria-valuenow={Math.min(learned, weeklyDose)}
-        sx={{ mt: "8px", height: 20, borderRadius: "18px", background: "#FFFFFF", overflow: "hidden" }}
+        sx={{ mt: "8px", height: 20, borderRadius: "18px", background: SWATCHES.white, overflow: "hidden" }}
       >
         <Box data-share={share} sx={{ height: "100%", width: `${share * 100}%`, background: BAR_FILL }} />
       </Box>

@@ -1,9 +1,9 @@
 import Box from "@mui/material/Box";
 import { assetUrl } from "@/app/assets";
-import { useAppTheme } from "@/app/theme";
+import { SWATCHES, useAppTheme } from "@/app/theme";
 
 // The offered sets and read-only lexicons show their picture in orange.
-const HIGHLIGHT_TINT = "#F77C02";
+const HIGHLIGHT_TINT = SWATCHES.highlightOrange;
 
 /** The lexicon picture, 52 times the text scale factor, tinted in the text colour or highlighted. */
 export function SetPicture({ isHighlighted }: { isHighlighted: boolean }) {

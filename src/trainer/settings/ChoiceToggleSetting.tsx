@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import ToggleButton from "@mui/material/ToggleButton";
 import ToggleButtonGroup from "@mui/material/ToggleButtonGroup";
 import { useState } from "react";
-import { useAppTheme } from "@/app/theme";
+import { SWATCHES, useAppTheme } from "@/app/theme";
 import { SettingTitle } from "./SettingTitle";
 
 type ChoiceToggleSettingProps = {
@@ -48,8 +48,8 @@ export function ChoiceToggleSetting({
                 border: "none",
                 textTransform: "none",
                 "&.Mui-selected, &.Mui-selected:hover": {
-                  backgroundColor: isDark ? "#C1C5CD" : "#676A79",
-                  color: isDark ? "#1A1A1A" : "#FFFFFF",
+                  backgroundColor: isDark ? SWATCHES.greyLight : SWATCHES.greyDark,
+                  color: isDark ? SWATCHES.surfaceNearBlack : SWATCHES.white,
                 },
               }}
             >

@@ -1,7 +1,8 @@
 import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
+import { SWATCHES } from "@/app/theme";
 
-const GROUP_BORDER = "#C1C5CD";
+const GROUP_BORDER = SWATCHES.greyLight;
 
 /** One bordered group of the trainer settings. */
 export function SettingsGroup({ children }: { children: ReactNode }) {

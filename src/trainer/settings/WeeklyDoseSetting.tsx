@@ -8,13 +8,14 @@ import Typography from "@mui/material/Typography";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useId, useState } from "react";
 import { useTranslation } from "react-i18next";
+import { SWATCHES } from "@/app/theme";
 import { SettingTitle } from "./SettingTitle";
 import { enteredDoseOf, isDoseInRange, isDoseToSave, MAX_WEEKLY_DOSE } from "./weekly-dose";
 import { setWeeklyDoseEditingAtom, weeklyDoseEditingAtom } from "./weekly-dose-editing.atoms";
 
-const GREY = "#C1C5CD";
-const CONFIRM_COLOR = "#599BA1";
-const WARNING_COLOR = "#E4714D";
+const GREY = SWATCHES.greyLight;
+const CONFIRM_COLOR = SWATCHES.tealLight;
+const WARNING_COLOR = SWATCHES.orangeLight;
 
 type WeeklyDoseSettingProps = { storedDose: number; onSave: (dose: number) => Promise<void> };
 

@@ -2,11 +2,11 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
 import { AppIcon } from "@/app/icons";
-import { cardBoxColor, useAppTheme } from "@/app/theme";
+import { cardBoxColor, SWATCHES, useAppTheme } from "@/app/theme";
 import type { CardBoxCounts } from "@/core/trainer";
 
-const COLUMN_LINE = "#C1C5CD";
-const MARKER_SHADOW = "#42434D";
+const COLUMN_LINE = SWATCHES.greyLight;
+const MARKER_SHADOW = SWATCHES.greyOutline;
 const BOX_MARKER = 57686;
 
 /** The six boxes in two columns (1 to 3, 4 to 6): marker, count, and "BOX n" with "VOCABLES". */

@@ -5,7 +5,7 @@ import { useTranslation } from "react-i18next";
 import { assetUrl } from "@/app/assets";
 import { QelButton, RichTextView, RingChart } from "@/app/components";
 import { AppIcon } from "@/app/icons";
-import { cardBoxColor, useAppTheme } from "@/app/theme";
+import { cardBoxColor, SWATCHES, useAppTheme } from "@/app/theme";
 import type { TrainerCycleStatistic, TrainerVocableVerdict } from "@/service/trainer";
 import {
   canRepeat,
@@ -18,8 +18,8 @@ import {
   UNKNOWN_COLOR,
 } from "./statistics-rules";
 
-const DIVIDER = "#676A79";
-const BUBBLE_DARK = "#676A79";
+const DIVIDER = SWATCHES.greyDark;
+const BUBBLE_DARK = SWATCHES.greyDark;
 const RING_SIDE = 250;
 
 export type CycleSummaryViewProps = {
@@ -103,7 +103,7 @@ function SpeechRow({ text }: { text: string }) {
           padding: "16px",
           // The square corner points at the speaker.
           borderRadius: "0 8px 8px 8px",
-          background: mode === "dark" ? BUBBLE_DARK : "#FFFFFF",
+          background: mode === "dark" ? BUBBLE_DARK : SWATCHES.white,
           fontSize: textSize("body"),
         }}
       >
@@ -123,7 +123,7 @@ function ResultCard({ statistic, percent }: { statistic: TrainerCycleStatistic; 
       aria-label={t("trainerStatistics.resultBoxTitle")}
       sx={{
         flex: "1 1 280px",
-        border: "1px solid #FFFFFF",
+        border: `1px solid ${SWATCHES.white}`,
         borderRadius: "16px",
         padding: "12px",
         display: "flex",
@@ -152,7 +152,7 @@ function ResultCard({ statistic, percent }: { statistic: TrainerCycleStatistic; 
           color={UNKNOWN_COLOR}
           label={t("trainerStatistics.wrongAnswers")}
           count={statistic.unknown}
-          background={isDark ? "#C34C2A" : "#F5DCDC"}
+          background={isDark ? SWATCHES.orangeDark : SWATCHES.roseLight}
         />
         <Box aria-hidden sx={{ width: "1px", background: DIVIDER, mx: "8px" }} />
         <CountHalf
@@ -160,7 +160,7 @@ function ResultCard({ statistic, percent }: { statistic: TrainerCycleStatistic; 
           color={KNOWN_COLOR}
           label={t("trainerStatistics.rightAnswers")}
           count={statistic.known}
-          background={isDark ? "#466262" : "#DCF5E5"}
+          background={isDark ? SWATCHES.tealDark : SWATCHES.mintLight}
         />
       </Box>
     </Box>
@@ -245,8 +245,8 @@ function WrongAnswerCard({ verdict }: { verdict: TrainerVocableVerdict }) {
         minWidth: "140px",
         padding: "12px",
         borderRadius: "8px",
-        border: `1px solid ${isDark ? "#0B3C67" : "#FFFFFF"}`,
-        background: isDark ? "#676A79" : "#FFFFFF",
+        border: `1px solid ${isDark ? SWATCHES.darkButton : SWATCHES.white}`,
+        background: isDark ? SWATCHES.greyDark : SWATCHES.white,
         display: "flex",
         flexDirection: "column",
       }}

@@ -4,13 +4,13 @@ import { useId, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { CardBoxBar } from "@/app/components";
 import { AppIcon } from "@/app/icons";
-import { useAppTheme } from "@/app/theme";
+import { SWATCHES, useAppTheme } from "@/app/theme";
 import type { CardBoxCounts } from "@/core/trainer";
 import { CardBoxRing } from "./CardBoxRing";
 import { StatisticsBoxHeader } from "./StatisticsBoxHeader";
 
-const CARD_LIGHT = "#ECEDF0";
-const CARD_DARK = "#0B3C67";
+const CARD_LIGHT = SWATCHES.greyPale;
+const CARD_DARK = SWATCHES.darkButton;
 
 /**
  * A lexicon's card boxes: closed, a bar of the boxes; opened, the ring with its legend. Starts

@@ -2,13 +2,13 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
 import { RingChart } from "@/app/components";
-import { useAppTheme } from "@/app/theme";
+import { SWATCHES, useAppTheme } from "@/app/theme";
 import type { CardBoxCounts } from "@/core/trainer";
 import { CardBoxLegend } from "./CardBoxLegend";
 import { StatisticsBoxHeader } from "./StatisticsBoxHeader";
 import { cardBoxRingSegments, cardBoxTotal } from "./statistics-rules";
 
-const CARD_BORDER = "#EBECEF";
+const CARD_BORDER = SWATCHES.fillLight;
 const RING_WIDTH = 300;
 const RING_ASPECT = 1.5;
 

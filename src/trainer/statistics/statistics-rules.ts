@@ -1,12 +1,12 @@
 import type { ChartSegment } from "@/app/components";
 import type { TextKey } from "@/app/localization";
-import { cardBoxColor } from "@/app/theme";
+import { cardBoxColor, SWATCHES } from "@/app/theme";
 import type { CardBoxCounts } from "@/core/trainer";
 import type { TrainerCycleStatistic, TrainerVocableVerdict } from "@/service/trainer";
 
 /** The colours of the result ring: known and not known. */
-export const KNOWN_COLOR = "#599BA1";
-export const UNKNOWN_COLOR = "#E4714D";
+export const KNOWN_COLOR = SWATCHES.tealLight;
+export const UNKNOWN_COLOR = SWATCHES.orangeLight;
 
 /**
  * The share of known answers as a whole percent, cut towards zero; 100 when nothing was wrong.
