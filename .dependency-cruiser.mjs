@@ -212,6 +212,14 @@ export default {
       },
     },
     {
+      name: "icons-through-the-table",
+      comment:
+        "icons are drawn through the app's icon table (src/app/icons, AppIcon by code point); no other file of src imports an icon package",
+      severity: "error",
+      from: { path: "^src/", pathNot: "^src/app/icons/" },
+      to: { path: "(^|/)node_modules/(@mui/icons-material|@mdi/js)/" },
+    },
+    {
       name: "fixtures-for-tests-only",
       comment:
         "a fixture (*.fixture.ts, *.fixtures.ts) is imported only by tests and other fixtures, directly rather than through an index.ts",

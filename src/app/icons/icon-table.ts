@@ -21,9 +21,11 @@ import {
 import type { SvgIconComponent } from "@mui/icons-material";
 import Add from "@mui/icons-material/Add";
 import ArrowBack from "@mui/icons-material/ArrowBack";
+import ArrowForward from "@mui/icons-material/ArrowForward";
 import BookmarkAdd from "@mui/icons-material/BookmarkAdd";
 import BookmarkRemove from "@mui/icons-material/BookmarkRemove";
 import Cancel from "@mui/icons-material/Cancel";
+import Check from "@mui/icons-material/Check";
 import Clear from "@mui/icons-material/Clear";
 import Close from "@mui/icons-material/Close";
 import ContentCopy from "@mui/icons-material/ContentCopy";
@@ -102,6 +104,8 @@ export const ICON_TABLE = {
   58751: { role: "settings action", matchesFont: false, mui: Settings },
   58756: { role: "display settings", matchesFont: false, mui: DisplaySettings },
   58820: { role: "back", matchesFont: true, mui: ArrowBack },
+  58824: { role: "forward arrow (query direction)", matchesFont: true, mui: ArrowForward },
+  58826: { role: "confirm (check mark)", matchesFont: true, mui: Check },
   58834: { role: "more (menu)", matchesFont: true, mui: Menu },
   58873: { role: "rating", matchesFont: false, mui: StarRate },
   59404: { role: "trainer", matchesFont: true, mui: School },

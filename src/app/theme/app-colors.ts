@@ -38,7 +38,7 @@ export const ARGB = {
   logoGrey: 0xff6e6e6e,
 } as const;
 
-export type SwatchName = keyof typeof ARGB;
+type SwatchName = keyof typeof ARGB;
 
 /** The design colours above as CSS colours, for components that take one by name. */
 export const SWATCHES = Object.fromEntries(

@@ -1,4 +1,4 @@
-export { ARGB, type ColorMode, cardBoxColor, SWATCHES, type SwatchName, systemBarColor } from "./app-colors";
+export { ARGB, type ColorMode, cardBoxColor, SWATCHES, systemBarColor } from "./app-colors";
 export { SIZES } from "./app-sizes";
 export { createAppTheme } from "./app-theme";
 export { type ButtonLook, buttonLook, LIGHT_LOOK_ICON_SIZE } from "./button-looks";

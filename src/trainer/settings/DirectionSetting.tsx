@@ -1,8 +1,8 @@
-import ArrowForward from "@mui/icons-material/ArrowForward";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
+import { AppIcon } from "@/app/icons";
 import { translate } from "@/app/localization";
 import { SettingTitle } from "./SettingTitle";
 
@@ -49,9 +49,15 @@ export function DirectionSetting({ leftName, rightName, isLeftToRight, onSwitch 
           aria-checked={value}
           aria-label={t("trainerSettings.direction")}
         >
-          <ArrowForward
-            sx={{ transform: `rotate(${value ? 0 : 180}deg)`, transition: `transform ${TURN_MS}ms` }}
-          />
+          <Box
+            sx={{
+              display: "flex",
+              transform: `rotate(${value ? 0 : 180}deg)`,
+              transition: `transform ${TURN_MS}ms`,
+            }}
+          >
+            <AppIcon code={58824} size={24} />
+          </Box>
         </IconButton>
         <Box sx={{ flex: 1, textAlign: "right" }}>{rightName}</Box>
       </Box>

@@ -1,5 +1,3 @@
-import Check from "@mui/icons-material/Check";
-import Close from "@mui/icons-material/Close";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
@@ -8,6 +6,7 @@ import Typography from "@mui/material/Typography";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useId, useState } from "react";
 import { useTranslation } from "react-i18next";
+import { AppIcon } from "@/app/icons";
 import { SWATCHES } from "@/app/theme";
 import { SettingTitle } from "./SettingTitle";
 import { enteredDoseOf, isDoseInRange, isDoseToSave, MAX_WEEKLY_DOSE } from "./weekly-dose";
@@ -73,10 +72,14 @@ export function WeeklyDoseSetting({ storedDose, onSave }: WeeklyDoseSettingProps
               sx={{ "& .MuiOutlinedInput-root": { borderRadius: "16px" }, "& input": { padding: "8px" } }}
             />
             <IconButton type="submit" aria-label={t("buttons.confirm")}>
-              <Check sx={{ color: isDoseToSave(entered, storedDose) ? CONFIRM_COLOR : GREY }} />
+              <AppIcon
+                code={58826}
+                size={24}
+                color={isDoseToSave(entered, storedDose) ? CONFIRM_COLOR : GREY}
+              />
             </IconButton>
             <IconButton onClick={cancel} aria-label={t("buttons.cancel")}>
-              <Close sx={{ color: WARNING_COLOR }} />
+              <AppIcon code={57706} size={24} color={WARNING_COLOR} />
             </IconButton>
           </Box>
         ) : (
