@@ -20,8 +20,12 @@ export type RequestLog = {
   clear(): void;
 };
 
-/** Keeps the most recent requests; a long demo run must not grow without bound. */
-export function createRequestLog(limit = 1000): RequestLog {
+/**
+ * Keeps the most recent requests; a long demo run must not grow without bound. The end-to-end
+ * tests find their own requests as those after a count taken before, which holds only while the
+ * log has not dropped any: the limit is well above what a whole run of them sends.
+ */
+export function createRequestLog(limit = 20_000): RequestLog {
   let requests: RecordedRequest[] = [];
   return {
     add: (request) => {
