@@ -6,7 +6,6 @@ import { AdvertRow, advertServicesAtom, ErrorView, LoadingIndicator, PageFrame }
 import { QelSliverAppBar } from "@/app/header";
 import { advertAtom, languagePairValue } from "@/app/providers";
 import type { TrainerSettingsRoute } from "@/app/routes";
-import { errorKindOfFailure } from "@/service";
 import type { TrainerSettings } from "@/service/trainer";
 import { changeTrainerSettingsAtom, progressReportFamily, trainerSettingsFamily } from "@/trainer/state";
 import { TrainerSettingsContent } from "./TrainerSettingsContent";
