@@ -3,7 +3,7 @@ import { currentRouteAtom, languagePairValue } from "@/app/providers";
 import { routePath } from "@/app/routes";
 import { captureLogs } from "@/core/log";
 import { type DevService, startTestDevService } from "@/service/testing/dev-service.fixture";
-import { decideWebViewNavigation, onForumLoginRequest, onWebViewUrlChanged } from "./forum-handlers";
+import { decideWebViewNavigationAtom, forumLoginRequestAtom, webViewUrlChangedAtom } from "./forum-handlers";
 import { forumSessionAtom, forumTokenBusyAtom, requestForumTokenAtom } from "./forum-session.atoms";
 import { FORUM_PREFIX, makeForumStore } from "./forum-store.fixture";
 import { forumUrlAtom } from "./forum-url.atoms";
@@ -61,7 +61,10 @@ describe("forum view handlers", () => {
   it("lets the view follow forum addresses and logs them", async () => {
     const { store, launcher } = await storeWithToken();
     const logs = captureLogs();
-    const decision = decideWebViewNavigation(store, `${FORUM_PREFIX}viewThread.php?idThread=5&lp=ende`);
+    const decision = store.set(
+      decideWebViewNavigationAtom,
+      `${FORUM_PREFIX}viewThread.php?idThread=5&lp=ende`,
+    );
     logs.restore();
     expect(decision).toBe("navigate");
     expect(logs.texts("INFO")).toEqual([
@@ -79,7 +82,7 @@ describe("forum view handlers", () => {
     { name: "an app location", url: "https://www.qel.example/settings/frde", path: "settings/frde" },
   ])("opens $name as an app page and keeps the view", async ({ url, path }) => {
     const { store, launcher } = await storeWithToken();
-    expect(decideWebViewNavigation(store, url)).toBe("prevent");
+    expect(store.set(decideWebViewNavigationAtom, url)).toBe("prevent");
     expect(routePath(store.get(currentRouteAtom))).toBe(path);
     expect(launcher.launched).toEqual([]);
   });
@@ -93,7 +96,7 @@ describe("forum view handlers", () => {
   ])("opens $name outside the app and keeps the view", async ({ url }) => {
     const { store, launcher } = await storeWithToken();
     const before = store.get(currentRouteAtom);
-    expect(decideWebViewNavigation(store, url)).toBe("prevent");
+    expect(store.set(decideWebViewNavigationAtom, url)).toBe("prevent");
     expect(launcher.launched).toEqual([{ kind: "web", url }]);
     expect(store.get(currentRouteAtom)).toBe(before);
   });
@@ -101,20 +104,20 @@ describe("forum view handlers", () => {
   it("keeps every address out of the view while no token is known", () => {
     const { store } = makeForumStore(service);
     // Without a prefix even a forum address goes through the route rules, here as a forum route.
-    expect(decideWebViewNavigation(store, `${FORUM_PREFIX}index.php?lp=frde`)).toBe("prevent");
+    expect(store.set(decideWebViewNavigationAtom, `${FORUM_PREFIX}index.php?lp=frde`)).toBe("prevent");
     expect(store.get(currentRouteAtom)).toMatchObject({ name: "forum", languagePair: "frde", forumPage: "" });
   });
 
   it("remembers each address the view came to show", () => {
     const { store } = makeForumStore(service);
-    onWebViewUrlChanged(store, `${FORUM_PREFIX}a.php?lp=ende`);
+    store.set(webViewUrlChangedAtom, `${FORUM_PREFIX}a.php?lp=ende`);
     expect(store.get(forumUrlAtom)).toBe(`${FORUM_PREFIX}a.php?lp=ende`);
   });
 
   it("answers the forum's login request with the account page of the current pair", () => {
     const { store } = makeForumStore(service);
     store.set(languagePairValue.setAtom, "esde");
-    onForumLoginRequest(store);
+    store.set(forumLoginRequestAtom);
     expect(routePath(store.get(currentRouteAtom))).toBe("account/esde");
   });
 });

@@ -1,6 +1,6 @@
 import type { AppStore } from "@/app/providers";
 import type { WebView } from "@/platform/web-view";
-import { decideWebViewNavigation, onForumLoginRequest, onWebViewUrlChanged } from "./forum-handlers";
+import { decideWebViewNavigationAtom, forumLoginRequestAtom, webViewUrlChangedAtom } from "./forum-handlers";
 
 /** The start of the names under which the forum pages send to the app. */
 const FORUM_CHANNEL_PREFIX = "Ql";
@@ -14,12 +14,12 @@ export const LOGIN_CHANNEL = `${FORUM_CHANNEL_PREFIX}Login`;
 export function setUpForumWebView(view: WebView, store: AppStore, openPairPicker: () => void): void {
   view.setJavaScriptMode("unrestricted");
   view.setNavigationHandlers({
-    onNavigationRequest: (url) => decideWebViewNavigation(store, url),
-    onUrlChange: (url) => onWebViewUrlChanged(store, url),
+    onNavigationRequest: (url) => store.set(decideWebViewNavigationAtom, url),
+    onUrlChange: (url) => store.set(webViewUrlChangedAtom, url),
   });
   const channels: [string, () => void][] = [
     [PAIR_PICKER_CHANNEL, openPairPicker],
-    [LOGIN_CHANNEL, () => onForumLoginRequest(store)],
+    [LOGIN_CHANNEL, () => store.set(forumLoginRequestAtom)],
   ];
   for (const [name, onMessage] of channels) {
     if (view.hasJavaScriptChannel(name)) view.removeJavaScriptChannel(name);
