@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { visiblePage } from "./app-page";
 import { DICTIONARY_API } from "./dev-service";
+import { readDeviceId } from "./device-id";
 
 const searchField = (page: Page) =>
   visiblePage(page).getByRole("combobox", { name: "Search the dictionary" });
@@ -224,3 +225,36 @@ async function hasStoredFile(page: Page, name: string): Promise<boolean> {
     }
   }, name);
 }
+
+test("Back shows every earlier result page again without asking, also past the newest ten", async ({
+  page,
+}) => {
+  test.slow();
+  const terms = ["house", "home", "room", "kitchen", "garden", "roof", "window", "door"];
+  terms.push("wall", "floor", "stairs", "key", "table", "chair", "bed", "lamp");
+  await page.goto("/suggestions/ende/");
+  for (const [index, term] of terms.entries()) {
+    if (index > 0) await searchBar(page).click();
+    await searchField(page).fill(term);
+    await page.keyboard.press("Enter");
+    await expect(page).toHaveURL(new RegExp(`/dict/ende/${term}\\?`));
+    await expect(visiblePage(page).getByRole("tab", { name: "Results" })).toBeVisible();
+  }
+  // From here on every search of this page's device fails, so a page that asked again would show it.
+  const deviceId = await readDeviceId(page);
+  const fault = { path: "/dictionary/", deviceId, api: "dictionary", status: 503, count: terms.length };
+  await page.request.post(`${DICTIONARY_API}/_control/fail`, { data: JSON.stringify(fault) });
+  const asked = async () => (await searchesOf(page, "/dictionary/ende")).length;
+  const before = await asked();
+
+  for (const term of terms.slice(0, -1).reverse()) {
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`/suggestions/ende/${terms[terms.indexOf(term) + 1]}$`));
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`/dict/ende/${term}\\?`));
+    const results = visiblePage(page).getByRole("tabpanel", { name: "Results" });
+    await expect(results.getByRole("listitem").first()).toBeVisible();
+    await expect(visiblePage(page).getByText("Error 503", { exact: false })).toHaveCount(0);
+  }
+  expect(await asked()).toBe(before);
+});

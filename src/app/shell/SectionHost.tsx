@@ -22,8 +22,8 @@ const PageOf = memo(function PageOf({ route, pages }: { route: AppRoute; pages: 
  * How many pages of a section stay mounted: the current one and the ones just beneath it. Deeper
  * pages are built again when Back reaches them; what they show (a search's result, the tab, the
  * scroll offset, the expanded sections) is kept as data outside their components, so they come
- * back as they were without a new request (only the newest result pages keep their answer, so an
- * older one asks again), and memory stays flat however many searches a person makes.
+ * back as they were without a new request (an older result page keeps only its answer's bytes and
+ * decodes them again), and memory holds no result model or rows for pages out of view.
  */
 const MOUNTED_PAGE_LIMIT = 3;
 

@@ -7,9 +7,9 @@ import { currentRouteAtom } from "@/app/providers";
 import { makeDictRoute, routePath } from "@/app/routes";
 import { makePageStore, renderWithStore } from "@/dictionary/page-store.fixture";
 import { ServiceException } from "@/service";
-import type { DictionaryResult } from "@/service/dictionary";
+import type { DictionaryResult, SearchAnswer } from "@/service/dictionary";
 
-const search = vi.hoisted(() => ({ fetchDictionarySearch: vi.fn<() => Promise<DictionaryResult>>() }));
+const search = vi.hoisted(() => ({ fetchDictionarySearch: vi.fn<() => Promise<SearchAnswer>>() }));
 vi.mock("@/dictionary/search/fetch-dictionary-search", () => search);
 
 const { DictionarySearchPage } = await import("./DictionarySearchPage");
@@ -60,7 +60,7 @@ describe("DictionarySearchPage after a failure", () => {
       similarRight: [],
       inflectionTables: [],
     };
-    search.fetchDictionarySearch.mockResolvedValueOnce(nothingFound);
+    search.fetchDictionarySearch.mockResolvedValueOnce({ body: new Uint8Array(), result: nothingFound });
     createdAt += 1000;
     const route = makeDictRoute({ languagePair: "ende", term: "Haus", side: "both", lang: "en" }, createdAt);
     const { store } = makePageStore({ pages: [route] });

@@ -11,7 +11,7 @@ import { ResultTabsView } from "./ResultTabsView";
 import { buildResultTabs } from "./result-tabs";
 import { SearchProgressPage } from "./SearchProgressPage";
 import {
-  forgetSearchesNotIn,
+  forgetSearchesNotInAtom,
   resultPageKeys,
   retryFailedSearch,
   searchQueryOfRoute,
@@ -29,13 +29,14 @@ export function DictionarySearchPage({ route }: { route: DictRoute }) {
   const state = useAtomValue(searchStateAtom(query));
   const appPair = useAtomValue(languagePairValue.valueAtom);
   const push = useSetAtom(pushPageAtom);
+  const forgetSearchesNotIn = useSetAtom(forgetSearchesNotInAtom);
 
   useEffect(() => {
     // A new result page is the moment the results of pages that left the history can go.
     const history = store.get(pageHistoryAtom).entries;
     forgetSearchesNotIn(history);
     forgetTabScrollOffsetsNotIn(store, resultPageKeys(history));
-  }, [store]);
+  }, [store, forgetSearchesNotIn]);
 
   // A page that opens on a failure already known (the same search made again at once, or a page built
   // again by Back) asks once more instead of showing a failure of the past.

@@ -10,7 +10,7 @@ import { ServiceException } from "@/service";
 import { dictionaryQueryKey } from "@/service/dictionary";
 import { type DevService, makeTestClient, startTestDevService } from "@/service/testing/dev-service.fixture";
 import {
-  forgetSearchesNotIn,
+  forgetSearchesNotInAtom,
   KEPT_RESULT_PAGES,
   type SearchState,
   searchQueryOfRoute,
@@ -119,7 +119,7 @@ describe("the search of a result page", () => {
     store.get(state);
     await expect.poll(() => searchesSent("Haus")).toBe(1);
     // The page leaves the history while its answer is still on the way.
-    forgetSearchesNotIn([]);
+    store.set(forgetSearchesNotInAtom, []);
     const terms = () => store.get(searchHistoryValue.valueAtom).entries.map((entry) => entry.term);
     expect(terms()).toEqual([]);
     await expect.poll(terms).toEqual(["Haus"]);
@@ -132,33 +132,56 @@ describe("the search of a result page", () => {
     const gone = page("Maus", 6_000_000);
     await settled(store, searchStateAtom(searchQueryOfRoute(kept)));
     await settled(store, searchStateAtom(searchQueryOfRoute(gone)));
-    forgetSearchesNotIn([kept]);
+    store.set(forgetSearchesNotInAtom, [kept]);
     await settled(store, searchStateAtom(searchQueryOfRoute(kept)));
     await settled(store, searchStateAtom(searchQueryOfRoute(gone)));
     expect([await searchesSent("Haus"), await searchesSent("Maus")]).toEqual([1, 2]);
   });
 
-  it("keeps the answers of the newest pages only; an older page asks again on its tab, a search no more", async () => {
+  it("keeps the results of the newest pages only; an older page decodes its answer again, asking nothing", async () => {
     const { store } = setUp();
     await store.get(searchHistoryValue.storeAtom);
-    const pages = Array.from({ length: KEPT_RESULT_PAGES + 1 }, (_, index) =>
-      page(`Haus${index}`, 8_000_000),
+    const oldest = page("Haus0", 8_000_000);
+    const newer = Array.from({ length: KEPT_RESULT_PAGES }, (_, index) =>
+      page(`Haus${index + 1}`, 8_000_000),
     );
-    for (const shown of pages) await settled(store, searchStateAtom(searchQueryOfRoute(shown)));
-    const [oldest] = pages.map((shown) => dictionaryQueryKey(searchQueryOfRoute(shown)));
-    store.set(selectTabAtom, oldest ?? "", 1);
+    const pages = [oldest, ...newer];
+    const query = searchQueryOfRoute(oldest);
+    const first = await settled(store, searchStateAtom(query));
+    for (const shown of newer) await settled(store, searchStateAtom(searchQueryOfRoute(shown)));
+    store.set(selectTabAtom, dictionaryQueryKey(query), 1);
     const terms = () => store.get(searchHistoryValue.valueAtom).entries.map((entry) => entry.term);
     const recorded = terms();
     expect(recorded.at(-1)).toBe("Haus0");
 
-    forgetSearchesNotIn(pages);
-    for (const shown of pages) await settled(store, searchStateAtom(searchQueryOfRoute(shown)));
-    expect([await searchesSent("Haus0"), await searchesSent("Haus1")]).toEqual([2, 1]);
-    expect(store.get(selectedTabAtom(oldest ?? ""))).toBe(1);
+    await service.fail({ path: "/dictionary/", status: 503, count: 5 });
+    store.set(forgetSearchesNotInAtom, pages);
+    const again = await settled(store, searchStateAtom(query));
+    expect(again).not.toBe(first);
+    expect(again).toEqual(first);
+    for (const shown of newer) await settled(store, searchStateAtom(searchQueryOfRoute(shown)));
+    expect([await searchesSent("Haus0"), await searchesSent("Haus1")]).toEqual([1, 1]);
+    expect(store.get(selectedTabAtom(dictionaryQueryKey(query)))).toBe(1);
     expect(terms()).toEqual(recorded);
 
-    // Once the page left the history, its tab goes too.
-    forgetSearchesNotIn(pages.slice(1));
-    expect(store.get(selectedTabAtom(oldest ?? ""))).toBe(0);
+    // Once the page left the history, its answer and its tab go too.
+    store.set(forgetSearchesNotInAtom, newer);
+    expect(store.get(selectedTabAtom(dictionaryQueryKey(query)))).toBe(0);
+    expect((await settled(store, searchStateAtom(query))).state).toBe("hasError");
+    expect(await searchesSent("Haus0")).toBe(2);
+  });
+
+  it("keeps a search that is still running when its page falls past the newest ten: Back asks nothing", async () => {
+    const { store } = setUp();
+    await store.get(searchHistoryValue.storeAtom);
+    await service.fail({ path: "/dictionary/ende?direction=0&term=Maus", delayMs: 300 });
+    const running = page("Maus", 9_000_000);
+    const newer = Array.from({ length: KEPT_RESULT_PAGES }, (_, index) => page(`Haus${index}`, 9_000_000));
+    const query = searchQueryOfRoute(running);
+    store.get(searchStateAtom(query));
+    await expect.poll(() => searchesSent("Maus")).toBe(1);
+    store.set(forgetSearchesNotInAtom, [running, ...newer]);
+    expect((await settled(store, searchStateAtom(query))).state).toBe("hasData");
+    expect(await searchesSent("Maus")).toBe(1);
   });
 });

@@ -5,7 +5,12 @@ import { serviceClientService } from "@/app/providers";
 import type { AppRoute, DictRoute } from "@/app/routes";
 import { searchHistoryValue } from "@/dictionary/history";
 import { fetchDictionarySearch } from "@/dictionary/search";
-import { type DictionaryQuery, type DictionaryResult, dictionaryQueryKey } from "@/service/dictionary";
+import {
+  type DictionaryQuery,
+  type DictionaryResult,
+  decodeSearchReply,
+  dictionaryQueryKey,
+} from "@/service/dictionary";
 
 /** The search a result page shows: its route's fields, `createdAt` telling two pages apart. */
 export function searchQueryOfRoute(route: DictRoute): DictionaryQuery {
@@ -21,33 +26,36 @@ export function searchQueryOfRoute(route: DictRoute): DictionaryQuery {
 const sameQuery = (a: DictionaryQuery, b: DictionaryQuery) => dictionaryQueryKey(a) === dictionaryQueryKey(b);
 
 /**
- * How many result pages of the history keep their answer: the ones Back reaches first. An older
- * page keeps its tab and scroll offset but asks again when Back reaches it, so memory stays flat
- * however many searches a person makes.
+ * How many result pages of the history keep their decoded result: the ones Back reaches first. An
+ * older page keeps only its answer as the bytes received, its tab and its scroll offset, and decodes
+ * the bytes again when Back reaches it, so memory holds no result model per search.
  */
 export const KEPT_RESULT_PAGES = 10;
 
-// The keys of pages still in the history whose answer was let go: asking again is not a new
-// search, so it enters no history. Pruned with the history, so it holds only small texts.
-const letGoKeys = new Set<string>();
+// The answers received for the result pages of the history, as their bodies, by query key. One map
+// per store, pruned with the history. Decoding a body again sends nothing and records nothing.
+const receivedAnswersAtom = atom(() => new Map<string, Uint8Array>());
 
-// One request per query: the promise stays in the store while the member lives, so a page that
-// is shown again (back, or its section selected again) finds its result without asking again.
+// One request per query: the result stays in the store while the member lives, so a page that
+// is shown again (back, or its section selected again) finds it without asking again.
 const searchResultFamily = atomFamily(
   (query: DictionaryQuery) =>
-    atom((get) =>
-      fetchDictionarySearch(
-        {
-          client: get(serviceClientService.atom),
-          // WARNING: the history is handed over as its loading store, not its current value, so a
-          // search opened at a cold start (a deep link) lands in the history once it has loaded.
-          searchHistory: letGoKeys.has(dictionaryQueryKey(query))
-            ? undefined
-            : get(searchHistoryValue.storeAtom),
-        },
-        query,
-      ),
-    ),
+    atom((get): DictionaryResult | Promise<DictionaryResult> => {
+      const received = get(receivedAnswersAtom);
+      const key = dictionaryQueryKey(query);
+      const body = received.get(key);
+      if (body !== undefined) return decodeSearchReply(query.pair, query.language, body);
+      const context = {
+        client: get(serviceClientService.atom),
+        // WARNING: the history is handed over as its loading store, not its current value, so a
+        // search opened at a cold start (a deep link) lands in the history once it has loaded.
+        searchHistory: get(searchHistoryValue.storeAtom),
+      };
+      return fetchDictionarySearch(context, query).then((answer) => {
+        received.set(key, answer.body);
+        return answer.result;
+      });
+    }),
   sameQuery,
 );
 
@@ -94,24 +102,27 @@ export const selectTabAtom = atom(null, (_get, set, pageKey: string, index: numb
 });
 
 /**
- * Drops the results and selected tabs of every search that no page of `history` shows: such a
- * page cannot come back (Forward in the browser opens a new page), so its result is garbage. Of
- * the pages still in the history, only the last KEPT_RESULT_PAGES keep their result.
+ * Drops the answers, results and selected tabs of every search that no page of `history` shows: such
+ * a page cannot come back (Forward in the browser opens a new page), so they are garbage. Of the
+ * pages still in the history, only the last KEPT_RESULT_PAGES keep their decoded result; the others
+ * keep their answer's bytes.
  */
-export function forgetSearchesNotIn(history: readonly AppRoute[]): void {
+export const forgetSearchesNotInAtom = atom(null, (get, _set, history: readonly AppRoute[]) => {
   const shown = resultPageKeys(history);
   const inHistory = new Set(shown);
   const kept = new Set(shown.slice(-KEPT_RESULT_PAGES));
-  for (const key of letGoKeys) if (!inHistory.has(key)) letGoKeys.delete(key);
+  const received = get(receivedAnswersAtom);
+  for (const key of received.keys()) if (!inHistory.has(key)) received.delete(key);
   for (const query of [...searchResultFamily.getParams()]) {
     const key = dictionaryQueryKey(query);
     if (kept.has(key)) continue;
+    // A search still running or failed holds no result to let go; dropping it would ask again.
+    if (inHistory.has(key) && !received.has(key)) continue;
     searchStateFamily.remove(query);
     searchResultFamily.remove(query);
-    if (inHistory.has(key)) letGoKeys.add(key);
-    else selectedTabFamily.remove(key);
+    if (!inHistory.has(key)) selectedTabFamily.remove(key);
   }
-}
+});
 
 /** The page keys of the result pages of `history`, oldest first. */
 export function resultPageKeys(history: readonly AppRoute[]): string[] {

@@ -1,17 +1,16 @@
 import { addSearchHistoryEntry, type SearchHistoryStore } from "@/core/history";
 import { logError } from "@/core/log";
 import { type ServiceClient, serviceValueOrThrow } from "@/service";
-import { type DictionaryQuery, type DictionaryResult, requestDictionarySearch } from "@/service/dictionary";
+import { type DictionaryQuery, requestDictionarySearch, type SearchAnswer } from "@/service/dictionary";
 
 /** What a search needs: the client it goes out with and the history it is recorded in. */
 export type DictionarySearchContext = {
   readonly client: ServiceClient;
-  /** Absent when the search was recorded before: a page asking again for the answer it let go. */
-  readonly searchHistory?: SearchHistoryStore;
+  readonly searchHistory: SearchHistoryStore;
 };
 
 /**
- * Searches the dictionary. Every answered search goes into the context's history before the result is
+ * Searches the dictionary. Every answered search goes into the context's history before the answer is
  * returned, so a page that shows the result finds it in the history; this does not depend on
  * anyone still waiting for the result.
  * @throws ServiceException with the failure's kind; a failed search adds nothing to the history.
@@ -19,9 +18,8 @@ export type DictionarySearchContext = {
 export async function fetchDictionarySearch(
   context: DictionarySearchContext,
   query: DictionaryQuery,
-): Promise<DictionaryResult> {
-  const result = serviceValueOrThrow(await requestDictionarySearch(context.client, query));
-  if (context.searchHistory === undefined) return result;
+): Promise<SearchAnswer> {
+  const answer = serviceValueOrThrow(await requestDictionarySearch(context.client, query));
   const entry = { pair: query.pair, term: query.term, direction: query.direction };
   try {
     await addSearchHistoryEntry(context.searchHistory, entry);
@@ -29,5 +27,5 @@ export async function fetchDictionarySearch(
     // A history that cannot be loaded must not hide the result the user asked for.
     logError(`Search history not updated: ${String(error)}`);
   }
-  return result;
+  return answer;
 }

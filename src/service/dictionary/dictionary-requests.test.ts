@@ -71,7 +71,7 @@ async function search(
 ) {
   const result = await sendSearch(term, direction, pair, language);
   if (!result.isSuccess) throw new Error(`search failed: ${result.kind}`);
-  return result.value;
+  return result.value.result;
 }
 
 describe("requestDictionarySearch against the development service", () => {

@@ -9,26 +9,28 @@ import type { ServiceClient } from "@/service/session";
 import { type AdditionalInfoResult, decodeAdditionalInfoReply } from "./additional-info";
 import { additionalInfoPath, searchPath, suggestionsPath, vocablePath } from "./dictionary-paths";
 import type { AdditionalInfoKey, DictionaryQuery, SuggestionQuery } from "./dictionary-query";
-import { type DictionaryResult, decodeSearchReply } from "./dictionary-result";
+import { decodeSearchReply } from "./dictionary-result";
+import type { SearchAnswer } from "./search-answer";
 import { decodeSuggestionsReply, type SuggestionList } from "./suggestion-list";
 
 const NO_BODY = new Uint8Array();
 
 /**
  * Searches the dictionary. Never rejects: a failure is the result's, with its kind. Recording the
- * search in the history is the caller's, since only a success counts as a search.
+ * search in the history is the caller's, since only a success counts as a search. A success holds
+ * the answer's body as received (its own buffer, no copy) beside its result.
  */
 export function requestDictionarySearch(
   client: ServiceClient,
   query: DictionaryQuery,
-): Promise<ServiceResult<DictionaryResult>> {
-  const request: ServiceRequest<DictionaryResult> = {
+): Promise<ServiceResult<SearchAnswer>> {
+  const request: ServiceRequest<SearchAnswer> = {
     target: client.serviceApiBaseUrl + searchPath(query.pair, query.direction, query.term),
     language: query.language,
     method: "get",
     sessionNeed: "device",
     body: NO_BODY,
-    decode: (body) => decodeSearchReply(query.pair, query.language, body),
+    decode: (body) => ({ body, result: decodeSearchReply(query.pair, query.language, body) }),
   };
   return sendWithSessionRecovery(request, client);
 }

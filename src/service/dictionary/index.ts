@@ -34,6 +34,7 @@ export {
   richTextFromMessage,
   richTokenFromFormat,
 } from "./rich-text";
+export type { SearchAnswer } from "./search-answer";
 export type { SimilarTerm } from "./similar-term";
 export {
   /** @public for the benchmark (scripts/bench) */
