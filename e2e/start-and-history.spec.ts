@@ -112,3 +112,31 @@ test("the pair chooser works with the keyboard", async ({ page }) => {
     visiblePage(page).getByRole("button", { name: "Language pair French – German" }),
   ).toBeVisible();
 });
+
+test("two tabs searching at the same moment both keep their search in the stored history", async ({
+  page,
+  context,
+}) => {
+  const other = await context.newPage();
+  const tabs = [
+    { tab: page, term: "Haus" },
+    { tab: other, term: "house" },
+  ];
+  for (const { tab, term } of tabs) {
+    await openHistoryPage(tab);
+    await visiblePage(tab).getByRole("button", { name: "Search the dictionary" }).click();
+    await visiblePage(tab).getByRole("combobox", { name: "Search the dictionary" }).fill(term);
+  }
+  await Promise.all(tabs.map(({ tab }) => tab.keyboard.press("Enter")));
+  for (const { tab } of tabs)
+    await expect(visiblePage(tab).getByRole("tab", { name: "Results" })).toBeVisible();
+
+  const fresh = await context.newPage();
+  await openHistoryPage(fresh);
+  const names = removeButtons(fresh);
+  await expect(names).toHaveCount(2);
+  expect((await names.evaluateAll((buttons) => buttons.map((button) => button.ariaLabel))).sort()).toEqual([
+    "Remove Haus from the history",
+    "Remove house from the history",
+  ]);
+});

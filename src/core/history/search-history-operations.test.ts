@@ -8,6 +8,7 @@ import {
   addSearchHistoryEntry,
   clearSearchHistory,
   removeSearchHistoryEntry,
+  type SearchHistoryStore,
   withoutSearchHistoryEntry,
   withSearchHistoryEntry,
 } from "./search-history-operations";
@@ -107,14 +108,70 @@ describe("history operations on the store", () => {
   });
 
   it("removes an entry, ignores a second removal, and clears", async () => {
-    const { cell, store } = await openHistory([entry("A"), entry("B")]);
-    const publish = vi.spyOn(await store, "publish");
+    const { cell, store, write } = await openHistory([entry("A"), entry("B")]);
     await removeSearchHistoryEntry(store, entry("A"));
     await removeSearchHistoryEntry(store, entry("A"));
-    expect(publish).toHaveBeenCalledTimes(1);
+    await (await store).flush();
+    expect(write.mock.calls.filter(([, , bytes]) => bytes.length > 0)).toHaveLength(1);
     expect(terms(cell.get())).toEqual(["B"]);
     await clearSearchHistory(store);
     expect(cell.get().entries).toEqual([]);
+  });
+});
+
+describe("history operations of two tabs sharing the stored history", () => {
+  /** Two tabs' stores over one file store, both loaded before either changes the history. */
+  async function openTwoTabs(stored: SearchHistoryEntry[]) {
+    const files = createMemoryFileStore();
+    await files.write("documents", "history.txt", historyCodec.encode({ entries: stored }));
+    const open = () =>
+      openPersistedStore(
+        files,
+        HISTORY_FILE,
+        createValueCell(HISTORY_FILE.defaultValue, HISTORY_FILE.equals),
+      );
+    const tabs = [await open(), await open()] as const;
+    const storedTerms = async () => {
+      await Promise.all(tabs.map((tab) => tab.flush()));
+      return terms(historyCodec.decode((await files.read("documents", "history.txt")) ?? new Uint8Array()));
+    };
+    return { tabs, storedTerms };
+  }
+
+  it.each<{
+    name: string;
+    first: (store: SearchHistoryStore) => Promise<void>;
+    second: (store: SearchHistoryStore) => Promise<void>;
+    after: string[][];
+  }>([
+    {
+      name: "two searches at the same moment are both kept",
+      first: (store) => addSearchHistoryEntry(store, entry("Haus")),
+      second: (store) => addSearchHistoryEntry(store, entry("house")),
+      after: [
+        ["house", "Haus", "old"],
+        ["Haus", "house", "old"],
+      ],
+    },
+    {
+      name: "a removal and a search at the same moment both hold",
+      first: (store) => removeSearchHistoryEntry(store, entry("old")),
+      second: (store) => addSearchHistoryEntry(store, entry("house")),
+      after: [["house"]],
+    },
+  ])("$name", async ({ first, second, after }) => {
+    const { tabs, storedTerms } = await openTwoTabs([entry("old")]);
+    await Promise.all([first(tabs[0]), second(tabs[1])]);
+    expect(after).toContainEqual(await storedTerms());
+  });
+
+  it("a later search of one tab keeps what the other tab stored since it loaded", async () => {
+    const { tabs, storedTerms } = await openTwoTabs([entry("old")]);
+    await addSearchHistoryEntry(tabs[0], entry("Haus"));
+    await tabs[0].flush();
+    await addSearchHistoryEntry(tabs[1], entry("house"));
+    expect(await storedTerms()).toEqual(["house", "Haus", "old"]);
+    expect(terms(tabs[1].current())).toEqual(["house", "Haus", "old"]);
   });
 });
 

@@ -1,4 +1,5 @@
 import {
+  EMPTY_SEARCH_HISTORY,
   SEARCH_HISTORY_LIMIT,
   type SearchHistoryEntry,
   type SearchHistoryState,
@@ -37,14 +38,14 @@ export type SearchHistoryStore =
  * Adds a search to the history and publishes it (the store writes "history.txt").
  * Waits for the store first, so an entry added while the stored history still loads (a
  * deep link at a cold start) lands in front of the loaded entries instead of being lost.
+ * Each change applies to the history as stored at that moment, so what another tab of the app
+ * stored since (its own searches) stays.
  */
 export async function addSearchHistoryEntry(
   store: SearchHistoryStore,
   entry: SearchHistoryEntry,
 ): Promise<void> {
-  const loaded = await store;
-  const next = withSearchHistoryEntry(loaded.current(), entry);
-  if (next) loaded.publish(next);
+  await (await store).update((stored) => withSearchHistoryEntry(stored, entry));
 }
 
 /** Removes every entry equal to `entry`; publishes nothing when there is none. */
@@ -52,12 +53,10 @@ export async function removeSearchHistoryEntry(
   store: SearchHistoryStore,
   entry: SearchHistoryEntry,
 ): Promise<void> {
-  const loaded = await store;
-  const next = withoutSearchHistoryEntry(loaded.current(), entry);
-  if (next) loaded.publish(next);
+  await (await store).update((stored) => withoutSearchHistoryEntry(stored, entry));
 }
 
 /** Publishes the empty history. */
 export async function clearSearchHistory(store: SearchHistoryStore): Promise<void> {
-  (await store).publish({ entries: [] });
+  await (await store).update(() => EMPTY_SEARCH_HISTORY);
 }

@@ -121,5 +121,6 @@ export function openPersistedStore<T>(
     defaultValue: file.defaultValue,
     cell,
     equals: file.equals,
+    exclusive: (task) => files.exclusive("documents", file.name, task),
   });
 }

@@ -144,6 +144,25 @@ describe("loadPersistedState", () => {
     await expect(open(broken, USER_FILE)).rejects.toThrow("disk gone");
   });
 
+  it("changes the current value, and writes it, when the file cannot be read again before a change", async () => {
+    const files = createMemoryFileStore();
+    let isReadable = true;
+    const flaky: FileStore = {
+      ...files,
+      read: async (namespace, name) =>
+        isReadable ? files.read(namespace, name) : Promise.reject(new Error("disk gone")),
+    };
+    const { cell, store } = await open(flaky, LANGUAGE_PAIR_FILE);
+    isReadable = false;
+    await store.update((stored) => (stored === "ende" ? "enfr" : undefined));
+    await store.flush();
+    expect(cell.get()).toBe("enfr");
+    expect(await files.read("documents", "language_pair_storage.txt")).toEqual(textToBytes("enfr"));
+    expect(logs.texts("ERROR")).toEqual([
+      "[\u{1F4D6} QEL] [ERROR] A stored value was not read again before its change: Error: disk gone",
+    ]);
+  });
+
   it("stops writing after dispose", async () => {
     const files = makeControlledStore();
     const { cell, store } = await open(files.store, LANGUAGE_PAIR_FILE);

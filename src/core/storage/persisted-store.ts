@@ -1,3 +1,4 @@
+import { logError } from "@/core/log";
 import type { CacheStorage } from "./cache-storage";
 import type { ValueCell } from "./value-cell";
 
@@ -8,6 +9,12 @@ export interface PersistedStore<T> {
   current(): T;
   /** Publishes a value to the cell; a value that differs from the current one is written. */
   publish(value: T): void;
+  /**
+   * Reads the file again and publishes `change` of what it holds (what it holds when `change` gives
+   * undefined), both while no other tab changes the file, so a change another tab stored meanwhile
+   * is kept. When the file cannot be read, `change` applies to the current value. Never rejects.
+   */
+  update(change: (stored: T) => T | undefined): Promise<void>;
   /** Resolves once every write started so far has ended (written, skipped or failed). */
   flush(): Promise<void>;
   /** Stops writing changes of the cell. */
@@ -19,6 +26,8 @@ export type LoadPersistedStateOptions<T> = {
   defaultValue: T;
   cell: ValueCell<T>;
   equals: (a: T, b: T) => boolean;
+  /** Runs a task while no other tab changes the file; see `FileStore.exclusive`. */
+  exclusive: <R>(task: () => Promise<R>) => Promise<R>;
 };
 
 /**
@@ -34,6 +43,7 @@ export async function loadPersistedState<T>({
   defaultValue,
   cell,
   equals,
+  exclusive,
 }: LoadPersistedStateOptions<T>): Promise<PersistedStore<T>> {
   let current = (await storage.load()) ?? defaultValue;
   cell.set(current);
@@ -43,10 +53,28 @@ export async function loadPersistedState<T>({
     current = value;
     pending = storage.write(value);
   });
+  async function rereadAndChange(change: (stored: T) => T | undefined): Promise<void> {
+    await storage.forget();
+    const stored = (await storage.load()) ?? defaultValue;
+    const next = change(stored) ?? stored;
+    // Set before the cell, so that the cell's listener leaves the writing to this task.
+    current = next;
+    cell.set(next);
+    if (next !== stored) await storage.write(next);
+  }
   return {
     storage,
     current: () => current,
     publish: (value) => cell.set(value),
+    update: (change) => {
+      const updating = exclusive(() => rereadAndChange(change)).catch((error: unknown) => {
+        logError(`A stored value was not read again before its change: ${String(error)}`);
+        const next = change(current);
+        if (next !== undefined) cell.set(next);
+      });
+      pending = Promise.all([pending, updating]);
+      return updating;
+    },
     flush: async () => {
       await pending;
     },

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { captureLogs } from "@/core/log";
 import { DamagedFileError } from "@/core/storage";
 import { createBrowserFileStore } from "./browser-file-store";
+import type { FileStore } from "./file-store";
 import { describeFileStore } from "./file-store.contract";
 
 let databaseCount = 0;
@@ -23,6 +24,33 @@ describe("browser file store", () => {
     expect(await createBrowserFileStore({ databasePrefix: "reopened" }).read("documents", "f")).toEqual(
       Uint8Array.of(5),
     );
+  });
+
+  /** How many exclusive tasks of one file ran at once, two from each store. */
+  async function mostAtOnce(stores: FileStore[]): Promise<number> {
+    let running = 0;
+    let most = 0;
+    await Promise.all(
+      [...stores, ...stores].map((store) =>
+        store.exclusive("documents", "history.txt", async () => {
+          running += 1;
+          most = Math.max(most, running);
+          await new Promise((resolve) => setTimeout(resolve, 5));
+          running -= 1;
+        }),
+      ),
+    );
+    return most;
+  }
+
+  it("makes the exclusive tasks of two tabs' stores over the same databases take turns", async () => {
+    const tabs = [0, 1].map(() => createBrowserFileStore({ databasePrefix: "shared" }));
+    expect(await mostAtOnce(tabs)).toBe(1);
+  });
+
+  it("without the browser's locks (an older browser) still runs one tab's exclusive tasks in turn", async () => {
+    vi.stubGlobal("navigator", {});
+    expect(await mostAtOnce([createBrowserFileStore({ databasePrefix: "lockless" })])).toBe(1);
   });
 
   it.each<{ name: string; factory: unknown }>([

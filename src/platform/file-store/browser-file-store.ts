@@ -4,6 +4,10 @@ import { DamagedFileError, FileStoreTimeoutError } from "@/core/storage";
 import { withTimeLimit } from "@/platform/time-limit";
 import type { FileNamespace, FileStore } from "./file-store";
 import { createMemoryFileStore } from "./memory-file-store";
+import { createTaskChains, type TaskChains } from "./task-chains";
+
+// The files themselves; the exclusive tasks are the store's own, whatever holds the files.
+type FileAccess = Omit<FileStore, "exclusive">;
 
 const OBJECT_STORE = "files";
 /** How long opening IndexedDB, and each access after it, may take before it counts as hung. */
@@ -14,6 +18,11 @@ export type BrowserFileStoreOptions = {
   databasePrefix?: string;
   /** Time limit of opening and of each access, in milliseconds. */
   timeLimitMs?: number;
+  /**
+   * The locks all tabs of the app share. Without them (an older browser) the exclusive tasks of
+   * this tab still run one after another, but beside those of other tabs.
+   */
+  locks?: LockManager;
 };
 
 /**
@@ -28,16 +37,18 @@ export type BrowserFileStoreOptions = {
 export function createBrowserFileStore({
   databasePrefix = "qel",
   timeLimitMs = DEFAULT_TIME_LIMIT_MS,
+  locks = globalThis.navigator?.locks,
 }: BrowserFileStoreOptions = {}): FileStore {
   // Opening starts at once: the first screen waits for the first reads, and the rest of start-up
   // runs meanwhile.
-  const opened: Promise<FileStore> = withTimeLimit(openIndexedDbStore(databasePrefix), timeLimitMs, () =>
+  const opened: Promise<FileAccess> = withTimeLimit(openIndexedDbStore(databasePrefix), timeLimitMs, () =>
     timeout("Opening IndexedDB", timeLimitMs),
   ).catch((error: unknown) => {
     logWarning(`IndexedDB unavailable, files are kept in memory for this run: ${String(error)}`, "FileStore");
     return createMemoryFileStore();
   });
-  async function access<R>(what: string, run: (store: FileStore) => Promise<R>): Promise<R> {
+  const exclusive = lockRunner(locks);
+  async function access<R>(what: string, run: (store: FileAccess) => Promise<R>): Promise<R> {
     const store = await opened;
     return withTimeLimit(run(store), timeLimitMs, () => timeout(what, timeLimitMs));
   }
@@ -49,14 +60,21 @@ export function createBrowserFileStore({
     existing: (namespace, names) =>
       access(`Looking for ${names.length} files`, (store) => store.existing(namespace, names)),
     delete: (namespace, name) => access(`Deleting ${name}`, (store) => store.delete(namespace, name)),
+    exclusive: (namespace, name, task) => exclusive(`${databasePrefix}-${namespace}/${name}`, task),
   };
+}
+
+/** Holds the lock of `name` across the tabs while a task runs. */
+function lockRunner(locks: LockManager | undefined): TaskChains {
+  if (locks === undefined) return createTaskChains();
+  return (name, task) => locks.request(name, () => task());
 }
 
 function timeout(what: string, limitMs: number): FileStoreTimeoutError {
   return new FileStoreTimeoutError(`${what} took longer than ${limitMs} ms`);
 }
 
-async function openIndexedDbStore(prefix: string): Promise<FileStore> {
+async function openIndexedDbStore(prefix: string): Promise<FileAccess> {
   // Both opened at once; opening shows whether the browser allows IndexedDB, so no probe read follows.
   const [documents, support] = await Promise.all([
     openDatabaseStore(`${prefix}-documents`),

@@ -67,5 +67,34 @@ export function describeFileStore(name: string, make: () => FileStore | Promise<
       await store.delete("support", "never-there");
       expect(await store.exists("support", "settings_storage.pb2")).toBe(false);
     });
+
+    it("runs the exclusive tasks of one file one after another, of other files beside them", async () => {
+      const store = await make();
+      const steps: string[] = [];
+      let releaseFirst = () => {};
+      const held = new Promise<void>((resolve) => {
+        releaseFirst = resolve;
+      });
+      const first = store.exclusive("documents", "history.txt", async () => {
+        steps.push("first starts");
+        await held;
+        steps.push("first ends");
+        throw new Error("first fails");
+      });
+      const second = store.exclusive("documents", "history.txt", async () => {
+        steps.push("second runs");
+        return 2;
+      });
+      const other = store.exclusive("support", "history.txt", async () => {
+        steps.push("other file runs");
+        return 3;
+      });
+      expect(await other).toBe(3);
+      expect(steps).toEqual(["first starts", "other file runs"]);
+      releaseFirst();
+      await expect(first).rejects.toThrow("first fails");
+      expect(await second).toBe(2);
+      expect(steps).toEqual(["first starts", "other file runs", "first ends", "second runs"]);
+    });
   });
 }

@@ -17,4 +17,10 @@ export interface FileStore {
   existing(namespace: FileNamespace, names: readonly string[]): Promise<ReadonlySet<string>>;
   /** Removes a file; safe when there is none. */
   delete(namespace: FileNamespace, name: string): Promise<void>;
+  /**
+   * Runs `task` while no other exclusive task of the same file runs, in this tab or in another tab
+   * of the app, so a read, change and write of the file in `task` lose no other tab's change. The
+   * tasks of one file run one after another. Resolves or rejects as `task` does.
+   */
+  exclusive<R>(namespace: FileNamespace, name: string, task: () => Promise<R>): Promise<R>;
 }

@@ -1,4 +1,5 @@
 import type { FileNamespace, FileStore } from "./file-store";
+import { createTaskChains } from "./task-chains";
 
 /** A file store in memory: for tests, and the fallback when the browser refuses storage. */
 export function createMemoryFileStore(): FileStore {
@@ -6,6 +7,7 @@ export function createMemoryFileStore(): FileStore {
     documents: new Map(),
     support: new Map(),
   };
+  const chains = createTaskChains();
   return {
     async read(namespace, name) {
       const bytes = namespaces[namespace].get(name);
@@ -23,5 +25,6 @@ export function createMemoryFileStore(): FileStore {
     async delete(namespace, name) {
       namespaces[namespace].delete(name);
     },
+    exclusive: (namespace, name, task) => chains(`${namespace}/${name}`, task),
   };
 }
