@@ -244,8 +244,17 @@ test("Back shows every earlier result page again without asking, also past the n
   const deviceId = await readDeviceId(page);
   const fault = { path: "/dictionary/", deviceId, api: "dictionary", status: 503, count: terms.length };
   await page.request.post(`${DICTIONARY_API}/_control/fail`, { data: JSON.stringify(fault) });
-  const asked = async () => (await searchesOf(page, "/dictionary/ende")).length;
+  // Only this page's searches: other tests search beside this one.
+  const asked = async () => {
+    const answer = await page.request.get(`${DICTIONARY_API}/_control/requests`);
+    const received = (await answer.json()) as { path: string; headers: Record<string, string> }[];
+    return received.filter(
+      (request) =>
+        request.path.startsWith("/dictionary/") && request.headers.authorization?.includes(deviceId),
+    ).length;
+  };
   const before = await asked();
+  expect(before).toBe(terms.length);
 
   for (const term of terms.slice(0, -1).reverse()) {
     await page.goBack();

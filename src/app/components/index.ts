@@ -12,6 +12,7 @@ export {
   errorTextOf,
 } from "./error";
 export { InfoRow, ListItemFrame, ListSection, ListSectionHeader } from "./list";
-export { LoadingIndicator, PageFrame, preloadablePage, scrollingAncestor } from "./page";
+export { LoadingIndicator, PageFrame, preloadablePage, SearchPageFrame, scrollingAncestor } from "./page";
+export { SwipePager } from "./pager";
 export { RecordingFailureNotice, usePlayRecording } from "./recording";
 export { RichTextView } from "./rich-text";

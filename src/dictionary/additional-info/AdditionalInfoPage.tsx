@@ -2,15 +2,13 @@ import Box from "@mui/material/Box";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useEffect, useMemo } from "react";
 import { useTranslation } from "react-i18next";
-import { ErrorPage, PageFrame, QelButton } from "@/app/components";
-import { QelSliverAppBar, renderPageHeader, searchPageHeader } from "@/app/header";
+import { QelButton, SearchPageFrame } from "@/app/components";
 import { advertAtom, languagePairValue, pageHistoryAtom, pushPageAtom } from "@/app/providers";
 import { type AddInfoRoute, makeSuggestionsRoute } from "@/app/routes";
 import { SWATCHES, useAppTheme } from "@/app/theme";
 import { useAddToTrainer } from "@/dictionary/add-to-trainer";
 import { useMessageBar } from "@/dictionary/entry-actions";
-import { AdvertSection, SearchProgressPage } from "@/dictionary/results";
-import { errorKindOfFailure } from "@/service";
+import { AdvertSection, RequestStatePage } from "@/dictionary/results";
 import type { AdditionalInfoResult } from "@/service/dictionary";
 import {
   additionalInfoKeyOfRoute,
@@ -37,21 +35,14 @@ export function AdditionalInfoPage({ route }: { route: AddInfoRoute }) {
   // The search opens in the app's pair of the moment, which the user may have switched since.
   const openSearch = () => push(makeSuggestionsRoute(pair, route.term, undefined));
 
-  switch (state.state) {
-    case "loading":
-      return <SearchProgressPage term={route.term} />;
-    case "hasError":
-      return (
-        <ErrorPage
-          error={errorKindOfFailure(state.error)}
-          term={route.term}
-          onSearchTap={openSearch}
-          renderHeader={renderPageHeader}
-        />
-      );
-    case "hasData":
-      return <AdditionalInfoData result={state.data} route={route} onSearch={openSearch} />;
-  }
+  return (
+    <RequestStatePage
+      state={state}
+      term={route.term}
+      onSearchTap={openSearch}
+      renderData={(result) => <AdditionalInfoData result={result} route={route} onSearch={openSearch} />}
+    />
+  );
 }
 
 type AdditionalInfoDataProps = { result: AdditionalInfoResult; route: AddInfoRoute; onSearch: () => void };
@@ -74,20 +65,7 @@ function AdditionalInfoData({ result, route, onSearch }: AdditionalInfoDataProps
   const first = parts[0];
 
   return (
-    <PageFrame
-      pageType="standard"
-      name=""
-      header={
-        <QelSliverAppBar
-          {...searchPageHeader({
-            showBack: true,
-            searchBehavior: "click",
-            term: route.term,
-            onSearchTap: onSearch,
-          })}
-        />
-      }
-    >
+    <SearchPageFrame term={route.term} onSearchTap={onSearch}>
       {first !== undefined && (
         <>
           <EntrySummary parts={parts} />
@@ -120,6 +98,6 @@ function AdditionalInfoData({ result, route, onSearch }: AdditionalInfoDataProps
         );
       })}
       {messages.bar}
-    </PageFrame>
+    </SearchPageFrame>
   );
 }

@@ -3,6 +3,7 @@ import { loadable } from "jotai/utils";
 import { atomFamily } from "jotai-family";
 import { serviceClientService } from "@/app/providers";
 import type { AddInfoRoute, AppRoute } from "@/app/routes";
+import type { RequestState } from "@/dictionary/results";
 import {
   type AdditionalInfoKey,
   type AdditionalInfoResult,
@@ -31,10 +32,7 @@ const resultFamily = atomFamily(
 
 const stateFamily = atomFamily((key: AdditionalInfoKey) => loadable(resultFamily(key)), sameKey);
 
-export type AdditionalInfoState =
-  | { readonly state: "loading" }
-  | { readonly state: "hasError"; readonly error: unknown }
-  | { readonly state: "hasData"; readonly data: AdditionalInfoResult };
+export type AdditionalInfoState = RequestState<AdditionalInfoResult>;
 
 /** The state of a page's request; reading it the first time sends the request, equal keys share it. */
 export function additionalInfoStateAtom(key: AdditionalInfoKey): Atom<AdditionalInfoState> {

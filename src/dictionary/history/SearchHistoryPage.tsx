@@ -1,6 +1,5 @@
 import { useAtomValue, useSetAtom } from "jotai";
-import { PageFrame } from "@/app/components";
-import { QelSliverAppBar, searchPageHeader } from "@/app/header";
+import { SearchPageFrame } from "@/app/components";
 import { languagePairValue, pushPageAtom } from "@/app/providers";
 import { type HistoryRoute, makeSuggestionsRoute } from "@/app/routes";
 import { SearchHistorySection } from "./SearchHistorySection";
@@ -10,22 +9,9 @@ export function SearchHistoryPage(_props: { route: HistoryRoute }) {
   const pair = useAtomValue(languagePairValue.valueAtom);
   const push = useSetAtom(pushPageAtom);
   return (
-    <PageFrame
-      pageType="standard"
-      name=""
-      header={
-        <QelSliverAppBar
-          {...searchPageHeader({
-            showBack: true,
-            searchBehavior: "click",
-            term: "",
-            // No side: the suggestions page is opened without one from here.
-            onSearchTap: () => push(makeSuggestionsRoute(pair, "")),
-          })}
-        />
-      }
-    >
+    // No side: the suggestions page is opened without one from here.
+    <SearchPageFrame term="" onSearchTap={() => push(makeSuggestionsRoute(pair, ""))}>
       <SearchHistorySection />
-    </PageFrame>
+    </SearchPageFrame>
   );
 }

@@ -2,8 +2,7 @@ import Typography from "@mui/material/Typography";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { PageFrame } from "@/app/components";
-import { QelSliverAppBar, searchPageHeader } from "@/app/header";
+import { SearchPageFrame } from "@/app/components";
 import { advertAtom, languagePairValue, pushPageAtom } from "@/app/providers";
 import { type FlexionRoute, makeSuggestionsRoute } from "@/app/routes";
 import { InflectionTableView } from "./InflectionTableView";
@@ -22,21 +21,8 @@ export function InflectionPage({ route }: { route: FlexionRoute }) {
   const push = useSetAtom(pushPageAtom);
   if (table === undefined) return <Typography role="status">{t("dict.inflectionNotFound")}</Typography>;
   return (
-    <PageFrame
-      pageType="standard"
-      name=""
-      header={
-        <QelSliverAppBar
-          {...searchPageHeader({
-            showBack: true,
-            searchBehavior: "click",
-            term: "",
-            onSearchTap: () => push(makeSuggestionsRoute(pair, "", undefined)),
-          })}
-        />
-      }
-    >
+    <SearchPageFrame term="" onSearchTap={() => push(makeSuggestionsRoute(pair, "", undefined))}>
       <InflectionTableView advert={advert} table={table} />
-    </PageFrame>
+    </SearchPageFrame>
   );
 }

@@ -1,15 +1,13 @@
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useEffect, useMemo, useState } from "react";
-import { ErrorPage } from "@/app/components";
 import { QelSliverAppBar, renderPageHeader, searchPageHeader } from "@/app/header";
 import { advertAtom, languagePairValue, pageHistoryAtom, pushPageAtom } from "@/app/providers";
 import { type DictRoute, makeSuggestionsRoute } from "@/app/routes";
-import { errorKindOfFailure } from "@/service";
 import { type DictionaryResult, dictionaryQueryKey } from "@/service/dictionary";
 import { NoResultPage } from "./NoResultPage";
+import { RequestStatePage } from "./RequestStatePage";
 import { ResultTabsView } from "./ResultTabsView";
 import { buildResultTabs } from "./result-tabs";
-import { SearchProgressPage } from "./SearchProgressPage";
 import {
   forgetSearchesNotInAtom,
   resultPageKeys,
@@ -50,28 +48,16 @@ export function DictionarySearchPage({ route }: { route: DictRoute }) {
   // The search opens in the app's pair of the moment, which the user may have switched since.
   const openSearch = () => push(makeSuggestionsRoute(appPair, route.term, route.side));
 
-  switch (state.state) {
-    case "loading":
-      return <SearchProgressPage term={route.term} />;
-    case "hasError":
-      return (
-        <ErrorPage
-          error={errorKindOfFailure(state.error)}
-          term={route.term}
-          onSearchTap={openSearch}
-          renderHeader={renderPageHeader}
-        />
-      );
-    case "hasData":
-      return (
-        <ResultData
-          result={state.data}
-          route={route}
-          pageKey={dictionaryQueryKey(query)}
-          onSearch={openSearch}
-        />
-      );
-  }
+  return (
+    <RequestStatePage
+      state={state}
+      term={route.term}
+      onSearchTap={openSearch}
+      renderData={(result) => (
+        <ResultData result={result} route={route} pageKey={dictionaryQueryKey(query)} onSearch={openSearch} />
+      )}
+    />
+  );
 }
 
 type ResultDataProps = { result: DictionaryResult; route: DictRoute; pageKey: string; onSearch: () => void };

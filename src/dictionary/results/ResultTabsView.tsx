@@ -4,7 +4,7 @@ import Tabs from "@mui/material/Tabs";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { type ReactNode, useId, useLayoutEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { PageFrame } from "@/app/components";
+import { PageFrame, SwipePager } from "@/app/components";
 import { orientationAtom } from "@/app/providers";
 import { useAppTheme } from "@/app/theme";
 import type { LanguagePair } from "@/core/language";
@@ -36,23 +36,11 @@ export function ResultTabsView({ tabs, pageKey, term, pair, header }: ResultTabs
   const storedIndex = useAtomValue(selectedTabAtom(pageKey));
   const selectTab = useSetAtom(selectTabAtom);
   const store = useStore();
-  const pagerRef = useRef<HTMLDivElement>(null);
   const headerRef = useRef<HTMLDivElement>(null);
   const isLandscape = useAtomValue(orientationAtom) === "landscape";
   const selected = Math.min(storedIndex, tabs.length - 1);
   const baseId = useId();
   const idOf = (index: number) => `${baseId}tab-${index}`;
-
-  const isPagerNew = useRef(true);
-  useLayoutEffect(() => {
-    const pager = pagerRef.current;
-    // A new pager shows the first tab already; measuring it would force the whole page's layout early.
-    const isFirstTabOfNewPager = isPagerNew.current && selected === 0;
-    isPagerNew.current = false;
-    if (pager === null || isFirstTabOfNewPager || pager.clientWidth === 0) return;
-    const target = selected * pager.clientWidth;
-    if (Math.abs(pager.scrollLeft - target) >= 1) pager.scrollLeft = target;
-  }, [selected]);
 
   // In landscape the search header takes much of the height: it scrolls away with the selected tab's
   // page, as far as its own height, while the tab bar below it stays pinned. Set on the element, so
@@ -66,13 +54,6 @@ export function ResultTabsView({ tabs, pageKey, term, pair, header }: ResultTabs
   useLayoutEffect(() => {
     collapseHeader(tabScrollOffset(store, `${pageKey}/${tabs[selected]?.id ?? ""}`));
   });
-
-  function followSwipe() {
-    const pager = pagerRef.current;
-    if (pager === null || pager.clientWidth === 0) return;
-    const shown = Math.round(pager.scrollLeft / pager.clientWidth);
-    if (shown !== selected && shown >= 0 && shown < tabs.length) selectTab(pageKey, shown);
-  }
 
   return (
     <PageFrame
@@ -109,30 +90,13 @@ export function ResultTabsView({ tabs, pageKey, term, pair, header }: ResultTabs
         </Box>
       }
     >
-      <Box
-        ref={pagerRef}
-        onScroll={followSwipe}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: "flex",
-          overflowX: "auto",
-          overflowY: "hidden",
-          scrollSnapType: "x mandatory",
-          scrollbarWidth: "none",
-        }}
-      >
-        {tabs.map((tab, index) => (
-          <Box
-            key={tab.id}
-            id={`${idOf(index)}-panel`}
-            role="tabpanel"
-            aria-labelledby={idOf(index)}
-            // The pages beside the selected one are reachable by swiping only, and not announced.
-            inert={index !== selected}
-            aria-hidden={index !== selected}
-            sx={{ flex: "0 0 100%", minWidth: 0, scrollSnapAlign: "start", scrollSnapStop: "always" }}
-          >
+      <SwipePager
+        selectedIndex={selected}
+        onSwipe={(index) => selectTab(pageKey, index)}
+        pages={tabs.map((tab, index) => ({
+          key: tab.id,
+          attributes: { id: `${idOf(index)}-panel`, role: "tabpanel", "aria-labelledby": idOf(index) },
+          content: (
             <TabPage
               tab={tab}
               storageKey={`${pageKey}/${tab.id}`}
@@ -140,9 +104,9 @@ export function ResultTabsView({ tabs, pageKey, term, pair, header }: ResultTabs
               pair={pair}
               onScroll={index === selected ? collapseHeader : undefined}
             />
-          </Box>
-        ))}
-      </Box>
+          ),
+        }))}
+      />
     </PageFrame>
   );
 }

@@ -1,2 +1,2 @@
 export { AdvertSection } from "./AdvertSection";
-export { SearchProgressPage } from "./SearchProgressPage";
+export { type RequestState, RequestStatePage } from "./RequestStatePage";

@@ -11,6 +11,7 @@ import {
   decodeSearchReply,
   dictionaryQueryKey,
 } from "@/service/dictionary";
+import type { RequestState } from "./RequestStatePage";
 
 /** The search a result page shows: its route's fields, `createdAt` telling two pages apart. */
 export function searchQueryOfRoute(route: DictRoute): DictionaryQuery {
@@ -65,10 +66,7 @@ const searchStateFamily = atomFamily(
 );
 
 /** A page's search: running, ended in its result, or ended in a failure. */
-export type SearchState =
-  | { readonly state: "loading" }
-  | { readonly state: "hasError"; readonly error: unknown }
-  | { readonly state: "hasData"; readonly data: DictionaryResult };
+export type SearchState = RequestState<DictionaryResult>;
 
 /**
  * The state of a page's search: loading, its result, or the failure (a `ServiceException`

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { QelButton } from "@/app/components";
+import { QelButton, SwipePager } from "@/app/components";
 import { translate } from "@/app/localization";
 import { useAppTheme } from "@/app/theme";
 import { logError } from "@/core/log";
@@ -26,7 +26,6 @@ export function OnboardingView({ pages, preferences, onClose }: OnboardingViewPr
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const [currentPage, setCurrentPage] = useState(0);
-  const pager = useRef<HTMLDivElement>(null);
   const isMounted = useRef(true);
   useEffect(() => {
     isMounted.current = true;
@@ -36,27 +35,12 @@ export function OnboardingView({ pages, preferences, onClose }: OnboardingViewPr
   }, []);
   const lastPage = pages.length - 1;
 
-  function showPage(index: number) {
-    const element = pager.current;
-    // A jump rather than a smooth scroll: the scroll events of an animation would pass the
-    // pages in between and flicker the button's label.
-    if (element) element.scrollLeft = index * element.clientWidth;
-    setCurrentPage(index);
-  }
-
-  function onPagerScroll() {
-    const element = pager.current;
-    if (!element || element.clientWidth === 0) return;
-    const index = Math.min(lastPage, Math.max(0, Math.round(element.scrollLeft / element.clientWidth)));
-    setCurrentPage(index);
-  }
-
   function onButton() {
     onOnboardingButton({
       preferences,
       currentPage,
       pageCount: pages.length,
-      showLastPage: () => showPage(lastPage),
+      showLastPage: () => setCurrentPage(lastPage),
       close: () => {
         if (isMounted.current) onClose();
       },
@@ -84,37 +68,23 @@ export function OnboardingView({ pages, preferences, onClose }: OnboardingViewPr
           label={t(currentPage === lastPage ? "onboarding.buttonClose" : "onboarding.buttonSkip")}
           onPressed={onButton}
         />
-        <PageDots count={pages.length} selectedIndex={currentPage} onSelect={showPage} />
+        <PageDots count={pages.length} selectedIndex={currentPage} onSelect={setCurrentPage} />
       </Box>
-      <Box
-        ref={pager}
+      <SwipePager
         data-testid="onboarding-pager"
-        // Focusable, so the arrow keys scroll the slides.
-        tabIndex={0}
-        onScroll={onPagerScroll}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: "flex",
-          overflowX: "auto",
-          overflowY: "hidden",
-          scrollSnapType: "x mandatory",
-          scrollbarWidth: "none",
-        }}
-      >
-        {pages.map((page, index) => (
-          <Box
-            key={page.image}
-            role="group"
-            aria-roledescription="slide"
-            aria-label={translate(t, "accessibility.pageOf", [index + 1, pages.length])}
-            aria-hidden={index === currentPage ? undefined : true}
-            sx={{ flex: "0 0 100%", height: "100%", scrollSnapAlign: "start" }}
-          >
-            <OnboardingPageView page={page} />
-          </Box>
-        ))}
-      </Box>
+        isFocusable
+        selectedIndex={currentPage}
+        onSwipe={setCurrentPage}
+        pages={pages.map((page, index) => ({
+          key: page.image,
+          attributes: {
+            role: "group",
+            "aria-roledescription": "slide",
+            "aria-label": translate(t, "accessibility.pageOf", [index + 1, pages.length]),
+          },
+          content: <OnboardingPageView page={page} />,
+        }))}
+      />
     </Box>
   );
 }

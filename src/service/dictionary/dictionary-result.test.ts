@@ -7,7 +7,7 @@ import { SchemaLanguage } from "@/gen/s3_pb";
 import { buildDictionaryResult, decodeSearchReply } from "./dictionary-result";
 import { buildLinkWithLanguageParams } from "./forum-teaser-link";
 import { entryInit, richInit, searchReply, suggestionInit } from "./reply-fixtures";
-import type { ResultRow } from "./result-table";
+import type { ResultRow } from "./result-row";
 import { EMPTY_RICH_TEXT, type RichText } from "./rich-text";
 
 function plain(text: RichText): string {

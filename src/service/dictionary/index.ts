@@ -25,7 +25,8 @@ export {
 } from "./dictionary-result";
 export type { ForumTeaserLink } from "./forum-teaser-link";
 export type { InflectionMainPart, InflectionTable } from "./inflection-table";
-export type { ResultRow, ResultSection } from "./result-table";
+export type { ResultRow } from "./result-row";
+export type { ResultSection } from "./result-table";
 export {
   EMPTY_RICH_TEXT,
   plainRichText,

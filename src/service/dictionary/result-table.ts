@@ -10,21 +10,12 @@ import type {
   SearchResponse_Table_Part_Section,
   SearchResponse_Table_Part_Section_TableEntry,
 } from "@/gen/dict_pb";
-import { type RichText, richTextFromMessage } from "./rich-text";
+import type { ResultCell, ResultRow } from "./result-row";
+import { richTextFromMessage } from "./rich-text";
 import { sectionKey } from "./section-key";
 
 /** How many rows a section shows before it is expanded. */
 const VISIBLE_ROW_LIMIT = 5;
-
-/** One side of an entry: its language, its text and the identifier that opens its information box. */
-export type ResultCell = {
-  readonly language: Language;
-  readonly text: RichText;
-  readonly ajaxId: string;
-};
-
-/** One entry: the pair's first language on the left, the second on the right. */
-export type ResultRow = { readonly left: ResultCell; readonly right: ResultCell };
 
 export type ResultSection = {
   readonly title: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ResultRow } from "./result-table";
+import type { ResultRow } from "./result-row";
 import type { RichToken } from "./rich-text";
 import { sectionKey } from "./section-key";
 

@@ -1,5 +1,5 @@
 import type { LanguagePair } from "@/core/language";
-import type { ResultCell, ResultRow } from "./result-table";
+import type { ResultCell, ResultRow } from "./result-row";
 
 /**
  * The key of a result section as decimal text: a 53-bit hash over the pair, the title and both row lists.
