@@ -1,5 +1,4 @@
 import { withLanguagePair } from "@/app/routes";
-import { languagePairCode } from "@/core/language";
 import { logInfo } from "@/core/log";
 import { bumpAccountScopeAtom } from "./account-scope.atoms";
 import type { AppStore } from "./app-store";
@@ -21,9 +20,7 @@ export function listenToLanguagePair(store: AppStore): () => void {
   });
   const stopPair = store.sub(languagePairValue.valueAtom, () => {
     const pair = store.get(languagePairValue.valueAtom);
-    logInfo(
-      `LP-Provider listen languagePairProvider(${languagePairCode(previousPair)}, ${languagePairCode(pair)})`,
-    );
+    logInfo(`LP-Provider listen languagePairProvider(${previousPair}, ${pair})`);
     previousPair = pair;
     const current = store.get(currentRouteAtom);
     if (current.languagePair === pair) return;

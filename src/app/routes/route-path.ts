@@ -1,4 +1,4 @@
-import { languageCode, languagePairCode } from "@/core/language";
+import { languageCode } from "@/core/language";
 import type { AppRoute } from "./app-route";
 
 /** A route's path as its parts: segments (the name first) and the query in writing order. */
@@ -8,7 +8,7 @@ type RoutePathParts = {
 };
 
 function routePathParts(route: AppRoute): RoutePathParts {
-  const lp = languagePairCode(route.languagePair);
+  const lp = route.languagePair;
   switch (route.name) {
     case "dict":
       return {

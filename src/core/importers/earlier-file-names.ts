@@ -1,4 +1,4 @@
-import { LANGUAGE_PAIRS, type LanguagePair, languagePairCode } from "@/core/language";
+import { LANGUAGE_PAIRS, type LanguagePair } from "@/core/language";
 
 // The names of what the earlier version left in the support directory, apart from the code that
 // reads them, so start-up can look for them without loading that code.
@@ -13,7 +13,7 @@ export const LEGACY_HISTORY_PAIRS: readonly LanguagePair[] = LANGUAGE_PAIRS;
 
 /** The earlier version kept one history file per pair: this prefix and the pair's code. */
 export function legacyHistoryFileName(pair: LanguagePair): string {
-  return `settings_history${languagePairCode(pair)}`;
+  return `settings_history${pair}`;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { withSearchHistoryEntry } from "@/core/history";
-import { type Direction, languagePairCode } from "@/core/language";
+import type { Direction } from "@/core/language";
 import { logDebug } from "@/core/log";
 import type { SearchHistoryEntry, SearchHistoryState } from "@/core/records";
 import { SchemaDirection, SearchHistorySchema } from "@/gen/legacy_pb";
@@ -26,7 +26,7 @@ export const HistoryImporter: LegacyImporter = {
       if (history === undefined) continue;
       readable.push(name);
       if (history.searches.length === 0) continue;
-      logDebug(`Found ${history.searches.length} history entries for ${languagePairCode(pair)}`, TAG);
+      logDebug(`Found ${history.searches.length} history entries for ${pair}`, TAG);
       for (const search of history.searches) {
         found.push({ pair, term: search.query, direction: directionOf(search.direction) });
       }

@@ -1,4 +1,3 @@
-import { languagePairCode } from "@/core/language";
 import { logDebug } from "@/core/log";
 import { messageOrDefault } from "@/core/message";
 import { LangPairSchema, SettingsSchema } from "@/gen/legacy_pb";
@@ -22,7 +21,7 @@ export const SettingsImporter: LegacyImporter = {
     const dictionary = messageOrDefault(LangPairSchema, settings.dictionary);
     const pair = legacyLanguagePair(dictionary.lang1, dictionary.lang2);
     if (pair === undefined) return;
-    logDebug(`Found language pair ${languagePairCode(pair)}`, TAG);
+    logDebug(`Found language pair ${pair}`, TAG);
     await publishStored(await languagePairStore, pair, "the language pair");
     await deleteEarlierFile(files, LEGACY_SETTINGS_FILE);
   },

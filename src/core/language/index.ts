@@ -13,7 +13,6 @@ export {
   findLanguagePair,
   LANGUAGE_PAIRS,
   type LanguagePair,
-  languagePairCode,
   languagePairFirstLanguage,
   languagePairSecondLanguage,
   OFFERED_LANGUAGE_PAIRS,

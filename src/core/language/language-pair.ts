@@ -38,11 +38,6 @@ export const OFFERED_LANGUAGE_PAIRS: readonly LanguagePair[] = [
   "espt",
 ];
 
-/** The four-letter code of a pair, as service paths, routes and stored files carry it. */
-export function languagePairCode(pair: LanguagePair): string {
-  return pair;
-}
-
 /** "LanguagePair." and the value name, as log lines write it. */
 export function languagePairText(pair: LanguagePair): string {
   return enumText("LanguagePair", pair);
@@ -50,12 +45,12 @@ export function languagePairText(pair: LanguagePair): string {
 
 /** The pair's first language: its code's letters one and two. */
 export function languagePairFirstLanguage(pair: LanguagePair): Language {
-  return parseLanguage(languagePairCode(pair).slice(0, 2));
+  return parseLanguage(pair.slice(0, 2));
 }
 
 /** The pair's second language: its code's letters three and four. */
 export function languagePairSecondLanguage(pair: LanguagePair): Language {
-  return parseLanguage(languagePairCode(pair).slice(2, 4));
+  return parseLanguage(pair.slice(2, 4));
 }
 
 /** The pair whose code is `text`, or undefined when it names none. */

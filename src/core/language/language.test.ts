@@ -6,7 +6,6 @@ import { languageFromLocale } from "./language-from-locale";
 import {
   LANGUAGE_PAIRS,
   type LanguagePair,
-  languagePairCode,
   languagePairFirstLanguage,
   languagePairSecondLanguage,
   languagePairText,
@@ -64,8 +63,7 @@ describe("language pairs", () => {
     expect([...LANGUAGE_PAIRS]).toEqual(expected.map(([pair]) => pair));
   });
 
-  it.each(expected)("%s has the code, languages and flags of its letters", (pair, first, second) => {
-    expect(languagePairCode(pair)).toBe(pair);
+  it.each(expected)("%s has the languages and flags of its letters", (pair, first, second) => {
     expect(languagePairFirstLanguage(pair)).toBe(first);
     expect(languagePairSecondLanguage(pair)).toBe(second);
     expect(parseLanguagePair(pair)).toBe(pair);

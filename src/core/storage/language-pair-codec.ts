@@ -1,9 +1,4 @@
-import {
-  DEFAULT_LANGUAGE_PAIR,
-  type LanguagePair,
-  languagePairCode,
-  parseLanguagePair,
-} from "@/core/language";
+import { DEFAULT_LANGUAGE_PAIR, type LanguagePair, parseLanguagePair } from "@/core/language";
 import { bytesToText, textToBytes } from "./byte-text";
 import type { SyncStorageCodec } from "./storage-codec";
 
@@ -12,7 +7,7 @@ import type { SyncStorageCodec } from "./storage-codec";
  * names no pair fails with CoreException.
  */
 export const languagePairCodec: SyncStorageCodec<LanguagePair> = {
-  encode: (pair) => textToBytes(languagePairCode(pair)),
+  encode: (pair) => textToBytes(pair),
   decode(bytes) {
     const text = bytesToText(bytes);
     return text === "" ? DEFAULT_LANGUAGE_PAIR : parseLanguagePair(text);

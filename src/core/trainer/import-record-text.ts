@@ -1,4 +1,3 @@
-import { languagePairCode } from "@/core/language";
 import type { TrainerImportFolderRecord, TrainerImportLexiconRecord } from "./earlier-trainer-data";
 
 // An absent identifier prints as null, as the earlier app's log lines had it.
@@ -6,7 +5,7 @@ const shown = (value: number | undefined) => (value === undefined ? "null" : Str
 
 function nodeText(kind: string, record: TrainerImportFolderRecord): string {
   return (
-    `${kind} name: ${record.name}, lp: ${languagePairCode(record.languagePair)}, id: ${shown(record.id)}, ` +
+    `${kind} name: ${record.name}, lp: ${record.languagePair}, id: ${shown(record.id)}, ` +
     `idClient: ${shown(record.idClient)}, idParent: ${shown(record.idParent)}, ` +
     `idParentClient: ${shown(record.idParentClient)}`
   );

@@ -1,11 +1,5 @@
 import type { ThemeSetting } from "@/core/enums";
-import {
-  type Language,
-  type LanguagePair,
-  languageCode,
-  languagePairCode,
-  parseLanguagePair,
-} from "@/core/language";
+import { type Language, type LanguagePair, languageCode, parseLanguagePair } from "@/core/language";
 import type { WebViewCookie } from "@/platform/web-view";
 import type { ForumSession } from "@/service";
 
@@ -20,7 +14,7 @@ export function forumTarget(
   language: Language,
 ): string {
   if (forumPage !== "") return urlPrefix + forumPage;
-  return `${urlPrefix}index.php?lp=${languagePairCode(pair)}&lang=${languageCode(language)}`;
+  return `${urlPrefix}index.php?lp=${pair}&lang=${languageCode(language)}`;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { parseTemplate } from "url-template";
-import { type Direction, type LanguagePair, languagePairCode } from "@/core/language";
+import type { Direction, LanguagePair } from "@/core/language";
 import { APP_IDENTIFIER } from "@/service/stage";
 
 // Parsed once; RFC 6570 expansion percent-encodes each value, so a term with "&", "+", "/" or blanks
@@ -22,17 +22,17 @@ function directionWireValue(direction: Direction): number {
 }
 
 export function searchPath(pair: LanguagePair, direction: Direction, term: string): string {
-  return SEARCH.expand({ lp: languagePairCode(pair), direction: directionWireValue(direction), term });
+  return SEARCH.expand({ lp: pair, direction: directionWireValue(direction), term });
 }
 
 /** Suggestions are always asked for both directions. */
 export function suggestionsPath(pair: LanguagePair, term: string): string {
-  return SUGGESTIONS.expand({ lp: languagePairCode(pair), direction: directionWireValue("both"), term });
+  return SUGGESTIONS.expand({ lp: pair, direction: directionWireValue("both"), term });
 }
 
 /** The identifiers go into one path segment as a comma-separated list. */
 export function additionalInfoPath(pair: LanguagePair, entryIds: readonly string[]): string {
-  return ADDITIONAL_INFO.expand({ lp: languagePairCode(pair), offsets: [...entryIds] });
+  return ADDITIONAL_INFO.expand({ lp: pair, offsets: [...entryIds] });
 }
 
 /** The trainer path of a dictionary entry, relative to the trainer API base. */

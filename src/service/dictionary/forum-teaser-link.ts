@@ -1,4 +1,4 @@
-import { type Language, type LanguagePair, languageCode, languagePairCode } from "@/core/language";
+import { type Language, type LanguagePair, languageCode } from "@/core/language";
 import type { SearchResponse_ForumLink } from "@/gen/dict_pb";
 import { type RichText, richTextFromMessage } from "./rich-text";
 
@@ -24,6 +24,6 @@ export function buildLinkWithLanguageParams(
   return {
     subject: richTextFromMessage(link.subject),
     teaser: richTextFromMessage(link.teaser),
-    url: `${path}${separator}${languageCode(language)}&lp=${languagePairCode(pair)}`,
+    url: `${path}${separator}${languageCode(language)}&lp=${pair}`,
   };
 }

@@ -1,5 +1,5 @@
 import { parseTemplate } from "url-template";
-import { type LanguagePair, languagePairCode } from "@/core/language";
+import type { LanguagePair } from "@/core/language";
 import { type CardBoxId, cardBoxNumber, VOCABLE_PAGE_SIZE } from "@/core/trainer";
 
 // Parsed once. Expansion percent-encodes each value, so an identifier with "/" or "?" stays one
@@ -22,7 +22,7 @@ const FOLDER_FOLDERS = parseTemplate("/folder/{id_folder}/folder");
 const FOLDER = parseTemplate("/folder/{id_folder}");
 const VOCABLE = parseTemplate("/vocable/{id_vocable}");
 
-const lp = (pair: LanguagePair) => ({ lp: languagePairCode(pair) });
+const lp = (pair: LanguagePair) => ({ lp: pair });
 
 export const trainerPaths = {
   settings: (pair: LanguagePair) => SETTINGS.expand(lp(pair)),

@@ -9,7 +9,6 @@ import { useTranslation } from "react-i18next";
 import { assetUrl } from "@/app/assets";
 import { ErrorView, LoadingIndicator, QelButton } from "@/app/components";
 import { languagePairValue } from "@/app/providers";
-import { languagePairCode } from "@/core/language";
 import { errorKindOfFailure } from "@/service";
 import type { TrainerVocable } from "@/service/trainer";
 import { vocableListDataFamily } from "@/trainer/state";
@@ -91,7 +90,7 @@ function DialogBody({ initial, onClose }: Omit<AddVocablesDialogProps, "open">) 
           emptyText={t(current.empty)}
           selection={selection}
           onSelection={setSelection}
-          pairCode={languagePairCode(pair)}
+          pairCode={pair}
         />
       </Box>
       <Box sx={{ display: "flex", gap: "24px", pt: "20px" }}>

@@ -1,5 +1,4 @@
 import { atom, type Setter } from "jotai";
-import { languagePairCode } from "@/core/language";
 import {
   deleteVocable,
   deleteVocablesFromTrainer,
@@ -34,7 +33,7 @@ export type ShownVocablePage = {
 function listKeyOf(key: LexiconPageKey): VocableListKey {
   return key.type === "lexicon"
     ? { owner: key.lexiconId ?? "", type: "lexicon" }
-    : { owner: languagePairCode(key.pair), type: key.type };
+    : { owner: key.pair, type: key.type };
 }
 
 /** The identifiers in order, each once. */
@@ -121,7 +120,7 @@ export const removeVocableFromLexiconAtom = atom(
       set(submitLexiconChangesAtom, lexiconId, page.folderId, { deleted: new Set([vocableId]) }),
     );
     set(moveVocablePagingAtom, { owner: lexiconId, type: "lexicon" }, "reset");
-    resetPairPagings(set, languagePairCode(page.pair));
+    resetPairPagings(set, page.pair);
     await work;
   },
 );
@@ -133,7 +132,7 @@ export const removeVocableFromLexiconAtom = atom(
 export const deleteVocableFromTrainerAtom = atom(
   null,
   async (get, set, page: LexiconPageKey, vocableId: string): Promise<void> => {
-    resetPairPagings(set, languagePairCode(page.pair));
+    resetPairPagings(set, page.pair);
     await set(lexiconPageDataFamily.loadWhileAtom, page, async () => {
       await deleteVocable(get(vocableServiceAtom), vocableId);
       set(vocableListDataFamily.reloadAtom, { pair: page.pair, lexiconId: undefined, type: "all" });
