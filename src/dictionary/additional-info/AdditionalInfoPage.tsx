@@ -13,7 +13,7 @@ import type { AdditionalInfoResult } from "@/service/dictionary";
 import {
   additionalInfoKeyOfRoute,
   additionalInfoStateAtom,
-  forgetAdditionalInfoNotIn,
+  forgetAdditionalInfoNotInAtom,
 } from "./additional-info.atoms";
 import { EntrySummary } from "./EntrySummary";
 import { PartSection } from "./PartSection";
@@ -29,7 +29,7 @@ export function AdditionalInfoPage({ route }: { route: AddInfoRoute }) {
 
   useEffect(() => {
     // A new page is the moment the results of pages that left the history can go.
-    forgetAdditionalInfoNotIn(store.get(pageHistoryAtom).entries);
+    store.set(forgetAdditionalInfoNotInAtom, store.get(pageHistoryAtom).entries);
   }, [store]);
 
   // The search opens in the app's pair of the moment, which the user may have switched since.

@@ -1,4 +1,4 @@
-import { useAtomValue, useSetAtom, useStore } from "jotai";
+import { useAtomValue, useSetAtom } from "jotai";
 import { useTranslation } from "react-i18next";
 import { InfoRow, ListSection } from "@/app/components";
 import { useDisplayLanguage } from "@/app/header";
@@ -8,7 +8,7 @@ import { makeDictRoute, makeFlexionRoute, sideOfLanguageInPair } from "@/app/rou
 import type { LanguagePair } from "@/core/language";
 import type { Messenger } from "@/dictionary/entry-actions";
 import { EntryPanel, PronunciationRow } from "@/dictionary/entry-actions";
-import { inflectionTableId, storeInflectionTable } from "@/dictionary/inflection";
+import { inflectionTableId, storeInflectionTableAtom } from "@/dictionary/inflection";
 import type { AdditionalInfoPart, InflectionTable } from "@/service/dictionary";
 import { linkKindLogo } from "./link-kind-logo";
 
@@ -22,7 +22,7 @@ type PartSectionProps = {
 /** One side of the entry: its panel, then its inflection tables, related words and reference links. */
 export function PartSection({ part, pair, messenger, onAddToTrainer }: PartSectionProps) {
   const { t } = useTranslation();
-  const store = useStore();
+  const storeInflectionTable = useSetAtom(storeInflectionTableAtom);
   const push = useSetAtom(pushPageAtom);
   const clock = useAtomValue(clockService.atom);
   const launcher = useAtomValue(launcherService.atom);
@@ -33,7 +33,7 @@ export function PartSection({ part, pair, messenger, onAddToTrainer }: PartSecti
   function openTable(table: InflectionTable) {
     const id = inflectionTableId(table);
     // WARNING: stored before the page opens, which reads the store only when it is built.
-    storeInflectionTable(store, id, table);
+    storeInflectionTable(id, table);
     push(makeFlexionRoute(pair, id));
   }
 

@@ -43,7 +43,7 @@ export function additionalInfoStateAtom(key: AdditionalInfoKey): Atom<Additional
  * Drops the results of every "addinfo" page that left `history`: such a page cannot come back
  * (Forward in the browser opens a new page), so its result is garbage.
  */
-export function forgetAdditionalInfoNotIn(history: readonly AppRoute[]): void {
+export const forgetAdditionalInfoNotInAtom = atom(null, (_get, _set, history: readonly AppRoute[]) => {
   const shown = new Set<string>();
   for (const route of history)
     if (route.name === "addinfo") shown.add(additionalInfoKeyText(additionalInfoKeyOfRoute(route)));
@@ -52,4 +52,4 @@ export function forgetAdditionalInfoNotIn(history: readonly AppRoute[]): void {
     stateFamily.remove(key);
     resultFamily.remove(key);
   }
-}
+});

@@ -5,7 +5,7 @@ import { makeFlexionRoute } from "@/app/routes";
 import { makePageStore, renderWithStore } from "@/dictionary/page-store.fixture";
 import { makeInflectionTable, makeMainPart } from "@/dictionary/results/dictionary-result.fixtures";
 import { InflectionPage } from "./InflectionPage";
-import { storeInflectionTable } from "./inflection-table-store";
+import { storeInflectionTableAtom } from "./inflection-table-store";
 
 function renderInflectionPage(id: string, store = makePageStore().store) {
   renderWithStore(<InflectionPage route={makeFlexionRoute("ende", id)} />, store);
@@ -21,9 +21,9 @@ describe("InflectionPage", () => {
 
   it("shows the table stored last under its identifier, with the search bar above", () => {
     const { store } = makePageStore();
-    storeInflectionTable(store, "7", makeInflectionTable({ title: "Alt" }));
-    storeInflectionTable(
-      store,
+    store.set(storeInflectionTableAtom, "7", makeInflectionTable({ title: "Alt" }));
+    store.set(
+      storeInflectionTableAtom,
       "7",
       makeInflectionTable({
         title: "Verb",

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createAppStore } from "@/app/providers";
 import { makeInflectionTable, makeMainPart, rich } from "@/dictionary/results/dictionary-result.fixtures";
 import { inflectionTableId } from "./inflection-table-id";
-import { findInflectionTable, storeInflectionTable } from "./inflection-table-store";
+import { findInflectionTable, storeInflectionTableAtom } from "./inflection-table-store";
 
 describe("inflectionTableId", () => {
   it("gives tables of equal content equal identifiers, also when built apart", () => {
@@ -33,14 +33,14 @@ describe("the inflection-table store", () => {
     const store = createAppStore();
     const first = makeInflectionTable();
     const second = makeInflectionTable({ title: "Neu" });
-    storeInflectionTable(store, "7", first);
-    storeInflectionTable(store, "7", second);
+    store.set(storeInflectionTableAtom, "7", first);
+    store.set(storeInflectionTableAtom, "7", second);
     expect(findInflectionTable(store, "7")).toBe(second);
   });
 
   it("belongs to its app store: another store starts empty", () => {
     const store = createAppStore();
-    storeInflectionTable(store, "7", makeInflectionTable());
+    store.set(storeInflectionTableAtom, "7", makeInflectionTable());
     expect(findInflectionTable(createAppStore(), "7")).toBeUndefined();
   });
 });

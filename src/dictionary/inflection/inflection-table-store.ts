@@ -10,9 +10,9 @@ import type { InflectionTable } from "@/service/dictionary";
 const inflectionTablesAtom = atom(() => new Map<string, InflectionTable>());
 
 /** Puts `table` under `id`, replacing a table stored there before. */
-export function storeInflectionTable(store: AppStore, id: string, table: InflectionTable): void {
-  store.get(inflectionTablesAtom).set(id, table);
-}
+export const storeInflectionTableAtom = atom(null, (get, _set, id: string, table: InflectionTable) => {
+  get(inflectionTablesAtom).set(id, table);
+});
 
 /** The table stored under `id`, or undefined when none is. */
 export function findInflectionTable(store: AppStore, id: string): InflectionTable | undefined {

@@ -11,11 +11,11 @@ import { buildResultTabs } from "./result-tabs";
 import {
   forgetSearchesNotInAtom,
   resultPageKeys,
-  retryFailedSearch,
+  retryFailedSearchAtom,
   searchQueryOfRoute,
   searchStateAtom,
 } from "./search-result.atoms";
-import { forgetTabScrollOffsetsNotIn } from "./tab-scroll-offsets";
+import { forgetTabScrollOffsetsNotInAtom } from "./tab-scroll-offsets";
 
 /**
  * The result page of one search: a progress page while it runs, the error page when it failed,
@@ -28,13 +28,14 @@ export function DictionarySearchPage({ route }: { route: DictRoute }) {
   const appPair = useAtomValue(languagePairValue.valueAtom);
   const push = useSetAtom(pushPageAtom);
   const forgetSearchesNotIn = useSetAtom(forgetSearchesNotInAtom);
+  const forgetTabScrollOffsetsNotIn = useSetAtom(forgetTabScrollOffsetsNotInAtom);
 
   useEffect(() => {
     // A new result page is the moment the results of pages that left the history can go.
     const history = store.get(pageHistoryAtom).entries;
     forgetSearchesNotIn(history);
-    forgetTabScrollOffsetsNotIn(store, resultPageKeys(history));
-  }, [store, forgetSearchesNotIn]);
+    forgetTabScrollOffsetsNotIn(resultPageKeys(history));
+  }, [store, forgetSearchesNotIn, forgetTabScrollOffsetsNotIn]);
 
   // A page that opens on a failure already known (the same search made again at once, or a page built
   // again by Back) asks once more instead of showing a failure of the past.
@@ -42,7 +43,7 @@ export function DictionarySearchPage({ route }: { route: DictRoute }) {
   useEffect(() => {
     if (failureAtMount === undefined) return;
     const now = store.get(searchStateAtom(query));
-    if (now.state === "hasError" && now.error === failureAtMount) retryFailedSearch(query);
+    if (now.state === "hasError" && now.error === failureAtMount) store.set(retryFailedSearchAtom, query);
   }, [store, query, failureAtMount]);
 
   // The search opens in the app's pair of the moment, which the user may have switched since.

@@ -12,7 +12,7 @@ import { firstRowsFor } from "./progressive-rows";
 import { ResultTabContent } from "./ResultTabContent";
 import type { ResultTab } from "./result-tabs";
 import { selectedTabAtom, selectTabAtom } from "./search-result.atoms";
-import { rememberTabScrollOffset, tabScrollOffset } from "./tab-scroll-offsets";
+import { rememberTabScrollOffsetAtom, tabScrollOffset } from "./tab-scroll-offsets";
 
 const TAB_BAR_HEIGHT = 40;
 
@@ -134,7 +134,7 @@ function TabPage({
       name={`DictSearchTab_${t(tab.titleKey)}`}
       scrollOptions={{ initialOffset }}
       onScroll={(offset) => {
-        rememberTabScrollOffset(store, storageKey, offset);
+        store.set(rememberTabScrollOffsetAtom, storageKey, offset);
         onScroll?.(offset);
       }}
     >

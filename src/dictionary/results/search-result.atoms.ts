@@ -81,10 +81,10 @@ export function searchStateAtom(query: DictionaryQuery): Atom<SearchState> {
  * term opened within one second share a query (its `createdAt` counts seconds): a search made again
  * right after a failure would otherwise show that failure without asking.
  */
-export function retryFailedSearch(query: DictionaryQuery): void {
+export const retryFailedSearchAtom = atom(null, (_get, _set, query: DictionaryQuery) => {
   searchStateFamily.remove(query);
   searchResultFamily.remove(query);
-}
+});
 
 // The tab a result page shows, by its query's key text; it outlives the page's components.
 const selectedTabFamily = atomFamily((_pageKey: string) => atom(0));

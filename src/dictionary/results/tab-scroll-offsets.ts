@@ -10,15 +10,16 @@ export function tabScrollOffset(store: AppStore, storageKey: string): number {
   return store.get(offsetsAtom).get(storageKey) ?? 0;
 }
 
-export function rememberTabScrollOffset(store: AppStore, storageKey: string, offset: number): void {
-  store.get(offsetsAtom).set(storageKey, offset);
-}
+/** Remembers where the tab of `storageKey` is scrolled to. */
+export const rememberTabScrollOffsetAtom = atom(null, (get, _set, storageKey: string, offset: number) => {
+  get(offsetsAtom).set(storageKey, offset);
+});
 
 /** Drops the offsets of every result page whose key is not in `pageKeys`: such a page cannot come back. */
-export function forgetTabScrollOffsetsNotIn(store: AppStore, pageKeys: readonly string[]): void {
+export const forgetTabScrollOffsetsNotInAtom = atom(null, (get, _set, pageKeys: readonly string[]) => {
   const shown = new Set(pageKeys);
-  const offsets = store.get(offsetsAtom);
+  const offsets = get(offsetsAtom);
   // A storage key is the page's key, a slash and the tab's id, which holds no slash.
   for (const storageKey of offsets.keys())
     if (!shown.has(storageKey.slice(0, storageKey.lastIndexOf("/")))) offsets.delete(storageKey);
-}
+});

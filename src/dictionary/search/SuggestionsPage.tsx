@@ -23,7 +23,7 @@ import {
   onSuggestionsCleared,
   onSuggestionsSubmitted,
   onSuggestionsTextChanged,
-  openSuggestion,
+  openSuggestionAtom,
   openSuggestionsSession,
 } from "./suggestions-session";
 
@@ -117,7 +117,7 @@ export function SuggestionsPage({ route }: { route: SuggestionsRoute }) {
         const item = items[activeIndex];
         if (item === undefined) return;
         event.preventDefault();
-        openSuggestion(store, item, language);
+        store.set(openSuggestionAtom, item, language);
       } else if (event.key === "Escape") {
         event.preventDefault();
         if (activeIndex >= 0) setActive({ items, index: -1 });
@@ -160,7 +160,7 @@ export function SuggestionsPage({ route }: { route: SuggestionsRoute }) {
           keyText={session.keyText}
           listId={listId}
           activeIndex={activeIndex}
-          onOpen={(item) => openSuggestion(store, item, i18n.language)}
+          onOpen={(item) => store.set(openSuggestionAtom, item, i18n.language)}
         />
       </div>
     </PageFrame>

@@ -12,7 +12,7 @@ import {
   onSuggestionsCleared,
   onSuggestionsSubmitted,
   onSuggestionsTextChanged,
-  openSuggestion,
+  openSuggestionAtom,
   openSuggestionsSession,
 } from "./suggestions-session";
 
@@ -102,7 +102,7 @@ describe("the suggestions page's handlers", () => {
       direction: "right",
       language: "fr",
     };
-    openSuggestion(store, item, "fr-CA");
+    store.set(openSuggestionAtom, item, "fr-CA");
     expect(routePath(store.get(currentRouteAtom))).toBe("dict/enfr/maison?tab=0&lang=fr&side=right");
   });
 });

@@ -1,3 +1,4 @@
+import { atom } from "jotai";
 import { type AppStore, clockService, pushPageAtom, serviceClientService } from "@/app/providers";
 import { makeDictRoute, routePath, type SuggestionsRoute } from "@/app/routes";
 import { type Direction, type LanguagePair, languageFromLocale } from "@/core/language";
@@ -95,8 +96,8 @@ export async function onSuggestionsCleared(store: AppStore, session: Suggestions
 }
 
 /** A tap on a suggestion: the result page of its text, in its own pair and direction. */
-export function openSuggestion(store: AppStore, item: SuggestionItem, displayLocale: string): void {
-  store.set(
+export const openSuggestionAtom = atom(null, (get, set, item: SuggestionItem, displayLocale: string) => {
+  set(
     pushPageAtom,
     makeDictRoute(
       {
@@ -105,7 +106,7 @@ export function openSuggestion(store: AppStore, item: SuggestionItem, displayLoc
         side: item.direction,
         lang: languageFromLocale(displayLocale),
       },
-      store.get(clockService.atom)(),
+      get(clockService.atom)(),
     ),
   );
-}
+});
