@@ -209,6 +209,7 @@ function watched(files: FileStore, preferences: PreferenceStore, steps: string[]
       steps.push(`delete ${name}`);
       return files.delete(namespace, name);
     },
+    exclusive: (namespace, name, task) => files.exclusive(namespace, name, task),
   };
   const watchedPreferences: PreferenceStore = {
     ...preferences,

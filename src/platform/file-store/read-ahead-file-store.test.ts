@@ -54,6 +54,14 @@ describe("read-ahead file store", () => {
     expect(await files.read("documents", "user.txt")).toEqual(await inner.read("documents", "user.txt"));
   });
 
+  it("answers a read within an exclusive task from the storage, after another tab's change", async () => {
+    const { inner } = await makeInner();
+    const files = createReadAheadFileStore(inner, PLAN);
+    await inner.write("documents", "user.txt", Uint8Array.of(9));
+    const read = await files.exclusive("documents", "user.txt", () => files.read("documents", "user.txt"));
+    expect(read).toEqual(Uint8Array.of(9));
+  });
+
   it("answers a look-up after a change of one of its files from the storage", async () => {
     const { inner } = await makeInner();
     const files = createReadAheadFileStore(inner, PLAN);

@@ -51,6 +51,12 @@ export function createReadAheadFileStore(files: FileStore, plan: ReadAheadPlan):
       changed(namespace, name);
       return files.delete(namespace, name);
     },
+    // A task reads the file as it is now, after any other tab's change, never a read started before.
+    exclusive: (namespace, name, task) =>
+      files.exclusive(namespace, name, () => {
+        changed(namespace, name);
+        return task();
+      }),
   };
 }
 
