@@ -228,6 +228,14 @@ export default {
       to: { path: FIXTURE },
     },
     {
+      name: "no-circular",
+      comment:
+        "no import circles: when two modules need each other, move what both use into one of them or into a third both import",
+      severity: "error",
+      from: {},
+      to: { circular: true },
+    },
+    {
       name: "resolvable",
       comment:
         "every import resolves to a file or package; one the rules cannot resolve they cannot check (fix the path or the alias)",
