@@ -1,41 +1,41 @@
+import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
 import { decodeSearchReply, type ResultSection, type RichText } from "@/service/dictionary";
+import "./rows.css";
 
-// The result-paint peer: the same answer decoded into the same model, rendered as plain elements with
-// no UI library. The page fetches the answer the benchmark serves at /bench-answer.
+// The result-paint peer: the same answer decoded into the same model, rendered by plain React as lean
+// as it goes: one text per cell, <b> and <i> only around bold or italic tokens, styles in a static
+// sheet. The page fetches the answer the benchmark serves at /bench-answer.
 
-function Text({ text }: { text: RichText }) {
-  return (
-    <span>
-      {text.words.map((word, wordIndex) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: words have no identity of their own
-        <span key={wordIndex}>
-          {wordIndex > 0 ? " " : null}
-          {word.tokens.map((token, tokenIndex) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: tokens have no identity of their own
-            <span key={tokenIndex} style={token.isBold ? { fontWeight: 700 } : undefined}>
-              {token.text}
-            </span>
-          ))}
-        </span>
-      ))}
-    </span>
-  );
+function cellContent(text: RichText): ReactNode[] {
+  const children: ReactNode[] = [];
+  let plain = "";
+  text.words.forEach((word, wordIndex) => {
+    if (wordIndex > 0) plain += " ";
+    for (const token of word.tokens) {
+      if (!token.isBold && !token.isItalic) {
+        plain += token.text;
+        continue;
+      }
+      if (plain !== "") children.push(plain);
+      plain = "";
+      const italic = token.isItalic ? <i key={children.length}>{token.text}</i> : token.text;
+      children.push(token.isBold ? <b key={children.length}>{italic}</b> : italic);
+    }
+  });
+  if (plain !== "") children.push(plain);
+  return children;
 }
 
 function Section({ section }: { section: ResultSection }) {
   return (
     <section>
       <h3>{section.title}</h3>
-      <ul style={{ listStyle: "none", margin: 0, padding: 0 }}>
+      <ul>
         {section.visibleRows.map((row) => (
-          <li key={row.left.ajaxId} style={{ display: "flex", gap: 8, padding: "8px 12px" }}>
-            <div style={{ flex: 1 }}>
-              <Text text={row.left.text} />
-            </div>
-            <div style={{ flex: 1 }}>
-              <Text text={row.right.text} />
-            </div>
+          <li key={row.left.ajaxId}>
+            <div>{cellContent(row.left.text)}</div>
+            <div>{cellContent(row.right.text)}</div>
           </li>
         ))}
       </ul>
