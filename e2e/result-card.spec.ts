@@ -49,3 +49,38 @@ test("result cards of formatted entries are saved as pictures", async ({ page },
     await panel.screenshot({ path: testInfo.outputPath(`result-card-${term}.png`) });
   }
 });
+
+test("a word of several tokens stays on one line wherever the row wraps", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto("/dict/ende/water?tab=0&lang=en&side=both");
+  const panel = page.locator(".app-page:not([hidden])").getByRole("tabpanel", { name: "Results" });
+  await expect(panel.getByRole("heading").first()).toBeVisible();
+  // Every width moves the line ends of the rows; "H₂O" (H, a lowered 2, O) lands at one of them.
+  const splitAt: number[] = [];
+  let found = 0;
+  for (let width = 320; width <= 520; width += 2) {
+    await page.setViewportSize({ width, height: 844 });
+    const words = await panel.evaluate((element) => {
+      const texts: Text[] = [];
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) texts.push(node as Text);
+      const lineOf = (text: Text, offset: number) => {
+        const range = document.createRange();
+        range.setStart(text, offset);
+        range.setEnd(text, offset + 1);
+        return range.getBoundingClientRect().bottom;
+      };
+      const lines: { first: number; last: number }[] = [];
+      texts.forEach((text, index) => {
+        const [two, after] = [texts[index + 1], texts[index + 2]];
+        if (!text.data.endsWith("H") || two?.data !== "2" || !after?.data.startsWith("O")) return;
+        lines.push({ first: lineOf(text, text.data.length - 1), last: lineOf(after, 0) });
+      });
+      return lines;
+    });
+    found += words.length;
+    if (words.some(({ first, last }) => Math.abs(first - last) > 4)) splitAt.push(width);
+  }
+  expect(found).toBeGreaterThan(0);
+  expect(splitAt).toEqual([]);
+});

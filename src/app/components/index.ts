@@ -15,4 +15,4 @@ export { InfoRow, ListItemFrame, ListSection, ListSectionHeader } from "./list";
 export { LoadingIndicator, PageFrame, preloadablePage, SearchPageFrame, scrollingAncestor } from "./page";
 export { SwipePager } from "./pager";
 export { RecordingFailureNotice, usePlayRecording } from "./recording";
-export { RichTextView } from "./rich-text";
+export { RichTextView, richTextNodes } from "./rich-text";

@@ -26,33 +26,43 @@ describe("RichTextView", () => {
     expect(container.textContent).toBe(written);
   });
 
-  it("keeps each formatted token's own style among plain ones", () => {
+  it("keeps each formatted token's own format among plain ones", () => {
     renderInApp(
       <RichTextView text={makeRichText("a", [makeToken("b"), makeToken("c", { isBold: true })])} />,
     );
-    expect(screen.getByText("c").style.fontWeight).toBe("700");
+    expect(screen.getByText("c").className).toBe("rich-bold");
     expect(screen.getByText("c").parentElement?.textContent).toBe("bc");
   });
 
   it.each([
-    ["bold italic", { isBold: true, isItalic: true }, { fontWeight: "700", fontStyle: "italic", top: "" }],
-    [
-      "raised, which wins over lowered",
-      { isRaised: true, isLowered: true },
-      { fontWeight: "", fontStyle: "", top: "-4px" },
-    ],
-    ["lowered", { isLowered: true }, { fontWeight: "", fontStyle: "", top: "4px" }],
+    ["bold italic", { isBold: true, isItalic: true }, ["rich-bold", "rich-italic"]],
+    ["size-up", { isSizeUp: true }, ["rich-size-up"]],
+    ["raised, which wins over lowered", { isRaised: true, isLowered: true }, ["rich-raised"]],
+    ["lowered", { isLowered: true }, ["rich-lowered"]],
   ])("draws a %s token", (_name, flags, expected) => {
     renderInApp(<RichTextView text={makeRichText([makeToken("tok", flags)])} />);
-    const { fontWeight, fontStyle, top } = screen.getByText("tok").style;
-    expect({ fontWeight, fontStyle, top }).toEqual(expected);
+    expect([...screen.getByText("tok").classList]).toEqual(expected);
   });
 
-  it("adds 0.8 px to a size-up token", () => {
-    renderInApp(<RichTextView text={makeRichText([makeToken("big", { isSizeUp: true })])} />, {
-      fontSize: "large",
-    });
-    expect(screen.getByText("big").style.fontSize).toBe("17.8px");
+  it("keeps a word of several tokens in one unbreakable element, and a plain word in the text", () => {
+    renderInApp(
+      <RichTextView
+        text={makeRichText(
+          "water",
+          [makeToken("H"), makeToken("2", { isLowered: true }), makeToken("O")],
+          [makeToken("x"), makeToken("y")],
+        )}
+      />,
+    );
+    const word = screen.getByText("2").parentElement;
+    expect(word?.className).toBe("rich-word");
+    expect(word?.textContent).toBe("H2O");
+    expect(word?.parentElement?.textContent).toBe("water H2O xy");
+  });
+
+  it("draws the text at the row size with the font-size step", () => {
+    const { container } = renderInApp(<RichTextView text={makeRichText("big")} />, { fontSize: "large" });
+    expect((container.firstChild as HTMLElement).style.fontSize).toBe("17px");
   });
 
   it("draws nothing for an empty text and keeps markup as text", () => {

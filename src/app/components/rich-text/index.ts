@@ -1,1 +1,2 @@
 export { RichTextView } from "./RichTextView";
+export { richTextNodes } from "./rich-text-nodes";
