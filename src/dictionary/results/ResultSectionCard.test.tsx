@@ -83,13 +83,11 @@ describe("ResultSectionCard", () => {
   });
 
   it.each([
-    ["columns side by side", "columns", "grid"],
-    ["lines one above the other", "lines", "flex"],
-  ] as const)("draws the rows in %s", (_name, presentation, display) => {
+    ["columns side by side", "columns", "result-row-split"],
+    ["lines one above the other", "lines", "result-row-stacked"],
+  ] as const)("draws the rows in %s", (_name, presentation, form) => {
     renderInApp(<Cards sections={[makeSection(1)]} presentation={presentation} />);
-    let pair = screen.getByText("Haus1");
-    while (!pair.textContent?.includes("house1") && pair.parentElement) pair = pair.parentElement;
-    expect(getComputedStyle(pair).display).toBe(display);
+    expect(screen.getByText("house1").closest("button")?.classList).toContain(form);
     expect(screen.queryByRole("alert")).toBeNull();
   });
 

@@ -1,13 +1,11 @@
-import { ErrorView, ListSection, ListSectionHeader, LoadingIndicator } from "@/app/components";
+import { ErrorView, LoadingIndicator } from "@/app/components";
 import type { ResultRow, ResultSection } from "@/service/dictionary";
 import { FoldButton } from "./FoldButton";
+import { guessedSectionHeight } from "./guessed-heights";
 import { MoreFooter } from "./MoreFooter";
 import { SplitRichTextRow } from "./SplitRichTextRow";
 import { StackedRichTextRow } from "./StackedRichTextRow";
-
-// A guess at the heights of a section's parts, px, for the sections the browser has not drawn yet.
-const HEADER_HEIGHT = 53;
-const ROW_HEIGHT = 56;
+import "./result-section.css";
 
 /**
  * The state of the user's presentation setting: still loading, not loadable, or rows in columns
@@ -28,7 +26,9 @@ type ResultSectionCardProps = {
 
 /**
  * One result section: its title, its first rows, and a footer that shows all rows ("5/12") or
- * folds them back. Display settings that could not be loaded show the error view.
+ * folds them back, on one card with dividers. Display settings that could not be loaded show the
+ * error view. Plain elements and static rules; colours and the text size come from the result
+ * list's custom properties.
  */
 export function ResultSectionCard({
   section,
@@ -40,7 +40,7 @@ export function ResultSectionCard({
 }: ResultSectionCardProps) {
   if (presentation === "loading") return <LoadingIndicator />;
   if (presentation === "failed") return <ErrorView error="unavailable" />;
-  const isColumns = presentation === "columns";
+  const Row = presentation === "columns" ? SplitRichTextRow : StackedRichTextRow;
   const hasHidden = section.hiddenRows.length > 0;
   const rows = isExpanded ? [...section.visibleRows, ...section.hiddenRows] : section.visibleRows;
   const footer = !hasHidden ? undefined : isExpanded ? (
@@ -52,26 +52,22 @@ export function ResultSectionCard({
       onPressed={onExpand}
     />
   );
+  const guessedHeight = guessedSectionHeight(rows.length, footer !== undefined);
   return (
-    <ListSection
-      dividers
-      offscreenHeight={HEADER_HEIGHT + (rows.length + (footer ? 1 : 0)) * ROW_HEIGHT}
-      header={<ListSectionHeader title={section.title} align="left" />}
-      footer={footer}
-      items={rows.map((row, index) => {
-        const Row = isColumns ? SplitRichTextRow : StackedRichTextRow;
-        return (
-          <Row
-            // Rows carry no identity of their own; their place in the section is stable.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            key={index}
-            padded={false}
-            firstRichText={row.left.text}
-            secondRichText={row.right.text}
-            onTap={() => onOpenRow(row)}
-          />
-        );
-      })}
-    />
+    <div className="result-section" style={{ containIntrinsicBlockSize: `auto ${guessedHeight}px` }}>
+      <div className="result-section-header">
+        <h2 className="result-section-title">{section.title}</h2>
+      </div>
+      <ul className="result-rows">
+        {rows.map((row, index) => (
+          // Rows carry no identity of their own; their place in the section is stable.
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          <li key={index} className="result-row">
+            <Row firstRichText={row.left.text} secondRichText={row.right.text} onTap={() => onOpenRow(row)} />
+          </li>
+        ))}
+      </ul>
+      {footer && <div className="result-section-footer">{footer}</div>}
+    </div>
   );
 }

@@ -8,11 +8,10 @@ import { PageFrame, SwipePager } from "@/app/components";
 import { orientationAtom } from "@/app/providers";
 import { useAppTheme } from "@/app/theme";
 import type { LanguagePair } from "@/core/language";
-import { firstRowsFor } from "./progressive-rows";
 import { ResultTabContent } from "./ResultTabContent";
 import type { ResultTab } from "./result-tabs";
 import { selectedTabAtom, selectTabAtom } from "./search-result.atoms";
-import { rememberTabScrollOffsetAtom, tabScrollOffset } from "./tab-scroll-offsets";
+import { rememberTabScrollOffsetAtom, tabPartExtents, tabScrollOffset } from "./tab-scroll-offsets";
 
 const TAB_BAR_HEIGHT = 40;
 
@@ -138,7 +137,13 @@ function TabPage({
         onScroll?.(offset);
       }}
     >
-      <ResultTabContent items={tab.items} term={term} pair={pair} firstRows={firstRowsFor(initialOffset)} />
+      <ResultTabContent
+        items={tab.items}
+        term={term}
+        pair={pair}
+        initialOffset={initialOffset}
+        extents={tabPartExtents(store, storageKey)}
+      />
       <Box sx={{ minHeight: "8px" }} />
     </PageFrame>
   );

@@ -1,35 +1,19 @@
-import type { CSSProperties } from "react";
-import { ListItemFrame, RichTextView } from "@/app/components";
+import { richTextNodes } from "@/app/components";
 import type { RichText } from "@/service/dictionary";
-import { CompactListRow } from "./CompactListRow";
+import "./result-section.css";
 
-type SplitRichTextRowProps = {
-  firstRichText: RichText;
-  secondRichText?: RichText;
-  onTap?: () => void;
-  padded: boolean;
-};
+type SplitRichTextRowProps = { firstRichText: RichText; secondRichText?: RichText; onTap: () => void };
 
-const HALVES: CSSProperties = {
-  display: "grid",
-  gridTemplateColumns: "5fr 5fr",
-  columnGap: 8,
-  alignItems: "start",
-  textAlign: "left",
-};
-
-/** A dense row of two formatted texts side by side in equal halves, 8 apart, with the chevron. */
-export function SplitRichTextRow({ firstRichText, secondRichText, onTap, padded }: SplitRichTextRowProps) {
+/**
+ * A dense row of two formatted texts side by side in equal halves, 8 apart, with the chevron. No
+ * hooks and static rules only: a long answer draws thousands of these.
+ */
+export function SplitRichTextRow({ firstRichText, secondRichText, onTap }: SplitRichTextRowProps) {
   return (
-    <ListItemFrame padded={padded}>
-      <CompactListRow onTap={onTap} hasChevron>
-        <div style={HALVES}>
-          <div>
-            <RichTextView text={firstRichText} />
-          </div>
-          <div>{secondRichText && <RichTextView text={secondRichText} />}</div>
-        </div>
-      </CompactListRow>
-    </ListItemFrame>
+    // A native button: Enter, Space and the focus ring come with it, at a fraction of a styled one's cost.
+    <button type="button" className="result-row-button result-row-split" onClick={onTap}>
+      <span className="result-row-cell">{richTextNodes(firstRichText)}</span>
+      <span className="result-row-cell">{secondRichText && richTextNodes(secondRichText)}</span>
+    </button>
   );
 }

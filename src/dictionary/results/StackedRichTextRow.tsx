@@ -1,37 +1,15 @@
-import type { CSSProperties } from "react";
-import { ListItemFrame, RichTextView } from "@/app/components";
+import { richTextNodes } from "@/app/components";
 import type { RichText } from "@/service/dictionary";
-import { CompactListRow } from "./CompactListRow";
+import "./result-section.css";
 
-type StackedRichTextRowProps = {
-  firstRichText: RichText;
-  secondRichText?: RichText;
-  onTap?: () => void;
-  padded: boolean;
-};
+type StackedRichTextRowProps = { firstRichText: RichText; secondRichText?: RichText; onTap: () => void };
 
-const STACK: CSSProperties = {
-  display: "flex",
-  flexDirection: "column",
-  alignItems: "flex-start",
-  textAlign: "left",
-};
-
-/** A dense row of one formatted text above another, with the chevron. */
-export function StackedRichTextRow({
-  firstRichText,
-  secondRichText,
-  onTap,
-  padded,
-}: StackedRichTextRowProps) {
+/** A dense row of one formatted text above another, with the chevron; static rules only, as its sibling. */
+export function StackedRichTextRow({ firstRichText, secondRichText, onTap }: StackedRichTextRowProps) {
   return (
-    <ListItemFrame padded={padded}>
-      <CompactListRow onTap={onTap} hasChevron>
-        <div style={STACK}>
-          <RichTextView text={firstRichText} />
-          {secondRichText && <RichTextView text={secondRichText} />}
-        </div>
-      </CompactListRow>
-    </ListItemFrame>
+    <button type="button" className="result-row-button result-row-stacked" onClick={onTap}>
+      <span className="result-row-cell">{richTextNodes(firstRichText)}</span>
+      {secondRichText && <span className="result-row-cell">{richTextNodes(secondRichText)}</span>}
+    </button>
   );
 }

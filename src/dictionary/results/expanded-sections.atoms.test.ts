@@ -1,26 +1,26 @@
 import { createStore } from "jotai";
 import { describe, expect, it } from "vitest";
-import { isSectionExpandedAtom, setSectionExpandedAtom } from "./expanded-sections.atoms";
+import { expandedSectionKeysAtom, setSectionExpandedAtom } from "./expanded-sections.atoms";
 
 describe("the expanded result sections", () => {
   it("unfolds and folds sections by key, every section of a key together", () => {
     const store = createStore();
     store.set(setSectionExpandedAtom, "a", true);
-    expect([store.get(isSectionExpandedAtom("a")), store.get(isSectionExpandedAtom("b"))]).toEqual([
-      true,
-      false,
-    ]);
+    store.set(setSectionExpandedAtom, "b", true);
+    expect([...store.get(expandedSectionKeysAtom)]).toEqual(["a", "b"]);
     store.set(setSectionExpandedAtom, "a", false);
-    expect(store.get(isSectionExpandedAtom("a"))).toBe(false);
+    expect([...store.get(expandedSectionKeysAtom)]).toEqual(["b"]);
   });
 
-  it("tells only the cards of the key that changed", () => {
+  it("publishes nothing when a section is set to the state it has", () => {
     const store = createStore();
-    const heard: string[] = [];
-    store.sub(isSectionExpandedAtom("a"), () => heard.push("a"));
-    store.sub(isSectionExpandedAtom("b"), () => heard.push("b"));
+    let heard = 0;
+    store.sub(expandedSectionKeysAtom, () => {
+      heard += 1;
+    });
     store.set(setSectionExpandedAtom, "a", true);
     store.set(setSectionExpandedAtom, "a", true);
-    expect(heard).toEqual(["a"]);
+    store.set(setSectionExpandedAtom, "b", false);
+    expect(heard).toBe(1);
   });
 });

@@ -32,12 +32,12 @@ describe("useProgressiveItems", () => {
     vi.useFakeTimers();
     const weights = Array.from({ length: 600 }, () => 1);
     const { result } = renderHook(() => useProgressiveItems(weights, 120));
-    expect(result.current.count).toBe(120);
-    for (let step = 0; step < 10 && result.current.count < weights.length; step++) {
+    expect(result.current).toBe(120);
+    for (let step = 0; step < 10 && result.current < weights.length; step++) {
       await act(async () => {
         await vi.runOnlyPendingTimersAsync();
       });
     }
-    expect(result.current.count).toBe(600);
+    expect(result.current).toBe(600);
   });
 });

@@ -6,9 +6,9 @@ import { LAYOUT_SETTING_KEY } from "@/core/preferences";
 import { makePageStore, renderWithStore } from "@/dictionary/page-store.fixture";
 import { createMemoryPreferenceStore } from "@/platform/preferences";
 import { makeSection } from "./dictionary-result.fixtures";
-import { ResultSectionEntry } from "./ResultSectionEntry";
+import { ResultTabContent } from "./ResultTabContent";
 
-async function renderEntry(load: "loading" | "failed") {
+async function renderTab(load: "loading" | "failed") {
   const preferences = createMemoryPreferenceStore({ [LAYOUT_SETTING_KEY]: { kind: "bool", value: false } });
   if (load === "failed") {
     preferences.setInt = async () => {
@@ -26,13 +26,22 @@ async function renderEntry(load: "loading" | "failed") {
   store.set(preferencesService.fillAtom, preferences);
   const loading = store.set(loadDisplaySettingsAtom).catch(() => undefined);
   if (load !== "loading") await loading;
-  renderWithStore(<ResultSectionEntry section={makeSection("Nouns", 2)} term="Haus" pair="ende" />, store);
+  renderWithStore(
+    <ResultTabContent
+      items={[{ kind: "resultSection", section: makeSection("Nouns", 2) }]}
+      term="Haus"
+      pair="ende"
+      initialOffset={0}
+      extents={new Map()}
+    />,
+    store,
+  );
   return { release, loading };
 }
 
-describe("ResultSectionEntry", () => {
+describe("ResultTabContent", () => {
   it("shows progress while the display settings load, then the rows in the stored presentation", async () => {
-    const { release, loading } = await renderEntry("loading");
+    const { release, loading } = await renderTab("loading");
     screen.getByRole("progressbar", { name: text("accessibility.loading") });
     release();
     await loading;
@@ -41,7 +50,7 @@ describe("ResultSectionEntry", () => {
   });
 
   it("shows the error view for unavailable when the display settings could not be loaded", async () => {
-    await renderEntry("failed");
+    await renderTab("failed");
     expect(screen.getByRole("alert").textContent).toBe(
       text("errors.error", "503", text("errors.networkUnavailable")),
     );
