@@ -313,10 +313,93 @@ function recordResponsiveness() {
   }).observe({ type: "first-input", buffered: true });
 }
 
+/** How the rows of a result scroll past: the document's size and the main thread's longest task. */
+type ScrollThrough = {
+  longestTask: number;
+  longestFrameGap: number;
+  mostElements: number;
+  mostRows: number;
+  screenRows: number;
+  frames: number;
+};
+
 /**
- * A 5 MB answer: the time from its last byte to the frame that shows its first row, the longest
- * main-thread task from the first row on (the rest still rendering), and the delay of a tap made
- * as soon as the first row shows. The medians of a few rounds; one round takes seconds.
+ * Scrolls the visible result tab by `step` px every frame until its end or `frameLimit` frames,
+ * sampling each frame the document's elements, the result rows in it and those on screen. Starts on
+ * the first frame of the scroll and stops on the frame after the last step; its longest task is the
+ * longest one that overlaps that time.
+ */
+async function scrollThrough(page: Page, step: number, frameLimit: number): Promise<ScrollThrough> {
+  return page.evaluate(
+    ({ step, frameLimit }) =>
+      new Promise<ScrollThrough>((resolve) => {
+        const panel = document.querySelector(".app-page:not([hidden]) [role=tabpanel]:not([inert])");
+        const scroller = [...(panel?.querySelectorAll("*") ?? [])].find(
+          (element) => getComputedStyle(element).overflowY === "auto",
+        );
+        if (!scroller) throw new Error("no scrolling result tab");
+        const record = (window as unknown as { __benchResponsiveness: Responsiveness }).__benchResponsiveness;
+        const started = performance.now();
+        const result = {
+          longestTask: 0,
+          longestFrameGap: 0,
+          mostElements: 0,
+          mostRows: 0,
+          screenRows: 0,
+          frames: 0,
+        };
+        let last = started;
+        const frame = (now: number) => {
+          result.frames += 1;
+          result.longestFrameGap = Math.max(result.longestFrameGap, now - last);
+          last = now;
+          const rows = scroller.querySelectorAll("li");
+          result.mostElements = Math.max(result.mostElements, document.getElementsByTagName("*").length);
+          result.mostRows = Math.max(result.mostRows, rows.length);
+          const height = scroller.clientHeight;
+          const top = scroller.getBoundingClientRect().top;
+          let onScreen = 0;
+          for (const row of rows) {
+            const box = row.getBoundingClientRect();
+            if (box.bottom > top && box.top < top + height) onScreen += 1;
+          }
+          result.screenRows = Math.max(result.screenRows, onScreen);
+          const isAtEnd = scroller.scrollTop + height >= scroller.scrollHeight - 1;
+          if (isAtEnd || result.frames >= frameLimit) {
+            // The tasks are reported a little after they end.
+            setTimeout(() => {
+              result.longestTask = Math.max(
+                0,
+                ...record.longTasks
+                  .filter((task) => task.start + task.duration > started)
+                  .map((task) => task.duration),
+              );
+              resolve(result);
+            }, 200);
+            return;
+          }
+          scroller.scrollTop += step;
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { step, frameLimit },
+  );
+}
+
+// A reader's pace: 600 px a second at 60 frames a second, for ten seconds. A fling: 3,000 px a
+// frame to the end of the answer (a limit only against a list that never ends).
+const READER_STEP = 10;
+const READER_FRAMES = 600;
+const FLING_STEP = 3000;
+const FLING_FRAMES = 2000;
+
+/**
+ * A 5 MB answer: the time from its last byte to the frame that shows its first row; the longest
+ * main-thread task from the first row on while the rest settles (5 s without input), and the delay
+ * of a tap made as soon as the first row shows; then, scrolled through at a reader's pace and as a
+ * fling, the longest task and frame gap of each and the rows the document holds against those on
+ * screen. The medians of a few rounds; one round takes seconds.
  */
 async function measureBig(browser: Browser): Promise<void> {
   const rows = rowsForSize(5_000_000);
@@ -325,6 +408,8 @@ async function measureBig(browser: Browser): Promise<void> {
   const longestAfter: number[] = [];
   const longestFromAnswer: number[] = [];
   const inputDelays: number[] = [];
+  const readers: ScrollThrough[] = [];
+  const flings: ScrollThrough[] = [];
   for (let round = 0; round < Math.min(ROUNDS, 3); round++) {
     await inFreshPage(browser, async (page) => {
       await page.route(/\/dictionary\/ende\?/, (route) =>
@@ -363,8 +448,18 @@ async function measureBig(browser: Browser): Promise<void> {
       longestAfter.push(longest(shown));
       longestFromAnswer.push(longest(answered));
       inputDelays.push(record.inputDelay ?? Number.NaN);
+      readers.push(await scrollThrough(page, READER_STEP, READER_FRAMES));
+      flings.push(await scrollThrough(page, FLING_STEP, FLING_FRAMES));
     });
   }
+  const summary = (runs: ScrollThrough[]) => ({
+    longestTask: median(runs.map((run) => run.longestTask)),
+    longestFrameGap: median(runs.map((run) => run.longestFrameGap)),
+    mostElements: Math.max(...runs.map((run) => run.mostElements)),
+    mostRows: Math.max(...runs.map((run) => run.mostRows)),
+    screenRows: Math.min(...runs.map((run) => run.screenRows)),
+    frames: median(runs.map((run) => run.frames)),
+  });
   figures.big = {
     app: median(firstShown),
     peer: median(longestAfter),
@@ -372,6 +467,8 @@ async function measureBig(browser: Browser): Promise<void> {
       rows,
       longestFromAnswer: median(longestFromAnswer),
       inputDelay: median(inputDelays),
+      reader: summary(readers),
+      fling: summary(flings),
     }),
   };
   publish();

@@ -94,25 +94,19 @@ rows.push({
   holds: keystroke.app <= 16 && keystroke.app <= 2 * (keystroke.peer ?? Number.NaN),
 });
 
-for (const count of [10, 100]) {
+// From the answer's last byte to the frame after its last row is in the document, against the lean peer.
+for (const count of [10, 100, 1000]) {
   const { app, peer } = figure(`rows${count}`);
   rows.push(
     ratioRow(
-      `a ${count}-row search answer to results painted`,
+      `a ${count.toLocaleString("en")}-row search answer to results painted`,
       app,
       peer ?? Number.NaN,
       1.5,
-      "≤ 1.5× plain React",
+      "≤ 1.5× the lean plain-React peer",
     ),
   );
 }
-const hundred = figure("rows100");
-const thousand = figure("rows1000");
-rows.push({
-  ...ratioRow("a 1,000-row answer", thousand.app, thousand.peer ?? Number.NaN, Number.POSITIVE_INFINITY, ""),
-  budget: `≤ 12× the 100-row figure (${times(thousand.app / hundred.app)})`,
-  holds: thousand.app <= 12 * hundred.app,
-});
 
 const decode = await measureDecode();
 const speed = decode.jsonParseMs / decode.decodeMs;
@@ -136,26 +130,48 @@ rows.push({
   holds: heap.app <= 1.5 * (heap.peer ?? Number.NaN),
 });
 
-// A 5 MB answer: its first rows within 2 s, and responsive while the rest renders: no main-thread task
-// from the first row on lasts over 100 ms, so a tap or key then waits at most that long.
+// A 5 MB answer: its first rows within 2 s; responsive while the rest settles (no main-thread task
+// from the first row on over 100 ms, so a tap or key then waits at most that long); scrolled through
+// at a reader's pace and as a fling with no task over 100 ms, the document holding only the rows near
+// view: at most four screens of rows, the one on screen and the ones kept ready above and below it.
 const big = figure("big");
+type ScrollSummary = {
+  longestTask: number;
+  longestFrameGap: number;
+  mostElements: number;
+  mostRows: number;
+  screenRows: number;
+};
 const bigNote = JSON.parse(big.note ?? "{}") as {
   rows?: number;
   longestFromAnswer?: number;
   inputDelay?: number;
+  reader?: ScrollSummary;
+  fling?: ScrollSummary;
 };
 const longestAfterFirstRows = big.peer ?? Number.NaN;
+const scrollText = (name: string, scroll: ScrollSummary | undefined) =>
+  scroll === undefined
+    ? `${name}: not measured`
+    : `${name}: longest task ${ms(scroll.longestTask)}, frame gap ${ms(scroll.longestFrameGap)}, ${scroll.mostRows} rows (${scroll.screenRows} on screen) and ${scroll.mostElements} elements in the document at most`;
+const scrollHolds = (scroll: ScrollSummary | undefined) =>
+  scroll !== undefined && scroll.longestTask <= 100 && scroll.mostRows <= 4 * scroll.screenRows;
 const bigDetail =
   big.note === undefined
     ? "not measured"
-    : `${bigNote.rows ?? "?"} rows): first rows; longest task after them (from the answer on: ${ms(bigNote.longestFromAnswer ?? Number.NaN)}; a tap's delay: ${ms(bigNote.inputDelay ?? Number.NaN)}`;
+    : `${bigNote.rows ?? "?"} rows): first rows; longest task after them (from the answer on: ${ms(bigNote.longestFromAnswer ?? Number.NaN)}; a tap's delay: ${ms(bigNote.inputDelay ?? Number.NaN)}; ${scrollText("a reader's pace", bigNote.reader)}; ${scrollText("a fling", bigNote.fling)}`;
 rows.push({
   figure: `a 5 MB answer (${bigDetail})`,
   app: ms(big.app),
   peer: ms(longestAfterFirstRows),
   ratio: "—",
-  budget: "first rows ≤ 2 s, page responsive (no task over 100 ms after them)",
-  holds: big.app <= 2000 && longestAfterFirstRows <= 100,
+  budget:
+    "first rows ≤ 2 s; no task over 100 ms after them, nor scrolled through at a reader's pace or as a fling; rows in the document ≤ 4× those on screen",
+  holds:
+    big.app <= 2000 &&
+    longestAfterFirstRows <= 100 &&
+    scrollHolds(bigNote.reader) &&
+    scrollHolds(bigNote.fling),
 });
 
 const vocables = figure("vocables");

@@ -2,8 +2,11 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import { scrollingAncestor } from "@/app/components";
 
-/** How far above and below the visible part items stay rendered, px. */
-const OVERSCAN = 800;
+/**
+ * How far above and below the visible part items stay rendered: half its height, so a slow scroll
+ * finds the next rows drawn and the document holds about two screens of them.
+ */
+const OVERSCAN_OF_VIEW = 0.5;
 /** The visible height assumed before the scrolling part has been measured, px. */
 const FIRST_VIEW_HEIGHT = 1000;
 
@@ -61,9 +64,10 @@ export function useWindowedItems(
     () => itemOffsets(guesses.length, (index) => extents.get(index) ?? guesses[index] ?? 0),
     [guesses, extents, version],
   );
-  const [range, setRange] = useState(() =>
-    itemRange(offsets, initialOffset - OVERSCAN, initialOffset + FIRST_VIEW_HEIGHT + OVERSCAN),
-  );
+  const [range, setRange] = useState(() => {
+    const overscan = FIRST_VIEW_HEIGHT * OVERSCAN_OF_VIEW;
+    return itemRange(offsets, initialOffset - overscan, initialOffset + FIRST_VIEW_HEIGHT + overscan);
+  });
   const list = useRef<HTMLElement | null>(null);
   const offsetsRef = useRef(offsets);
   offsetsRef.current = offsets;
@@ -75,7 +79,8 @@ export function useWindowedItems(
     const viewTop = scroller ? scroller.getBoundingClientRect().top : 0;
     const viewHeight = scroller ? scroller.clientHeight : window.innerHeight;
     const from = viewTop - element.getBoundingClientRect().top;
-    const next = itemRange(offsetsRef.current, from - OVERSCAN, from + viewHeight + OVERSCAN);
+    const overscan = viewHeight * OVERSCAN_OF_VIEW;
+    const next = itemRange(offsetsRef.current, from - overscan, from + viewHeight + overscan);
     setRange((shown) => (shown.first === next.first && shown.end === next.end ? shown : next));
   }, []);
 
@@ -141,7 +146,8 @@ function measure(list: HTMLElement | null, extents: Map<number, number>): boolea
   for (let item = list.firstElementChild; item !== null; item = item.nextElementSibling) {
     const index = (item as HTMLElement).dataset.index;
     const next = item.nextElementSibling;
-    if (index === undefined || next === null) continue;
+    // The room below the last items has no height once they are the list's end: keep their guess.
+    if (index === undefined || next === null || next.getBoundingClientRect().height === 0) continue;
     const extent = next.getBoundingClientRect().top - item.getBoundingClientRect().top;
     const known = extents.get(Number(index));
     if (known === undefined || Math.abs(known - extent) >= 1) {
