@@ -228,6 +228,10 @@ async function measureStart(browser: Browser): Promise<void> {
   publish();
 }
 
+/**
+ * Answers of 10, 100 and 1,000 rows, the app's runs alternating with the lean peer's: each starts on
+ * the answer's last byte (its response end) and stops on the frame after its last row is in the document.
+ */
 async function measureRows(browser: Browser): Promise<void> {
   for (const rows of [10, 100, 1000]) {
     const app: number[] = [];
