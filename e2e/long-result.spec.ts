@@ -38,7 +38,8 @@ function rowsOnScreen(page: Page) {
     );
     const view = scroller?.getBoundingClientRect();
     if (view === undefined) return [];
-    return [...panel.querySelectorAll("li")].flatMap((row) => {
+    // A row is a button without a label of its own; a card's header and footer are not rows.
+    return [...panel.querySelectorAll("li:has(> button:not([aria-label]))")].flatMap((row) => {
       const box = row.getBoundingClientRect();
       const middle = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
       return middle.y > view.top && middle.y < view.bottom ? [{ text: row.textContent, middle }] : [];
@@ -50,12 +51,12 @@ test("a long result keeps only the rows near view in the document, wherever it i
   page,
 }) => {
   await openLongResult(page);
-  const rows = results(page).getByRole("listitem");
+  const items = results(page).getByRole("listitem");
   for (const offset of [0, 40_000, 200_000]) {
     await scrollTab(page, offset);
     await expect.poll(async () => (await rowsOnScreen(page)).length).toBeGreaterThan(3);
     // Thousands of rows in the answer; a few screens of them drawn.
-    expect(await rows.count()).toBeLessThan(120);
+    expect(await items.count()).toBeLessThan(120);
   }
 });
 
@@ -67,7 +68,8 @@ test("in a long result a card far down unfolds and folds, a row opens its entry,
   const more = results(page).getByRole("button", { name: "Show all 9 rows" }).first();
   await more.scrollIntoViewIfNeeded();
   const card = await more.evaluateHandle((button) => button.closest(".result-section"));
-  const cardRows = () => card.evaluate((element) => element?.querySelectorAll("li").length);
+  const cardRows = () =>
+    card.evaluate((element) => element?.querySelectorAll("li:has(> button:not([aria-label]))").length);
   expect(await cardRows()).toBe(5);
   await more.click();
   await expect.poll(cardRows).toBe(9);

@@ -54,20 +54,19 @@ export function ResultSectionCard({
   );
   const guessedHeight = guessedSectionHeight(rows.length, footer !== undefined);
   return (
-    <div className="result-section" style={{ containIntrinsicBlockSize: `auto ${guessedHeight}px` }}>
-      <div className="result-section-header">
+    // One list of the header, the rows and the footer, as every list section.
+    <ul className="result-section" style={{ containIntrinsicBlockSize: `auto ${guessedHeight}px` }}>
+      <li className="result-section-header">
         <h2 className="result-section-title">{section.title}</h2>
-      </div>
-      <ul className="result-rows">
-        {rows.map((row, index) => (
-          // Rows carry no identity of their own; their place in the section is stable.
-          // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          <li key={index} className="result-row">
-            <Row firstRichText={row.left.text} secondRichText={row.right.text} onTap={() => onOpenRow(row)} />
-          </li>
-        ))}
-      </ul>
-      {footer && <div className="result-section-footer">{footer}</div>}
-    </div>
+      </li>
+      {rows.map((row, index) => (
+        // Rows carry no identity of their own; their place in the section is stable.
+        // biome-ignore lint/suspicious/noArrayIndexKey: see above
+        <li key={index} className="result-row">
+          <Row firstRichText={row.left.text} secondRichText={row.right.text} onTap={() => onOpenRow(row)} />
+        </li>
+      ))}
+      {footer && <li className="result-section-footer">{footer}</li>}
+    </ul>
   );
 }
