@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
@@ -11,6 +10,7 @@ import type { LanguagePair } from "@/core/language";
 import { ResultTabContent } from "./ResultTabContent";
 import type { ResultTab } from "./result-tabs";
 import { selectedTabAtom, selectTabAtom } from "./search-result.atoms";
+import "./result-tabs.css";
 import { rememberTabScrollOffsetAtom, tabPartExtents, tabScrollOffset } from "./tab-scroll-offsets";
 
 const TAB_BAR_HEIGHT = 40;
@@ -59,9 +59,9 @@ export function ResultTabsView({ tabs, pageKey, term, pair, header }: ResultTabs
       pageType="nestedScroll"
       name="DictSearchPage"
       header={
-        <Box sx={{ overflow: "hidden" }}>
-          <Box ref={headerRef}>{header}</Box>
-          <Box sx={{ backgroundColor: colors.appBar, borderBottom: `1px solid ${colors.outline}` }}>
+        <div className="result-tabs-header">
+          <div ref={headerRef}>{header}</div>
+          <div style={{ backgroundColor: colors.appBar, borderBottom: `1px solid ${colors.outline}` }}>
             <Tabs
               value={selected}
               onChange={(_event, index: number) => selectTab(pageKey, index)}
@@ -85,8 +85,8 @@ export function ResultTabsView({ tabs, pageKey, term, pair, header }: ResultTabs
                 />
               ))}
             </Tabs>
-          </Box>
-        </Box>
+          </div>
+        </div>
       }
     >
       <SwipePager
@@ -144,7 +144,7 @@ function TabPage({
         initialOffset={initialOffset}
         extents={tabPartExtents(store, storageKey)}
       />
-      <Box sx={{ minHeight: "8px" }} />
+      <div className="result-tabs-end" />
     </PageFrame>
   );
 }

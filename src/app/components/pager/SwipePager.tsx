@@ -1,5 +1,5 @@
-import Box from "@mui/material/Box";
 import { type HTMLAttributes, type ReactNode, useLayoutEffect, useRef } from "react";
+import "./swipe-pager.css";
 
 /** One page of a pager: its content and how assistive technology names it. */
 type SwipePage = {
@@ -63,38 +63,24 @@ export function SwipePager({
   }
 
   return (
-    <Box
+    <div
       ref={pagerRef}
+      className="swipe-pager"
       data-testid={testId}
       tabIndex={isFocusable ? 0 : undefined}
       onScroll={followSwipe}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        overflowX: "auto",
-        overflowY: "hidden",
-        scrollSnapType: "x mandatory",
-        scrollbarWidth: "none",
-      }}
     >
       {pages.map((page, index) => (
-        <Box
+        <div
           key={page.key}
           {...page.attributes}
+          className="swipe-pager-page"
           inert={index !== selectedIndex}
           aria-hidden={index === selectedIndex ? undefined : true}
-          sx={{
-            flex: "0 0 100%",
-            minWidth: 0,
-            height: "100%",
-            scrollSnapAlign: "start",
-            scrollSnapStop: "always",
-          }}
         >
           {page.content}
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }
