@@ -329,7 +329,8 @@ type ScrollThrough = {
 
 /**
  * Scrolls the visible result tab by `step` px every frame until its end or `frameLimit` frames,
- * sampling each frame the document's elements, the result rows in it and those on screen. Starts on
+ * sampling each frame the document's elements, the tab's list items (rows and card headers) in it
+ * and those on screen. Starts on
  * the first frame of the scroll and stops on the frame after the last step; its longest task is the
  * longest one that overlaps that time.
  */

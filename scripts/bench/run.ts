@@ -153,7 +153,7 @@ const longestAfterFirstRows = big.peer ?? Number.NaN;
 const scrollText = (name: string, scroll: ScrollSummary | undefined) =>
   scroll === undefined
     ? `${name}: not measured`
-    : `${name}: longest task ${ms(scroll.longestTask)}, frame gap ${ms(scroll.longestFrameGap)}, ${scroll.mostRows} rows (${scroll.screenRows} on screen) and ${scroll.mostElements} elements in the document at most`;
+    : `${name}: longest task ${ms(scroll.longestTask)}, frame gap ${ms(scroll.longestFrameGap)}, ${scroll.mostRows} list items (${scroll.screenRows} on screen) and ${scroll.mostElements} elements in the document at most`;
 const scrollHolds = (scroll: ScrollSummary | undefined) =>
   scroll !== undefined && scroll.longestTask <= 100 && scroll.mostRows <= 4 * scroll.screenRows;
 const bigDetail =
@@ -166,7 +166,7 @@ rows.push({
   peer: ms(longestAfterFirstRows),
   ratio: "—",
   budget:
-    "first rows ≤ 2 s; no task over 100 ms after them, nor scrolled through at a reader's pace or as a fling; rows in the document ≤ 4× those on screen",
+    "first rows ≤ 2 s; no task over 100 ms after them, nor scrolled through at a reader's pace or as a fling; list items in the document ≤ 4× those on screen",
   holds:
     big.app <= 2000 &&
     longestAfterFirstRows <= 100 &&
