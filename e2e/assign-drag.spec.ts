@@ -1,6 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-
-const visiblePage = (page: Page) => page.locator(".app-page:not([hidden])");
+import { visiblePage } from "./app-page";
 
 async function logInAsDemo(page: Page) {
   await page.goto("/settings/ende");

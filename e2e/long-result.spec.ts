@@ -1,10 +1,10 @@
 import { expect, type Page, test } from "@playwright/test";
+import { visiblePage } from "./app-page";
 
 // A result far longer than the development service's: its answer for "house" many times over. A
 // search answer is a protocol buffer message, and messages written one after another read as one
 // whose repeated fields (the table's parts and their sections) are joined.
 const COPIES = 300;
-const visiblePage = (page: Page) => page.locator(".app-page:not([hidden])");
 const results = (page: Page) => visiblePage(page).getByRole("tabpanel", { name: "Results" });
 
 async function openLongResult(page: Page): Promise<void> {
@@ -47,6 +47,22 @@ function rowsOnScreen(page: Page) {
   });
 }
 
+/** The rows on screen once two readings a frame apart agree: the header may still be folding away. */
+async function settledRowsOnScreen(page: Page) {
+  let last = "";
+  let rows: Awaited<ReturnType<typeof rowsOnScreen>> = [];
+  await expect
+    .poll(async () => {
+      rows = await rowsOnScreen(page);
+      const reading = JSON.stringify(rows);
+      const isSettled = reading === last;
+      last = reading;
+      return isSettled;
+    })
+    .toBe(true);
+  return rows;
+}
+
 test("a long result keeps only the rows near view in the document, wherever it is scrolled", async ({
   page,
 }) => {
@@ -78,7 +94,7 @@ test("in a long result a card far down unfolds and folds, a row opens its entry,
   );
   await expect.poll(cardRows).toBe(5);
 
-  const shown = await rowsOnScreen(page);
+  const shown = await settledRowsOnScreen(page);
   const offset = await scrollTab(page);
   const tapped = shown[1];
   if (tapped === undefined) throw new Error("no rows on screen");

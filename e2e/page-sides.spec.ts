@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { visiblePage } from "./app-page";
 
-const visiblePage = (page: Page) => page.locator(".app-page:not([hidden])");
 const section = (page: Page, name: string) =>
   page.getByRole("navigation").getByRole("button", { name, exact: true });
 
