@@ -81,8 +81,19 @@ test("in a long result a card far down unfolds and folds, a row opens its entry,
 }) => {
   await openLongResult(page);
   await scrollTab(page, 60_000);
-  const more = results(page).getByRole("button", { name: "Show all 9 rows" }).first();
-  await more.scrollIntoViewIfNeeded();
+  await settledRowsOnScreen(page);
+  // A card on screen: one drawn ahead above or below the view may leave the document as it moves.
+  const more = (
+    await results(page).evaluateHandle((panel) => {
+      const view = panel.getBoundingClientRect();
+      return [...panel.querySelectorAll<HTMLButtonElement>('button[aria-label="Show all 9 rows"]')].find(
+        (button) =>
+          button.getBoundingClientRect().top > view.top &&
+          button.getBoundingClientRect().bottom < view.bottom,
+      );
+    })
+  ).asElement();
+  if (more === null) throw new Error("no card with rows to unfold on screen");
   const card = await more.evaluateHandle((button) => button.closest(".result-section"));
   const cardRows = () =>
     card.evaluate((element) => element?.querySelectorAll("li:has(> button:not([aria-label]))").length);
