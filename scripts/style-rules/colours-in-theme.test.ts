@@ -4,8 +4,8 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 
 // Read from disk: Vitest hands style sheets imported as text over empty, so a glob import sees no CSS.
-const SOURCE_ROOT = fileURLToPath(new URL("../..", import.meta.url));
-const THEME = fileURLToPath(new URL(".", import.meta.url));
+const SOURCE_ROOT = fileURLToPath(new URL("../../src", import.meta.url));
+const THEME = fileURLToPath(new URL("../../src/app/theme/", import.meta.url));
 const SOURCE_FILE = /\.(ts|tsx|css)$/;
 const NOT_CHECKED = [/\.test\.tsx?$/, /^gen\//];
 
