@@ -4,11 +4,15 @@ import type { ReactElement } from "react";
 import { I18nextProvider } from "react-i18next";
 import { afterEach } from "vitest";
 import { createLocalization, loadBundledTable, type TextKey } from "@/app/localization";
-import { type ColorMode, createAppTheme } from "@/app/theme";
+import { applyThemeProperties, type ColorMode, createAppTheme } from "@/app/theme";
 import type { FontSize } from "@/core/enums";
 
 // Vitest runs without globals, so Testing Library cannot register its own cleanup.
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  // Tests of texts only import this fixture in Node, without a document.
+  globalThis.document?.documentElement.removeAttribute("style");
+});
 
 /** The English texts, as the app shows them. */
 export const testLocalization = await createLocalization("en", loadBundledTable, (tag, error) => {
@@ -28,6 +32,8 @@ export function renderInApp(
   { mode = "light", fontSize = "medium" }: AppRenderOptions = {},
 ) {
   const theme = createAppTheme(mode, { fontSize });
+  // The shell gives the document the theme's custom properties; the static rules read them there.
+  applyThemeProperties(document.documentElement, theme);
   const wrap = (node: ReactElement) => (
     <I18nextProvider i18n={testLocalization}>
       <ThemeProvider theme={theme}>{node}</ThemeProvider>

@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { APP_NAME } from "@/app/app-name";
 import { assetUrl } from "@/app/assets";
 import { AppIcon } from "@/app/icons";
-import { SIZES, useAppTheme } from "@/app/theme";
+import { SIZES, themeVar } from "@/app/theme";
 import "./app-bar.css";
 
 type AppBarRowProps = {
@@ -17,12 +17,11 @@ type AppBarRowProps = {
 /** The top row of a page header: back, the logo centred in the middle half, the action. */
 export function AppBarRow({ onBack, onRightAction, middle }: AppBarRowProps) {
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
   const style = {
     // Fixed shares keep the middle centred whichever side controls are present.
     gridTemplateColumns: "1fr 2fr 1fr",
-    "--app-bar-surface": colors.appBar,
-    "--app-bar-icon": colors.icon,
+    "--app-bar-surface": themeVar("appBar"),
+    "--app-bar-icon": themeVar("icon"),
   } as CSSProperties;
   return (
     <div className="app-bar-row" style={style}>

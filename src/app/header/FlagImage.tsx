@@ -1,6 +1,6 @@
 import { assetUrl } from "@/app/assets";
-import { useAppTheme } from "@/app/theme";
-import { flagImagePath, flagImageSize, type Language } from "@/core/language";
+import { themeVar } from "@/app/theme";
+import { flagImagePath, type Language } from "@/core/language";
 
 type FlagImageProps = {
   language: Language;
@@ -10,13 +10,11 @@ type FlagImageProps = {
 
 /** A language's flag, as high as the flag size at the current text scale. */
 export function FlagImage({ language, label }: FlagImageProps) {
-  const { textScale } = useAppTheme();
-  const size = flagImageSize(textScale);
   return (
     <img
       src={assetUrl(flagImagePath(language))}
       alt={label ?? ""}
-      style={{ height: size, width: "auto", display: "block", flex: "none" }}
+      style={{ height: themeVar("flagHeight"), width: "auto", display: "block", flex: "none" }}
     />
   );
 }

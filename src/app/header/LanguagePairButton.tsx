@@ -1,11 +1,10 @@
-import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { type CSSProperties, lazy, Suspense, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { AppIcon } from "@/app/icons";
 import { translate } from "@/app/localization";
 import { currentSectionAtom, languagePairValue } from "@/app/providers";
-import { useAppTheme } from "@/app/theme";
+import { themeVar } from "@/app/theme";
 import { languagePairFirstLanguage, languagePairSecondLanguage } from "@/core/language";
 import "./app-bar.css";
 import { FlagImage } from "./FlagImage";
@@ -23,8 +22,6 @@ const LazyLanguagePairSheet = lazy(async () => ({
  */
 export function LanguagePairButton() {
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
-  const { palette } = useTheme();
   const pair = useAtomValue(languagePairValue.valueAtom);
   const section = useAtomValue(currentSectionAtom);
   const [isOpen, setOpen] = useState(false);
@@ -57,13 +54,13 @@ export function LanguagePairButton() {
         }}
         style={
           {
-            "--app-bar-surface": colors.appBar,
-            "--app-bar-pressed": palette.action.selected,
+            "--app-bar-surface": themeVar("appBar"),
+            "--app-bar-pressed": themeVar("pressed"),
           } as CSSProperties
         }
       >
         <FlagImage language={first} />
-        <AppIcon code={0xe353} size={24} color={colors.icon} />
+        <AppIcon code={0xe353} size={24} color={themeVar("icon")} />
         <FlagImage language={second} />
       </button>
       {hasOpened && (

@@ -1,6 +1,6 @@
 import Typography from "@mui/material/Typography";
 import type { CSSProperties, ReactNode } from "react";
-import { useAppTheme } from "@/app/theme";
+import { themeVar, useAppTheme } from "@/app/theme";
 import "./app-bar.css";
 import { AppBarRow } from "./AppBarRow";
 import { appBarLayout, isSearchBarTapOnly } from "./app-bar-layout";
@@ -35,7 +35,7 @@ export function QelSliverAppBar({
   onRightButton,
   searchField,
 }: QelSliverAppBarProps) {
-  const { colors, textSize } = useAppTheme();
+  const { textSize } = useAppTheme();
   const back = useBackAction();
   const renderSearchBar = useHeaderSearchBar();
   const layout = appBarLayout(variant, onRightButton !== undefined);
@@ -61,8 +61,8 @@ export function QelSliverAppBar({
   const style = {
     height,
     minHeight: height,
-    "--app-bar-surface": colors.appBar,
-    "--app-bar-text": colors.text,
+    "--app-bar-surface": themeVar("appBar"),
+    "--app-bar-text": themeVar("text"),
   } as CSSProperties;
   return (
     <header className="app-bar" style={style}>
@@ -83,7 +83,7 @@ export function QelSliverAppBar({
         </>
       ) : showBack ? (
         // A title bar that asks for a back button draws it beside the title.
-        <AppBarRow onBack={back} middle={<div style={{ color: colors.text }}>{content}</div>} />
+        <AppBarRow onBack={back} middle={<div style={{ color: themeVar("text") }}>{content}</div>} />
       ) : (
         content
       )}

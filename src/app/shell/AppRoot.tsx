@@ -3,13 +3,13 @@ import { ThemeProvider } from "@mui/material/styles";
 import useMediaQuery from "@mui/material/useMediaQuery";
 import type { i18n } from "i18next";
 import { Provider, useAtomValue } from "jotai";
-import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { type ReactNode, useEffect, useInsertionEffect, useMemo, useState } from "react";
 import { I18nextProvider } from "react-i18next";
 import { APP_NAME } from "@/app/app-name";
 import { RecordingFailureNotice } from "@/app/components";
 import { HeaderSearchBarProvider, type RenderHeaderSearchBar } from "@/app/header";
 import { type AppStore, fontSizeAtom, orientationAtom, themeModeAtom } from "@/app/providers";
-import { createAppTheme, systemBarColor } from "@/app/theme";
+import { applyThemeProperties, createAppTheme, systemBarColor } from "@/app/theme";
 import "./app-shell.css";
 import { BottomNavigationBar } from "./BottomNavigationBar";
 import type { PageTable } from "./page-table";
@@ -18,6 +18,8 @@ import { SideNavigation } from "./SideNavigation";
 import { startShell } from "./start-shell";
 
 function readTextScale(): number {
+  // Drawn where there is no document (ahead of time), the page has the browser's default size.
+  if (typeof document === "undefined") return 1;
   const rootSize = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
   return Number.isFinite(rootSize) && rootSize > 0 ? rootSize / 16 : 1;
 }
@@ -42,6 +44,9 @@ function ThemedShell({ pages, statusSlot }: { pages: PageTable; statusSlot?: Rea
   // The browser's text size setting scales the app's text as the platform's text scale would.
   const [textScale] = useState(readTextScale);
   const theme = useMemo(() => createAppTheme(mode, { fontSize, textScale }), [mode, fontSize, textScale]);
+  // The first screen's rules read the theme from the document's custom properties, before any
+  // layout of the screen.
+  useInsertionEffect(() => applyThemeProperties(document.documentElement, theme), [theme]);
   useEffect(() => {
     // The browser's bar takes the colour the app gives its system bar.
     document.querySelector('meta[name="theme-color"]')?.setAttribute("content", systemBarColor(mode));

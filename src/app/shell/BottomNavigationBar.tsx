@@ -1,29 +1,26 @@
-import { useTheme } from "@mui/material/styles";
 import { useAtomValue, useSetAtom } from "jotai";
 import type { CSSProperties } from "react";
 import { useTranslation } from "react-i18next";
 import { AppIcon, type IconCode } from "@/app/icons";
 import { currentSectionAtom, selectSectionAtom } from "@/app/providers";
-import { useAppTheme } from "@/app/theme";
+import { textSizeVar, themeVar } from "@/app/theme";
 import "./bottom-navigation.css";
 import { NAVIGATION_DESTINATIONS } from "./navigation-destinations";
 
 /** The four sections: dictionary, trainer, forum, more. A tap on the current one returns to its start. */
 export function BottomNavigationBar() {
   const { t } = useTranslation();
-  const { palette, typography } = useTheme();
-  const { textSize } = useAppTheme();
   const section = useAtomValue(currentSectionAtom);
   const selectSection = useSetAtom(selectSectionAtom);
   const style = {
-    "--navigation-surface": palette.background.paper,
-    "--navigation-text": palette.text.secondary,
-    "--navigation-selected": palette.secondary.main,
-    "--navigation-pressed": palette.action.selected,
-    "--navigation-font": typography.fontFamily,
+    "--navigation-surface": themeVar("paper"),
+    "--navigation-text": themeVar("textSecondary"),
+    "--navigation-selected": themeVar("secondary"),
+    "--navigation-pressed": themeVar("pressed"),
+    "--navigation-font": themeVar("fontFamily"),
     // The labels follow the text size setting, as every other text does.
-    "--navigation-label-size": `${textSize("caption")}px`,
-    "--navigation-selected-label-size": `${textSize("small")}px`,
+    "--navigation-label-size": textSizeVar("caption"),
+    "--navigation-selected-label-size": textSizeVar("small"),
   } as CSSProperties;
   return (
     <nav className="app-bottom-navigation" aria-label={t("navigation.label")} style={style}>

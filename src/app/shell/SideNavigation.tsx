@@ -3,13 +3,12 @@ import { useAtomValue, useSetAtom } from "jotai";
 import { useTranslation } from "react-i18next";
 import { AppIcon, type IconCode } from "@/app/icons";
 import { currentSectionAtom, selectSectionAtom } from "@/app/providers";
-import { useAppTheme } from "@/app/theme";
+import { textSizeVar, themeVar } from "@/app/theme";
 import { NAVIGATION_DESTINATIONS } from "./navigation-destinations";
 
 /** The sections as a column at the left, for landscape: icon above label, the current one highlighted. */
 export function SideNavigation() {
   const { t } = useTranslation();
-  const { textSize } = useAppTheme();
   const section = useAtomValue(currentSectionAtom);
   const selectSection = useSetAtom(selectSectionAtom);
   return (
@@ -25,8 +24,8 @@ export function SideNavigation() {
               flexDirection: "column",
               padding: "10px",
               width: "100%",
-              color: isSelected ? "secondary.main" : "text.secondary",
-              fontSize: textSize("small"),
+              color: isSelected ? themeVar("secondary") : themeVar("textSecondary"),
+              fontSize: textSizeVar("small"),
             }}
           >
             <AppIcon code={destination.sideIcon as IconCode} size={24} />

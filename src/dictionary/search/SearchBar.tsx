@@ -1,9 +1,8 @@
-import { useTheme } from "@mui/material/styles";
 import { type CSSProperties, type FormEvent, type InputHTMLAttributes, type Ref, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { AppIcon } from "@/app/icons";
 import { translate } from "@/app/localization";
-import { useAppTheme } from "@/app/theme";
+import { themeVar } from "@/app/theme";
 import "./search-bar.css";
 
 const CLEAR_ICON = 0xe14c;
@@ -39,15 +38,13 @@ export type SearchBarProps = TapOnlySearchBarProps | EditableSearchBarProps;
  * Plain elements with the rules of search-bar.css, so the bar mounts without building styles.
  */
 export function SearchBar(props: SearchBarProps) {
-  const theme = useTheme();
-  const { colors } = useAppTheme();
   const colours = {
-    "--search-bar-surface": theme.palette.background.paper,
-    "--search-bar-shadow": colors.shadow,
-    "--search-bar-text": colors.text,
-    "--search-bar-hint": colors.hint,
-    "--search-bar-icon": theme.palette.action.active,
-    "--search-bar-pressed": theme.palette.action.selected,
+    "--search-bar-surface": themeVar("paper"),
+    "--search-bar-shadow": themeVar("shadow"),
+    "--search-bar-text": themeVar("text"),
+    "--search-bar-hint": themeVar("hint"),
+    "--search-bar-icon": themeVar("activeIcon"),
+    "--search-bar-pressed": themeVar("pressed"),
   } as CSSProperties;
   return (
     <div className="search-bar-frame" style={colours}>

@@ -1,22 +1,19 @@
-import { useTheme } from "@mui/material/styles";
 import type { CSSProperties } from "react";
 import { ListItemFrame } from "@/app/components";
 import { AppIcon, type IconCode } from "@/app/icons";
-import { useAppTheme } from "@/app/theme";
+import { textSizeVar, themeVar } from "@/app/theme";
 import "./start-page.css";
 
 type CardTileProps = { icon: IconCode; title: string; subtitle: string; onTap?: () => void; padded: boolean };
 
 /** A large row: the icon at 48, then title and subtitle centred; at least 80 high. */
 export function CardTile({ icon, title, subtitle, onTap, padded }: CardTileProps) {
-  const { textSize } = useAppTheme();
-  const { palette } = useTheme();
   const body = (
     <div className="card-tile">
       <AppIcon code={icon} size={48} />
       <div className="card-tile-texts">
-        <p style={{ fontSize: textSize("body", 2), fontWeight: 600 }}>{title}</p>
-        <p style={{ fontSize: textSize("body") }}>{subtitle}</p>
+        <p style={{ fontSize: textSizeVar("body", 2), fontWeight: 600 }}>{title}</p>
+        <p style={{ fontSize: textSizeVar("body") }}>{subtitle}</p>
       </div>
     </div>
   );
@@ -27,7 +24,7 @@ export function CardTile({ icon, title, subtitle, onTap, padded }: CardTileProps
           type="button"
           className="card-tile-button"
           onClick={onTap}
-          style={{ "--card-tile-pressed": palette.action.selected } as CSSProperties}
+          style={{ "--card-tile-pressed": themeVar("pressed") } as CSSProperties}
         >
           {body}
         </button>

@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
 import { ListSection } from "@/app/components";
 import { launchNewsLink } from "@/app/launching";
-import { useAppTheme } from "@/app/theme";
+import { themeVar } from "@/app/theme";
 import type { Launcher } from "@/platform/launcher";
 import { CardTile } from "./CardTile";
 
@@ -14,12 +14,14 @@ type NewsCardProps = {
 /** The news tile of the start page; a tap opens the service's news page outside the app. */
 export function NewsCard({ address, launcher }: NewsCardProps) {
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
   return (
     <ListSection
       singleRowDecoration="plain"
       items={[
-        <div key="news" style={{ borderRadius: 9, backgroundColor: colors.news, color: colors.onNews }}>
+        <div
+          key="news"
+          style={{ borderRadius: 9, backgroundColor: themeVar("news"), color: themeVar("onNews") }}
+        >
           <CardTile
             padded
             icon={0xe428}

@@ -6,7 +6,7 @@ import { ListSection, ListSectionHeader } from "@/app/components";
 import { AppIcon } from "@/app/icons";
 import { languagePairValue, pushPageAtom } from "@/app/providers";
 import { makePairRoute } from "@/app/routes";
-import { useAppTheme } from "@/app/theme";
+import { textSizeVar } from "@/app/theme";
 import { type SearchHistoryEntry, searchHistoryEntryKey } from "@/core/records";
 import { SearchHistoryTile } from "@/dictionary/history";
 import { SectionFooter } from "@/dictionary/list-items";
@@ -38,12 +38,11 @@ export function RecentSearchesSection({ entries }: { entries: readonly SearchHis
 }
 
 function MoreSearchesRow({ label, onTap }: { label: string; onTap: () => void }) {
-  const { textSize } = useAppTheme();
   return (
     <SectionFooter>
       <ButtonBase onClick={onTap} sx={{ display: "flex", alignItems: "center", gap: "8px", width: "100%" }}>
         <AppIcon code={0xe353} size={24} />
-        <Typography sx={{ fontSize: textSize("body") }}>{label}</Typography>
+        <Typography sx={{ fontSize: textSizeVar("body") }}>{label}</Typography>
       </ButtonBase>
     </SectionFooter>
   );

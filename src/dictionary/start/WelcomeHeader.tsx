@@ -1,6 +1,6 @@
 import { useTranslation } from "react-i18next";
 import { assetUrl } from "@/app/assets";
-import { ARGB, cssColorFromArgb, useAppTheme } from "@/app/theme";
+import { ARGB, cssColorFromArgb, textSizeVar, themeVar } from "@/app/theme";
 import "./start-page.css";
 
 const LOGO_TINT = cssColorFromArgb(ARGB.logoGrey);
@@ -11,12 +11,11 @@ const LOGO_TINT = cssColorFromArgb(ARGB.logoGrey);
  */
 export function WelcomeHeader() {
   const { t } = useTranslation();
-  const { colors, textSize } = useAppTheme();
   return (
     <div className="welcome-header">
-      <div className="welcome-band" style={{ backgroundColor: colors.appBar }}>
+      <div className="welcome-band" style={{ backgroundColor: themeVar("appBar") }}>
         {/* The disc runs into the welcome band below it, so it takes the card colour of the mode. */}
-        <div className="welcome-disc" style={{ backgroundColor: colors.card }}>
+        <div className="welcome-disc" style={{ backgroundColor: themeVar("card") }}>
           {/* The logo drawn in one grey: its picture serves as the mask of a grey box. */}
           <div
             aria-hidden
@@ -25,9 +24,9 @@ export function WelcomeHeader() {
           />
         </div>
       </div>
-      <div className="welcome-line" style={{ backgroundColor: colors.card }}>
+      <div className="welcome-line" style={{ backgroundColor: themeVar("card") }}>
         {/* In px plus the app's own step: the device's text zoom does not enlarge the greeting. */}
-        <p style={{ fontSize: textSize("body") }}>{t("startPage.welcome")}</p>
+        <p style={{ fontSize: textSizeVar("body") }}>{t("startPage.welcome")}</p>
       </div>
       <img className="welcome-icon" src={assetUrl("images/icon.png")} alt="" />
     </div>

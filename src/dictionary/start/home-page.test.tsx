@@ -1,13 +1,18 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { Provider } from "jotai";
 import { describe, expect, it, vi } from "vitest";
 import { makeHtmlAd } from "@/app/components/advert/advert.fixtures";
-import { text } from "@/app/components/render-in-app.fixture";
+import { renderInApp, text } from "@/app/components/render-in-app.fixture";
+import { HeaderSearchBarProvider } from "@/app/header";
 import { currentRouteAtom, environmentValue, languagePairValue } from "@/app/providers";
 import { makePairRoute, routePath } from "@/app/routes";
+import type { ColorMode } from "@/app/theme";
+import type { FontSize } from "@/core/enums";
 import type { SearchHistoryEntry } from "@/core/records";
 import { historyCodec } from "@/core/storage";
 import { makePageStore, renderWithStore, TEST_API_BASE } from "@/dictionary/page-store.fixture";
+import { renderHeaderSearchBar } from "@/dictionary/search";
 import { createMemoryFileStore } from "@/platform/file-store";
 import { HomePage } from "./HomePage";
 
@@ -91,6 +96,33 @@ describe("HomePage", () => {
     expect([follows(newsTile(), advert), follows(advert, recentHeading() as HTMLElement)]).toEqual([
       true,
       true,
+    ]);
+  });
+});
+
+describe("HomePage markup", () => {
+  // Drawn ahead of time once, the page must fit every mode and text size: those come from the
+  // document's custom properties, never from the markup.
+  it("is the same in either mode and at every text size", () => {
+    const markup = (mode: ColorMode, fontSize: FontSize) => {
+      const { store } = makePageStore({ files: createMemoryFileStore() });
+      const view = renderInApp(
+        <Provider store={store}>
+          <HeaderSearchBarProvider render={renderHeaderSearchBar}>
+            <HomePage route={makePairRoute("home", "ende")} />
+          </HeaderSearchBarProvider>
+        </Provider>,
+        { mode, fontSize },
+      );
+      const html = view.container.innerHTML;
+      view.unmount();
+      return html;
+    };
+    const light = markup("light", "medium");
+    expect([markup("dark", "medium"), markup("light", "xlarge"), markup("dark", "small")]).toEqual([
+      light,
+      light,
+      light,
     ]);
   });
 });

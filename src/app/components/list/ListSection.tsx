@@ -1,5 +1,5 @@
 import { Children, type CSSProperties, type ReactNode } from "react";
-import { SIZES, useAppTheme } from "@/app/theme";
+import { SIZES, themeVar } from "@/app/theme";
 import { type RowFrame, sectionRowFrames } from "./section-row-frames";
 
 type ListSectionProps = {
@@ -49,7 +49,6 @@ export function ListSection({
   listbox,
   offscreenHeight,
 }: ListSectionProps) {
-  const { colors } = useAppTheme();
   const rows = [...(header ? [header] : []), ...Children.toArray(items), ...(footer ? [footer] : [])];
   const frames = sectionRowFrames({
     rowCount: rows.length,
@@ -59,7 +58,7 @@ export function ListSection({
   });
   const isSkippable = offscreenHeight !== undefined;
   if (rows.length === 0) return null;
-  const styles = sectionStyles(colors);
+  const styles = sectionStyles(SECTION_COLORS);
   const sectionStyle = isSkippable ? skippableSection(frames, offscreenHeight) : SECTION;
   return (
     <div
@@ -89,6 +88,15 @@ export function ListSection({
 }
 
 type SectionColors = { header: string; card: string; outline: string; divider: string; footerLine: string };
+
+// The document's custom properties: the same rows serve either mode.
+const SECTION_COLORS: SectionColors = {
+  header: themeVar("header"),
+  card: themeVar("card"),
+  outline: themeVar("outline"),
+  divider: themeVar("divider"),
+  footerLine: themeVar("footerLine"),
+};
 
 type SectionStyles = {
   /** `isSkippable`: the section itself carries the outer margins. */

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
-import { SIZES, useAppTheme } from "@/app/theme";
+import { SIZES, themeVar } from "@/app/theme";
 import type { QelPageTypes } from "@/core/enums";
 import { logDebug } from "@/core/log";
 
@@ -47,7 +47,6 @@ type PageFrameProps = {
  * and scrolls only the parts.
  */
 export function PageFrame({ pageType, name, header, children, scrollOptions, onScroll }: PageFrameProps) {
-  const { colors } = useAppTheme();
   const scrollRef = useRef<HTMLDivElement>(null);
   const ownsScroll = scrollOptions !== undefined;
   const initialOffset = scrollOptions?.initialOffset;
@@ -73,7 +72,7 @@ export function PageFrame({ pageType, name, header, children, scrollOptions, onS
     onScroll && ((event: React.UIEvent<HTMLElement>) => onScroll(event.currentTarget.scrollTop));
   const isNested = pageType === "nestedScroll";
   return (
-    <div style={{ ...FRAME_STYLE, backgroundColor: colors.page }}>
+    <div style={{ ...FRAME_STYLE, backgroundColor: themeVar("page") }}>
       {isNested && <div style={PINNED_HEADER_STYLE}>{header}</div>}
       <Box ref={scrollRef} onScroll={scrollHandler} sx={SCROLL_SX}>
         {!isNested && header}
