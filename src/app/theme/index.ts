@@ -4,5 +4,5 @@ export { createAppTheme } from "./app-theme";
 export { type ButtonLook, buttonLook, LIGHT_LOOK_ICON_SIZE } from "./button-looks";
 export { cssColorFromArgb, withOpacity } from "./css-color";
 export { TEXT_SIZES, textSizeWithStep } from "./text-sizes";
-export { applyThemeProperties, textSizeVar, themeProperties, themeVar } from "./theme-properties";
+export { applyThemeProperties, textSizeVar, themeVar } from "./theme-properties";
 export { useAppTheme } from "./use-app-theme";

@@ -29,7 +29,7 @@ export function textSizeVar(style: TextStyleName, extra = 0): string {
 }
 
 /** The custom properties of `theme` with their values: what the document carries. */
-export function themeProperties(theme: Theme): Record<`--${string}`, string> {
+function themeProperties(theme: Theme): Record<`--${string}`, string> {
   const { qel, palette, typography } = theme;
   const values: [ThemePropertyName, string][] = [
     ...(Object.entries(qel.colors) as [keyof AppColors, string][]),
