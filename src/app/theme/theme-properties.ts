@@ -1,6 +1,7 @@
 import type { Theme } from "@mui/material/styles";
 import { flagImageSize } from "@/core/language";
 import type { AppColors } from "./app-colors";
+import { buttonLook } from "./button-looks";
 import { TEXT_SIZES, type TextStyleName } from "./text-sizes";
 
 /**
@@ -9,7 +10,15 @@ import { TEXT_SIZES, type TextStyleName } from "./text-sizes";
  * mode and every text size; the document carries their values.
  */
 type ExtraValueName =
-  "paper" | "textSecondary" | "secondary" | "pressed" | "activeIcon" | "fontFamily" | "flagHeight";
+  | "paper"
+  | "textSecondary"
+  | "secondary"
+  | "pressed"
+  | "activeIcon"
+  | "standardButton"
+  | "onStandardButton"
+  | "fontFamily"
+  | "flagHeight";
 
 export type ThemePropertyName = keyof AppColors | ExtraValueName | `text-${TextStyleName}`;
 
@@ -31,6 +40,7 @@ export function textSizeVar(style: TextStyleName, extra = 0): string {
 /** The custom properties of `theme` with their values: what the document carries. */
 function themeProperties(theme: Theme): Record<`--${string}`, string> {
   const { qel, palette, typography } = theme;
+  const standardButton = buttonLook("standard", qel.mode);
   const values: [ThemePropertyName, string][] = [
     ...(Object.entries(qel.colors) as [keyof AppColors, string][]),
     ["paper", palette.background.paper],
@@ -38,6 +48,8 @@ function themeProperties(theme: Theme): Record<`--${string}`, string> {
     ["secondary", palette.secondary.main],
     ["pressed", palette.action.selected],
     ["activeIcon", palette.action.active],
+    ["standardButton", standardButton.background],
+    ["onStandardButton", standardButton.color],
     ["fontFamily", String(typography.fontFamily)],
     ["flagHeight", `${flagImageSize(qel.textScale)}px`],
     ...(Object.entries(TEXT_SIZES) as [TextStyleName, number][]).map(

@@ -4,7 +4,7 @@ import type { CSSProperties } from "react";
 import { assetUrl } from "@/app/assets";
 import { ListItemFrame } from "@/app/components";
 import { AppIcon, type IconCode } from "@/app/icons";
-import { useAppTheme } from "@/app/theme";
+import { textSizeVar, themeVar, useAppTheme } from "@/app/theme";
 import "./list-tile.css";
 
 type QelListTileProps = {
@@ -36,7 +36,7 @@ const TRAILING_BUTTON: CSSProperties = { padding: "4px", flexShrink: 0 };
 export function QelListTile(props: QelListTileProps) {
   const { imagePath, secondImagePath, title, icon, trailingLabel, onTap, onTrailingTap, padded, option } =
     props;
-  const { textSize, textScale, colors } = useAppTheme();
+  const { textScale } = useAppTheme();
   const { typography } = useTheme();
   const pictureSize = 20 * textScale;
   const picture: CSSProperties = {
@@ -51,7 +51,7 @@ export function QelListTile(props: QelListTileProps) {
         (path) => path && <img key={path} src={assetUrl(path)} alt="" style={picture} />,
       )}
       {/* A term may be one very long word: it breaks anywhere rather than push the icon off screen. */}
-      <p style={{ ...TITLE, ...typography.body1, fontSize: textSize("body") }}>{title}</p>
+      <p style={{ ...TITLE, ...typography.body1, fontSize: textSizeVar("body") }}>{title}</p>
     </div>
   );
   return (
@@ -80,10 +80,10 @@ export function QelListTile(props: QelListTileProps) {
         {icon !== undefined &&
           (onTrailingTap ? (
             <IconButton aria-label={trailingLabel} onClick={onTrailingTap} style={TRAILING_BUTTON}>
-              <AppIcon code={icon} size={pictureSize} color={colors.icon} />
+              <AppIcon code={icon} size={pictureSize} color={themeVar("icon")} />
             </IconButton>
           ) : (
-            <AppIcon code={icon} size={pictureSize} color={colors.icon} />
+            <AppIcon code={icon} size={pictureSize} color={themeVar("icon")} />
           ))}
       </div>
     </ListItemFrame>

@@ -101,28 +101,43 @@ describe("HomePage", () => {
 });
 
 describe("HomePage markup", () => {
+  const markup = async (stored: SearchHistoryEntry[], mode: ColorMode, fontSize: FontSize) => {
+    const files = createMemoryFileStore();
+    await files.write("documents", "history.txt", historyCodec.encode({ entries: stored }));
+    const { store } = makePageStore({ files });
+    const view = renderInApp(
+      <Provider store={store}>
+        <HeaderSearchBarProvider render={renderHeaderSearchBar}>
+          <HomePage route={makePairRoute("home", "ende")} />
+        </HeaderSearchBarProvider>
+      </Provider>,
+      { mode, fontSize },
+    );
+    if (stored[0]) await screen.findByText(stored[0].term);
+    const html = view.container.innerHTML;
+    view.unmount();
+    return html;
+  };
+
   // Drawn ahead of time once, the page must fit every mode and text size: those come from the
   // document's custom properties, never from the markup.
-  it("is the same in either mode and at every text size", () => {
-    const markup = (mode: ColorMode, fontSize: FontSize) => {
-      const { store } = makePageStore({ files: createMemoryFileStore() });
-      const view = renderInApp(
-        <Provider store={store}>
-          <HeaderSearchBarProvider render={renderHeaderSearchBar}>
-            <HomePage route={makePairRoute("home", "ende")} />
-          </HeaderSearchBarProvider>
-        </Provider>,
-        { mode, fontSize },
-      );
-      const html = view.container.innerHTML;
-      view.unmount();
-      return html;
-    };
-    const light = markup("light", "medium");
-    expect([markup("dark", "medium"), markup("light", "xlarge"), markup("dark", "small")]).toEqual([
-      light,
-      light,
-      light,
-    ]);
+  it("is the same in either mode and at every text size", async () => {
+    const light = await markup([], "light", "medium");
+    expect([
+      await markup([], "dark", "medium"),
+      await markup([], "light", "xlarge"),
+      await markup([], "dark", "small"),
+    ]).toEqual([light, light, light]);
   });
+
+  it.each(["light", "dark"] as const)(
+    "with recent searches is the same at every text size in %s",
+    async (mode) => {
+      const medium = await markup(searches(6), mode, "medium");
+      expect([await markup(searches(6), mode, "xlarge"), await markup(searches(6), mode, "small")]).toEqual([
+        medium,
+        medium,
+      ]);
+    },
+  );
 });

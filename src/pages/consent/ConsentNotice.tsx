@@ -2,7 +2,7 @@ import { useAtomValue, useSetAtom } from "jotai";
 import type { CSSProperties, ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { launcherService, serviceClientService } from "@/app/providers";
-import { buttonLook, TEXT_SIZES, useAppTheme } from "@/app/theme";
+import { buttonLook, TEXT_SIZES, textSizeVar, themeVar } from "@/app/theme";
 import { logError } from "@/core/log";
 import { decideConsentAtom } from "./consent-decision.atoms";
 import { openPrivacyPolicy } from "./open-privacy-policy";
@@ -16,18 +16,17 @@ import "./consent-notice.css";
  */
 export function ConsentNotice() {
   const { t, i18n } = useTranslation();
-  const { colors, mode, textSize } = useAppTheme();
   const launcher = useAtomValue(launcherService.atom);
   const apiBase = useAtomValue(serviceClientService.atom).serviceApiBaseUrl;
   const decide = useSetAtom(decideConsentAtom);
   const settings = useConsentSettings();
-  const look = buttonLook("standard", mode);
   const colours = {
-    "--consent-notice-surface": colors.header,
-    "--consent-notice-card": colors.card,
-    "--consent-notice-button": look.background,
-    "--consent-notice-button-text": look.color,
-    "--consent-notice-button-radius": `${look.radius}px`,
+    "--consent-notice-surface": themeVar("header"),
+    "--consent-notice-card": themeVar("card"),
+    "--consent-notice-button": themeVar("standardButton"),
+    "--consent-notice-button-text": themeVar("onStandardButton"),
+    // The same in either mode.
+    "--consent-notice-button-radius": `${buttonLook("standard", "light").radius}px`,
   } as CSSProperties;
 
   function accept() {
@@ -40,14 +39,14 @@ export function ConsentNotice() {
   return (
     <section className="consent-notice" aria-label={t("accessibility.consentNotice")} style={colours}>
       <div className="consent-notice-card">
-        <Paragraph size={textSize("body")}>
+        <Paragraph size={textSizeVar("body")}>
           {t("consent.privacyText")}{" "}
           <NoticeLink onClick={() => openPrivacyPolicy(launcher, apiBase, i18n.language)}>
             {t("consent.privacyLink")}
           </NoticeLink>
         </Paragraph>
         <div className="consent-notice-gap-small" />
-        <Paragraph size={textSize("body")}>
+        <Paragraph size={textSizeVar("body")}>
           {t("consent.settingsText")}{" "}
           <NoticeLink onClick={settings.open}>{t("settings.advertisement")}</NoticeLink>
         </Paragraph>
@@ -68,7 +67,7 @@ export function ConsentNotice() {
   );
 }
 
-function Paragraph({ size, children }: { size: number; children: ReactNode }) {
+function Paragraph({ size, children }: { size: string; children: ReactNode }) {
   return (
     <p className="consent-notice-text" style={{ fontSize: size }}>
       {children}

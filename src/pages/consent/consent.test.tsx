@@ -11,6 +11,8 @@ import {
   serviceClientService,
 } from "@/app/providers";
 import { makeTestStore } from "@/app/providers/providers.fixtures";
+import type { ColorMode } from "@/app/theme";
+import type { FontSize } from "@/core/enums";
 import type { ConsentSdk } from "@/platform/consent";
 import { createMemoryConsentSdk, type MemoryConsentSdkOptions } from "@/platform/consent";
 import { createMemoryLauncher } from "@/platform/launcher";
@@ -19,7 +21,10 @@ import { ConsentNotice } from "./ConsentNotice";
 
 const API_BASE = "https://api.qel.example/api/live/v2";
 
-async function renderNotice(options: MemoryConsentSdkOptions & { sdk?: ConsentSdk } = {}) {
+async function renderNotice(
+  options: MemoryConsentSdkOptions & { sdk?: ConsentSdk } = {},
+  look: { mode?: ColorMode; fontSize?: FontSize } = {},
+) {
   const { store } = makeTestStore();
   const sdk = createMemoryConsentSdk(options);
   await sdk.start({ settingsId: "", ruleSetId: "", loggerLevel: "ERROR" });
@@ -28,12 +33,13 @@ async function renderNotice(options: MemoryConsentSdkOptions & { sdk?: ConsentSd
   store.set(launcherService.fillAtom, launcher);
   store.set(serviceClientService.fillAtom, { serviceApiBaseUrl: API_BASE } as ServiceClient);
   store.set(consentStateAtom, false);
-  renderInApp(
+  const view = renderInApp(
     <Provider store={store}>
       <ConsentNotice />
     </Provider>,
+    look,
   );
-  return { store, sdk, launcher };
+  return { store, sdk, launcher, view };
 }
 
 const button = (name: string) => screen.getByRole("button", { name });
@@ -46,6 +52,18 @@ async function openSettings(store: AppStore, title = "Privacy settings") {
 }
 
 describe("ConsentNotice", () => {
+  // It is on the first screen, which is drawn once for every mode and text size.
+  it("has the same markup in either mode and at every text size", async () => {
+    const markup = async (mode: ColorMode, fontSize: FontSize) => {
+      const { view } = await renderNotice({}, { mode, fontSize });
+      const html = view.container.innerHTML;
+      view.unmount();
+      return html;
+    };
+    const light = await markup("light", "medium");
+    expect([await markup("dark", "medium"), await markup("light", "xlarge")]).toEqual([light, light]);
+  });
+
   it("accepting gives consent to all purposes and turns the advertising consent on", async () => {
     const { store, sdk } = await renderNotice();
     await userEvent.click(button(text("buttons.accept")));
