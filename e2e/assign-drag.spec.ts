@@ -1,15 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { visiblePage } from "./app-page";
-
-async function logInAsDemo(page: Page) {
-  await page.goto("/settings/ende");
-  await visiblePage(page).getByRole("button", { name: "Profile" }).click();
-  const account = visiblePage(page);
-  await account.getByRole("textbox", { name: "Login" }).fill("demo");
-  await account.getByLabel("Password", { exact: true }).fill("demo-password");
-  await account.getByRole("button", { name: "Log in" }).click();
-  await expect(account.getByRole("heading", { level: 1, name: "Profile" })).toBeVisible();
-}
+import { logIn, visiblePage } from "./app-page";
 
 /** Starts the assign exercise over demo's generated lexicon, whose steps hold five vocables. */
 async function startAssignOverNumbers(page: Page) {
@@ -76,7 +66,7 @@ async function dragOver(page: Page, chip: Locator, slot: Locator) {
 test("assign: a chip from the pool's second line drags at its own size under the pointer and lands", async ({
   page,
 }) => {
-  await logInAsDemo(page);
+  await logIn(page, "demo", "demo-password");
   await startAssignOverNumbers(page);
   const card = visiblePage(page);
   const slot = (index: number) => card.getByTestId(`assign-slot-${index}`);

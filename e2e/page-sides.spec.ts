@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { visiblePage } from "./app-page";
+import { logIn, visiblePage } from "./app-page";
 
 const section = (page: Page, name: string) =>
   page.getByRole("navigation").getByRole("button", { name, exact: true });
@@ -82,16 +82,6 @@ async function expectSides(page: Page, screen: string, cards?: Locator, inset = 
 
 const sectionRows = (page: Page) => visiblePage(page).locator(SECTION_ROWS);
 
-async function logIn(page: Page) {
-  await page.goto("/settings/ende");
-  await visiblePage(page).getByRole("button", { name: "Profile" }).click();
-  const account = visiblePage(page);
-  await account.getByRole("textbox", { name: "Login" }).fill("demo");
-  await account.getByLabel("Password", { exact: true }).fill("demo-password");
-  await account.getByRole("button", { name: "Log in" }).click();
-  await expect(account.getByRole("heading", { level: 1, name: "Profile" })).toBeVisible();
-}
-
 const WIDTHS = [320, 390, 1440] as const;
 
 for (const colorScheme of ["light", "dark"] as const) {
@@ -133,7 +123,7 @@ for (const colorScheme of ["light", "dark"] as const) {
       });
 
       test("the trainer's pages keep their cards inside the page", async ({ page }) => {
-        await logIn(page);
+        await logIn(page, "demo", "demo-password");
         await section(page, "Trainer").click();
         const home = visiblePage(page);
         await expect(home.getByRole("button", { name: "MANAGE SETS" })).toBeVisible();
