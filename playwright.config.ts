@@ -47,8 +47,9 @@ function e2ePorts(): { app: number; dictionary: number; trainer: number } {
 const PORTS = e2ePorts();
 const HOST = "127.0.0.1";
 const APP_ORIGIN = `http://${HOST}:${PORTS.app}`;
-// The build bakes the service's address in, so it is built here for this run's ports, apart from dist/.
-const OUT_DIR = "dist-e2e";
+// The build bakes the service's address in, so it is built here for this run's ports, apart from dist/
+// (the bench names a folder of its own, so it runs beside the end-to-end tests).
+const OUT_DIR = process.env.E2E_OUT_DIR || "dist-e2e";
 const DEV_SERVICE_ENV = {
   DEV_SERVICE_HOST: HOST,
   DEV_SERVICE_DICTIONARY_PORT: String(PORTS.dictionary),
@@ -108,7 +109,7 @@ export default defineConfig({
         VITE_STAGE: "development",
         VITE_SERVICE_HOST: "",
         VITE_MACHINE_KEY: "",
-        VITE_TEST_HOOKS: "on",
+        VITE_TEST_HOOKS: process.env.E2E_TEST_HOOKS || "on",
       },
       url: APP_ORIGIN,
       reuseExistingServer: false,

@@ -138,32 +138,86 @@ async function searchFor(page: Page, term: string, marker: string, deadline: num
   await visiblePage(page).getByText(marker).first().waitFor({ timeout: timeout() });
 }
 
-/** The time from a tap on the start page's search bar to the frame that shows its field focused. */
-async function tapToField(page: Page): Promise<number> {
+/**
+ * Runs before the page's own script: records `performance.now()` after the frame that first shows
+ * an element matching `selector` visible (in the document, no hidden ancestor, a box of its own). A
+ * prerendered screen kept hidden until start-up is done counts only once it is shown.
+ */
+function recordVisible(selector: string) {
+  const times = window as unknown as { __benchShownAt?: number };
+  let found = false;
+  const visible = () => {
+    const element = document.querySelector(selector);
+    if (element === null || !element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }))
+      return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const record = () => {
+    times.__benchShownAt = performance.now();
+  };
+  // Seen in a frame callback: that frame paints it. Seen after a DOM change: the next frame does.
+  const onFrame = () => {
+    if (found) return;
+    if (visible()) {
+      found = true;
+      setTimeout(record, 0);
+    } else requestAnimationFrame(onFrame);
+  };
+  requestAnimationFrame(onFrame);
+  const observer = new MutationObserver(() => {
+    if (found || !visible()) return;
+    found = true;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(record, 0));
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+type TapMoment = "idle" | "early";
+
+/**
+ * Tap to field: from the `timeStamp` of the click on the start page's search bar (the event the bar
+ * acts on) to the frame after the editable field is focused and visible. "idle": once the page
+ * has loaded everything and the main thread is quiet; "early": 1.5 s after the navigation started,
+ * while the preloads after the first screen may still run.
+ */
+async function tapToField(page: Page, moment: TapMoment): Promise<number> {
   await page.goto("/");
   await page.locator(SEARCH_BAR).first().waitFor();
-  // Once loaded: the pages a search opens are preloaded after the first screen.
-  await page.waitForTimeout(1500);
+  if (moment === "idle") {
+    await page.waitForLoadState("networkidle");
+    await page.waitForTimeout(1000);
+    await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle, { timeout: 2000 })));
+  } else {
+    await page.waitForFunction(() => performance.now() >= 1500, null, { polling: 10 });
+  }
   await page.evaluate(() => {
     const times = window as unknown as { __benchTap?: number; __benchFocused?: number };
+    const focusedAndVisible = () => {
+      const field = document.activeElement;
+      if (!(field instanceof HTMLInputElement)) return false;
+      const box = field.getBoundingClientRect();
+      return (
+        field.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
+        box.width > 0 &&
+        box.height > 0
+      );
+    };
     addEventListener(
-      "pointerdown",
-      () => {
-        times.__benchTap = performance.now();
-      },
-      { capture: true, once: true },
-    );
-    addEventListener(
-      "focusin",
+      "click",
       (event) => {
-        if (!(event.target instanceof HTMLInputElement)) return;
-        requestAnimationFrame(() =>
+        times.__benchTap = event.timeStamp;
+        // Each frame from the tap on; the first that finds the field focused and shown paints it.
+        const onFrame = () => {
+          if (!focusedAndVisible()) return void requestAnimationFrame(onFrame);
           setTimeout(() => {
             times.__benchFocused = performance.now();
-          }, 0),
-        );
+          }, 0);
+        };
+        requestAnimationFrame(onFrame);
       },
-      { capture: true },
+      { capture: true, once: true },
     );
   });
   await page.locator(SEARCH_BAR).first().click();
@@ -205,26 +259,56 @@ async function measureVocables(browser: Browser): Promise<void> {
   publish();
 }
 
+/**
+ * A returning user of `url`: a context whose first start wrote what a first start writes. Each start
+ * measured after it opens a new page in that context, with the HTTP cache off, so it finds the
+ * files of a returning user but compiles its script as on a first visit.
+ */
+async function returningUser(browser: Browser, url: string) {
+  const context = await browser.newContext(test.info().project.use);
+  await context.addInitScript(recordVisible, SEARCH_BAR);
+  const first = await context.newPage();
+  await first.goto(url);
+  await shownAt(first);
+  // What a first start writes after its first screen (defaults, the screen's properties) is done.
+  await first.waitForLoadState("networkidle");
+  await first.waitForTimeout(2000);
+  await first.close();
+  return {
+    /** Cold start: from the navigation's start (0) to the frame after the search bar is visible. */
+    async start(): Promise<number> {
+      const page = await context.newPage();
+      try {
+        const session = await context.newCDPSession(page);
+        await session.send("Network.enable");
+        await session.send("Network.setCacheDisabled", { cacheDisabled: true });
+        await page.goto(url);
+        return await shownAt(page);
+      } finally {
+        await page.close();
+      }
+    },
+    close: () => context.close(),
+  };
+}
+
 async function measureStart(browser: Browser): Promise<void> {
-  const appStart: number[] = [];
-  const bareStart: number[] = [];
-  for (let round = 0; round < ROUNDS; round++) {
-    appStart.push(
-      await inFreshPage(browser, async (page) => {
-        await page.addInitScript(recordShown, { selector: SEARCH_BAR });
-        await page.goto("/");
-        return shownAt(page);
-      }),
-    );
-    bareStart.push(
-      await inFreshPage(browser, async (page) => {
-        await page.addInitScript(recordShown, { selector: SEARCH_BAR });
-        await page.goto(`${PEER}/bare.html`);
-        return shownAt(page);
-      }),
-    );
+  const users = {
+    app: await returningUser(browser, "/"),
+    bare: await returningUser(browser, `${PEER}/bare.html`),
+    sameStack: await returningUser(browser, `${PEER}/same-stack.html`),
+  };
+  const starts: Record<keyof typeof users, number[]> = { app: [], bare: [], sameStack: [] };
+  try {
+    // Taking turns, so a busy spell of the machine falls on all three.
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const name of ["app", "bare", "sameStack"] as const) starts[name].push(await users[name].start());
+    }
+  } finally {
+    for (const user of Object.values(users)) await user.close();
   }
-  figures.start = { app: median(appStart), peer: median(bareStart) };
+  figures.start = { app: median(starts.app), peer: median(starts.bare) };
+  figures.startSameStack = { app: median(starts.app), peer: median(starts.sameStack) };
   publish();
 }
 
@@ -256,10 +340,13 @@ async function measureRows(browser: Browser): Promise<void> {
 }
 
 async function measureTap(browser: Browser): Promise<void> {
-  const taps: number[] = [];
-  for (let round = 0; round < ROUNDS; round++) taps.push(await inFreshPage(browser, tapToField));
-  figures.tapToField = { app: median(taps) };
-  publish();
+  for (const moment of ["idle", "early"] as const) {
+    const taps: number[] = [];
+    for (let round = 0; round < ROUNDS; round++)
+      taps.push(await inFreshPage(browser, (page) => tapToField(page, moment)));
+    figures[moment === "idle" ? "tapToField" : "tapToFieldEarly"] = { app: median(taps) };
+    publish();
+  }
 }
 
 async function measureHeap(browser: Browser): Promise<void> {

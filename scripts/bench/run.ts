@@ -12,13 +12,19 @@ type BrowserFigures = Record<string, { app: number; peer?: number; note?: string
 const ms = (value: number) => `${value.toFixed(value < 10 ? 1 : 0)} ms`;
 const times = (value: number) => `${value.toFixed(2)}×`;
 
+// The app is built for the bench's own servers into a folder of its own, so a bench run never replaces
+// what `npm start` serves (dist/) or what the end-to-end tests serve (dist-e2e/); the size is read from
+// this build. No test hooks: the bench measures the code a user runs.
+const APP_DIR = "dist-bench/app";
+
 function browserFigures(): BrowserFigures {
   mkdirSync("dist-bench", { recursive: true });
   const results = "dist-bench/browser-figures.json";
   rmSync(results, { force: true });
+  rmSync(APP_DIR, { recursive: true, force: true });
   const run = spawnSync("npx", ["playwright", "test", "-c", "scripts/bench/playwright.config.ts"], {
     stdio: "inherit",
-    env: { ...process.env, BENCH_RESULTS: results },
+    env: { ...process.env, BENCH_RESULTS: results, E2E_OUT_DIR: APP_DIR, E2E_TEST_HOOKS: "off" },
   });
   // A run cut short still leaves the figures it measured; the others show as not measured.
   if (run.status !== 0) console.error("The browser figures did not all finish; see the output above.");
@@ -48,31 +54,49 @@ const figure = (name: string) => {
 };
 
 // The rows and budgets of the design document's table, in its order.
+// Cold start: navigation start to the frame after the search bar is visible, a returning user's start
+// (the files a first start wrote are there), against the bare React page and the same-stack page.
 const start = figure("start");
 rows.push(
   ratioRow(
-    "cold start to the search bar shown (returning user)",
+    "cold start to the search bar visible (returning user)",
     start.app,
     start.peer ?? Number.NaN,
     1.5,
     "≤ 1.5× the bare React page",
   ),
 );
-
-const tap = figure("tapToField");
-rows.push({
-  figure: "tap on the search bar to the editable field focused",
-  app: ms(tap.app),
-  peer: "—",
-  ratio: "—",
-  budget: "one frame (16.7 ms) once loaded",
-  holds: tap.app <= 1000 / 60,
-});
-
-const initialBytes = measureInitialFiles("dist", ["src/l10n/en.json"]).reduce(
-  (sum, file) => sum + file.gzipBytes,
-  0,
+const startSameStack = figure("startSameStack");
+rows.push(
+  ratioRow(
+    "cold start to the search bar visible (returning user), against the same stack",
+    startSameStack.app,
+    startSameStack.peer ?? Number.NaN,
+    1.0,
+    "≤ 1.0× React, MUI and i18next drawing a like first screen",
+  ),
 );
+
+// Tap to field: the click's timeStamp to the frame after the field is focused and visible.
+for (const [name, when] of [
+  ["tapToField", "idle"],
+  ["tapToFieldEarly", "1.5 s after start"],
+] as const) {
+  const tap = figure(name);
+  rows.push({
+    figure: `tap on the search bar to the editable field focused (${when})`,
+    app: ms(tap.app),
+    peer: "—",
+    ratio: "—",
+    budget: "one frame (16.7 ms)",
+    holds: tap.app <= 1000 / 60,
+  });
+}
+
+// A build that did not finish leaves no manifest: the figure then shows as not measured.
+const initialBytes = existsSync(`${APP_DIR}/.vite/manifest.json`)
+  ? measureInitialFiles(APP_DIR, ["src/l10n/en.json"]).reduce((sum, file) => sum + file.gzipBytes, 0)
+  : Number.NaN;
 rows.push({
   figure: "initial script, gzip",
   app: `${(initialBytes / 1024).toFixed(1)} KB`,
