@@ -249,14 +249,16 @@ test("browser figures", async ({ browser }) => {
 });
 
 async function measureVocables(browser: Browser): Promise<void> {
-  const scroll = await inFreshPage(browser, measureVocableScroll);
-  figures.vocables = {
-    app: scroll.framesPerSecond,
-    peer: scroll.mostRowsInDocument,
-    note: `${scroll.mostRowsInDocument} of ${scroll.rows} rows in the document, ${scroll.screenRows} on screen`,
-    screenRows: scroll.screenRows,
-  };
-  publish();
+  for (const place of ["lexiconPage", "dialog"] as const) {
+    const scroll = await inFreshPage(browser, (page) => measureVocableScroll(page, place));
+    figures[place === "dialog" ? "vocables" : "vocablesLexiconPage"] = {
+      app: scroll.framesPerSecond,
+      peer: scroll.mostRowsInDocument,
+      note: `${scroll.mostRowsInDocument} of ${scroll.rows} rows in the document, ${scroll.screenRows} on screen`,
+      screenRows: scroll.screenRows,
+    };
+    publish();
+  }
 }
 
 /**

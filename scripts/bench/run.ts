@@ -198,18 +198,25 @@ rows.push({
     scrollHolds(bigNote.fling),
 });
 
-const vocables = figure("vocables");
-// Rows on screen plus a margin above and below, far fewer than the list holds; one frame in twenty
-// may drop for the timer's jitter on a shared machine.
-const rowsHeld = vocables.peer ?? Number.NaN;
-rows.push({
-  figure: `a list of 10,000 vocables scrolled (${vocables.note ?? "not measured"})`,
-  app: `${vocables.app.toFixed(1)} fps`,
-  peer: "—",
-  ratio: "—",
-  budget: "60 fps while scrolling; only the rows on screen (+ 20) rendered",
-  holds: vocables.app >= 57 && rowsHeld <= (vocables.screenRows ?? Number.NaN) + 20,
-});
+// A list of 10,000 vocables, scrolled one step a frame: the frame rate from the first scrolled frame
+// to the last, and the most rows the document held at once. Rows on screen plus a margin above and
+// below, far fewer than the list holds; one frame in twenty may drop for the timer's jitter on a
+// shared machine.
+for (const [name, place] of [
+  ["vocablesLexiconPage", "the page of all vocables"],
+  ["vocables", "the add-vocables dialog"],
+] as const) {
+  const vocables = figure(name);
+  const rowsHeld = vocables.peer ?? Number.NaN;
+  rows.push({
+    figure: `a list of 10,000 vocables scrolled, ${place} (${vocables.note ?? "not measured"})`,
+    app: `${vocables.app.toFixed(1)} fps`,
+    peer: "—",
+    ratio: "—",
+    budget: "60 fps while scrolling; only the rows on screen (+ 20) rendered",
+    holds: vocables.app >= 57 && rowsHeld <= (vocables.screenRows ?? Number.NaN) + 20,
+  });
+}
 
 const header = ["figure", "app", "peer", "ratio", "budget", "holds"];
 const lines = [

@@ -1,8 +1,9 @@
 import { expect, type Page } from "@playwright/test";
 import { vocablesPageBytes } from "./answers.ts";
 
-// The 10,000-vocable list: the pair's every vocable in the add-vocables dialog, scrolled one step a
-// frame; the frame rate while scrolling and the most rows the document held at once.
+// The 10,000-vocable list: the pair's every vocable on the lexicon page of all vocables and in the
+// add-vocables dialog, scrolled one step a frame; from the first frame of scrolling to the last, the
+// frame rate and the most rows the document held at once.
 
 const VOCABLES = 10_000;
 const SCROLL_FRAMES = 240;
@@ -33,7 +34,13 @@ async function serveVocables(page: Page): Promise<void> {
   });
 }
 
-export async function measureVocableScroll(page: Page): Promise<VocablesFigure> {
+/** Where the list is: the page listing the pair's vocables, or the dialog that adds vocables to a set. */
+export type VocablesPlace = "lexiconPage" | "dialog";
+
+// The list whose rows say how many the whole list has.
+const LIST = '[role="list"]:has(> [role="listitem"][aria-setsize])';
+
+export async function measureVocableScroll(page: Page, place: VocablesPlace): Promise<VocablesFigure> {
   const visiblePage = page.locator(".app-page:not([hidden])");
   await serveVocables(page);
   await page.goto("/settings/ende");
@@ -44,17 +51,28 @@ export async function measureVocableScroll(page: Page): Promise<VocablesFigure> 
   await expect(visiblePage.getByRole("heading", { level: 1, name: "Profile" })).toBeVisible();
   await page.getByRole("navigation").getByRole("button", { name: "Trainer", exact: true }).click();
   await visiblePage.getByRole("button", { name: "MANAGE SETS" }).click();
-  await visiblePage.getByRole("button", { name: "New set" }).click();
-  await visiblePage.getByRole("button", { name: "ADD VOCABLES" }).click();
-  const dialog = page.getByRole("dialog", { name: "Choose vocables" });
-  await dialog.getByRole("tab", { name: "All vocables" }).click();
-  await dialog.getByRole("checkbox", { name: /house0/ }).waitFor();
+  let listSelector: string;
+  if (place === "dialog") {
+    await visiblePage.getByRole("button", { name: "New set" }).click();
+    await visiblePage.getByRole("button", { name: "ADD VOCABLES" }).click();
+    const dialog = page.getByRole("dialog", { name: "Choose vocables" });
+    await dialog.getByRole("tab", { name: "All vocables" }).click();
+    await dialog.getByRole("checkbox", { name: /house0/ }).waitFor();
+    listSelector = `[role="dialog"] ${LIST}`;
+  } else {
+    await visiblePage
+      .getByText(/vocables in total/)
+      .first()
+      .click();
+    await visiblePage.getByText("house0", { exact: true }).first().waitFor();
+    listSelector = `.app-page:not([hidden]) ${LIST}`;
+  }
   return page.evaluate(
-    async ({ frames, step }) => {
-      const list = document.querySelector('[role="dialog"] [role="list"]');
+    async ({ frames, step, selector }) => {
+      const list = document.querySelector(selector);
       let scroller = list?.parentElement ?? null;
       while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
-      if (!list || !scroller) throw new Error("The dialog has no scrolling vocable list");
+      if (!list || !scroller) throw new Error(`No scrolling vocable list at ${selector}`);
       const target = scroller;
       const first = list.querySelector<HTMLElement>('[role="listitem"]');
       const rows = Number(first?.getAttribute("aria-setsize") ?? 0);
@@ -74,6 +92,6 @@ export async function measureVocableScroll(page: Page): Promise<VocablesFigure> 
       const seconds = ((stamps.at(-1) ?? 0) - (stamps[0] ?? 0)) / 1000;
       return { framesPerSecond: frames / seconds, mostRowsInDocument: most, screenRows, rows };
     },
-    { frames: SCROLL_FRAMES, step: SCROLL_STEP_PX },
+    { frames: SCROLL_FRAMES, step: SCROLL_STEP_PX, selector: listSelector },
   );
 }
