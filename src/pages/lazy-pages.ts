@@ -1,16 +1,13 @@
-import { lazy } from "react";
+import { preloadablePage } from "@/app/components";
 
-// The general pages load on demand, so the first screen comes with less script.
-const loadSettingsPage = () => import("./settings/SettingsPage");
-const loadLayoutSettingsPage = () => import("./settings/LayoutSettingsPage");
-const loadAppInfoPage = () => import("./app-info");
-const loadAccountPage = () => import("./account");
-const loadForumPage = () => import("./forum");
-
-export const SettingsPage = lazy(async () => ({ default: (await loadSettingsPage()).SettingsPage }));
-export const LayoutSettingsPage = lazy(async () => ({
-  default: (await loadLayoutSettingsPage()).LayoutSettingsPage,
-}));
-export const AppInfoPage = lazy(async () => ({ default: (await loadAppInfoPage()).AppInfoPage }));
-export const AccountPage = lazy(async () => ({ default: (await loadAccountPage()).AccountPage }));
-export const ForumPage = lazy(async () => ({ default: (await loadForumPage()).ForumPage }));
+// The general pages load on demand, so the first screen comes with less script. Each renders in
+// the frame its script arrives in, never behind a Suspense fallback's timer.
+export const SettingsPage = preloadablePage(
+  async () => (await import("./settings/SettingsPage")).SettingsPage,
+).Page;
+export const LayoutSettingsPage = preloadablePage(
+  async () => (await import("./settings/LayoutSettingsPage")).LayoutSettingsPage,
+).Page;
+export const AppInfoPage = preloadablePage(async () => (await import("./app-info")).AppInfoPage).Page;
+export const AccountPage = preloadablePage(async () => (await import("./account")).AccountPage).Page;
+export const ForumPage = preloadablePage(async () => (await import("./forum")).ForumPage).Page;

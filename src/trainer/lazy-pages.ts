@@ -1,30 +1,23 @@
-import { lazy } from "react";
+import { preloadablePage } from "@/app/components";
 
-// The trainer's pages load on demand, so the first screen comes with less script.
-const loadTrainerHomePage = () => import("./home");
-const loadTrainerFolderPage = () => import("./folders");
-const loadTrainerSettingsPage = () => import("./settings");
-const loadTrainerLexiconPage = () => import("./lexicons/TrainerLexiconPage");
-const loadCreateLexiconPage = () => import("./lexicons/CreateLexiconPage");
-const loadTrainerExercisePage = () => import("./exercise/TrainerExercisePage");
-const loadTrainerStatisticsPage = () => import("./statistics");
-
-export const TrainerHomePage = lazy(async () => ({ default: (await loadTrainerHomePage()).TrainerHomePage }));
-export const TrainerFolderPage = lazy(async () => ({
-  default: (await loadTrainerFolderPage()).TrainerFolderPage,
-}));
-export const TrainerSettingsPage = lazy(async () => ({
-  default: (await loadTrainerSettingsPage()).TrainerSettingsPage,
-}));
-export const TrainerLexiconPage = lazy(async () => ({
-  default: (await loadTrainerLexiconPage()).TrainerLexiconPage,
-}));
-export const CreateLexiconPage = lazy(async () => ({
-  default: (await loadCreateLexiconPage()).CreateLexiconPage,
-}));
-export const TrainerExercisePage = lazy(async () => ({
-  default: (await loadTrainerExercisePage()).TrainerExercisePage,
-}));
-export const TrainerStatisticsPage = lazy(async () => ({
-  default: (await loadTrainerStatisticsPage()).TrainerStatisticsPage,
-}));
+// The trainer's pages load on demand, so the first screen comes with less script. Each renders in
+// the frame its script arrives in, never behind a Suspense fallback's timer.
+export const TrainerHomePage = preloadablePage(async () => (await import("./home")).TrainerHomePage).Page;
+export const TrainerFolderPage = preloadablePage(
+  async () => (await import("./folders")).TrainerFolderPage,
+).Page;
+export const TrainerSettingsPage = preloadablePage(
+  async () => (await import("./settings")).TrainerSettingsPage,
+).Page;
+export const TrainerLexiconPage = preloadablePage(
+  async () => (await import("./lexicons/TrainerLexiconPage")).TrainerLexiconPage,
+).Page;
+export const CreateLexiconPage = preloadablePage(
+  async () => (await import("./lexicons/CreateLexiconPage")).CreateLexiconPage,
+).Page;
+export const TrainerExercisePage = preloadablePage(
+  async () => (await import("./exercise/TrainerExercisePage")).TrainerExercisePage,
+).Page;
+export const TrainerStatisticsPage = preloadablePage(
+  async () => (await import("./statistics")).TrainerStatisticsPage,
+).Page;
