@@ -1,6 +1,7 @@
 import { writeFileSync } from "node:fs";
 import { type Browser, expect, type Page, test } from "@playwright/test";
 import { answerBytes, lastRowMarker, rowsForSize } from "./answers.ts";
+import { measureFirstOpenings } from "./first-opening-figure.ts";
 import { measureKeystroke } from "./keystroke-figure.ts";
 import { measureVocableScroll } from "./vocables-figure.ts";
 
@@ -10,6 +11,9 @@ const PEER = `http://127.0.0.1:${process.env.BENCH_PEER_PORT}`;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const SEARCHES = Number(process.env.BENCH_SEARCHES ?? 200);
 const HEAP_TIME_LIMIT_MS = 300_000;
+// The result pages that keep their answer, so Back reaches them without a new request: the newest
+// ten (KEPT_RESULT_PAGES of the dictionary's results).
+const KEPT_ANSWERS = 10;
 // One step of one search (a fill, a tap, the result shown) takes well under a second.
 const HEAP_STEP_LIMIT_MS = 30_000;
 // `BENCH_ONLY=start,rows` measures only the figures named; the others show as not measured.
@@ -98,7 +102,10 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };
 
-const figures: Record<string, { app: number; peer?: number; note?: string; screenRows?: number }> = {};
+const figures: Record<
+  string,
+  { app: number; peer?: number; note?: string; screenRows?: number; keptBytes?: number }
+> = {};
 
 // Written after every figure, so a run cut short still reports what it measured.
 function publish(): void {
@@ -246,7 +253,37 @@ test("browser figures", async ({ browser }) => {
   if (measures("heap")) await measureHeap(browser);
   if (measures("big")) await measureBig(browser);
   if (measures("vocables")) await measureVocables(browser);
+  if (measures("firstOpening")) await measureFirstOpening(browser);
 });
+
+async function measureFirstOpening(browser: Browser): Promise<void> {
+  // Every round a fresh page, so each opening is a first one; per page the median, then the worst page.
+  const byPage = new Map<string, { afterArrival: number[]; fromTap: number[] }>();
+  for (let round = 0; round < Math.min(ROUNDS, 5); round++) {
+    for (const opening of await inFreshPage(browser, measureFirstOpenings)) {
+      const times = byPage.get(opening.page) ?? { afterArrival: [], fromTap: [] };
+      times.afterArrival.push(opening.afterArrivalMs);
+      times.fromTap.push(opening.fromTapMs);
+      byPage.set(opening.page, times);
+    }
+  }
+  const pages = [...byPage].map(([page, times]) => ({
+    page,
+    afterArrival: median(times.afterArrival),
+    fromTap: median(times.fromTap),
+  }));
+  const worst = pages.reduce((a, b) => (b.afterArrival > a.afterArrival ? b : a));
+  figures.firstOpening = {
+    app: worst.afterArrival,
+    note: pages
+      .map(
+        ({ page, afterArrival, fromTap }) =>
+          `${page} ${afterArrival.toFixed(0)} (${fromTap.toFixed(0)} from the tap)`,
+      )
+      .join(", "),
+  };
+  publish();
+}
 
 async function measureVocables(browser: Browser): Promise<void> {
   for (const place of ["lexiconPage", "dialog"] as const) {
@@ -357,7 +394,18 @@ async function measureHeap(browser: Browser): Promise<void> {
   // search that fails before then leaves the figure unmeasured and the run failed, naming the search.
   const marker = lastRowMarker(100);
   await inFreshPage(browser, async (page) => {
-    await serveAnswer(page, 100);
+    const body = Buffer.from(answerBytes(100));
+    // The byte length of every answer served, in order.
+    const served: number[] = [];
+    await page.route(/\/dictionary\/ende\?/, (route) => {
+      served.push(body.length);
+      return route.fulfill({
+        status: 200,
+        contentType: "application/x-protobuf",
+        body,
+        headers: { "access-control-allow-origin": "*" },
+      });
+    });
     await page.goto("/suggestions/ende/");
     const searchBar = visiblePage(page).getByRole("button", { name: "Search the dictionary" });
     const deadline = Date.now() + HEAP_TIME_LIMIT_MS;
@@ -385,6 +433,7 @@ async function measureHeap(browser: Browser): Promise<void> {
       app: await heapAfterCollection(page),
       peer: after10,
       note: `after ${done} searches${cutOff}`,
+      keptBytes: served.slice(-KEPT_ANSWERS).reduce((sum, bytes) => sum + bytes, 0),
     };
   });
   publish();

@@ -7,7 +7,10 @@ import { measureDecode } from "./node-figures.ts";
 // and whether it holds. Ratios only: the machines are shared, so an absolute time is not stable.
 
 type Row = { figure: string; app: string; peer: string; ratio: string; budget: string; holds: boolean };
-type BrowserFigures = Record<string, { app: number; peer?: number; note?: string; screenRows?: number }>;
+type BrowserFigures = Record<
+  string,
+  { app: number; peer?: number; note?: string; screenRows?: number; keptBytes?: number }
+>;
 
 const ms = (value: number) => `${value.toFixed(value < 10 ? 1 : 0)} ms`;
 const times = (value: number) => `${value.toFixed(2)}×`;
@@ -93,6 +96,19 @@ for (const [name, when] of [
   });
 }
 
+// First opening of a page: from its script and data being there (the latest response its tap asked
+// for) to the frame after its content is visible; the worst page of the dictionary, trainer and
+// general pages.
+const firstOpening = figure("firstOpening");
+rows.push({
+  figure: `first opening of a page, after its script and data arrived (worst of: ${firstOpening.note ?? "not measured"} ms)`,
+  app: ms(firstOpening.app),
+  peer: "—",
+  ratio: "—",
+  budget: "one frame (16.7 ms)",
+  holds: firstOpening.app <= 1000 / 60,
+});
+
 // A build that did not finish leaves no manifest: the figure then shows as not measured.
 const initialBytes = existsSync(`${APP_DIR}/.vite/manifest.json`)
   ? measureInitialFiles(APP_DIR, ["src/l10n/en.json"]).reduce((sum, file) => sum + file.gzipBytes, 0)
@@ -143,10 +159,13 @@ rows.push({
   holds: speed >= 0.5,
 });
 
+// Memory: the heap after a full collection once 200 searches of 100 rows are done, against the heap
+// after the first 10, in one page; beside it the bytes of the answers the newest result pages keep.
 const heap = figure("heap");
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const kept = heap.keptBytes === undefined ? "not measured" : `${(heap.keptBytes / 1024).toFixed(0)} KB`;
 rows.push({
-  figure: `memory ${heap.note ?? "after 200 searches"} (peer: after 10)`,
+  figure: `memory ${heap.note ?? "after 200 searches"} (peer: after 10; answers kept for Back: ${kept})`,
   app: mb(heap.app),
   peer: mb(heap.peer ?? Number.NaN),
   ratio: times(heap.app / (heap.peer ?? Number.NaN)),
