@@ -1,3 +1,4 @@
+import { BinaryReader } from "@bufbuild/protobuf/wire";
 import type { Language, LanguagePair } from "@/core/language";
 import { languagePairFirstLanguage, languagePairSecondLanguage } from "@/core/language";
 import { decodeMessage } from "@/core/message";
@@ -5,6 +6,7 @@ import { type SearchResponse, type SearchResponse_Baseforms, SearchResponseSchem
 import { buildLinkWithLanguageParams, type ForumTeaserLink } from "./forum-teaser-link";
 import { type InflectionTable, inflectionTableFromMessage } from "./inflection-table";
 import { type ResultTable, resultTableFromMessage } from "./result-table";
+import { createResultTableReader } from "./result-table-wire";
 import { type SimilarTerm, sortSimilarTerm } from "./similar-term";
 
 /** What one search found, ready for the result tabs. */
@@ -51,13 +53,42 @@ export function decodeSearchReply(
   language: Language,
   body: Uint8Array,
 ): DictionaryResult {
-  // The result model reads no enumeration list (a token's quirks are not shown), so the walk over
-  // every token that checks them is skipped: on a long answer it costs a tenth of the decode.
-  return buildDictionaryResult(
-    pair,
-    language,
-    decodeMessage(SearchResponseSchema, body, { enumLists: "unread" }),
-  );
+  // The table, nearly all of a long answer, is read straight into the result model; the rest of the
+  // reply is decoded as a message without it. The result model reads no enumeration list (a token's
+  // quirks are not shown), so the walk over every message that checks them is skipped.
+  const reader = new BinaryReader(body);
+  const table = createResultTableReader(pair);
+  const rest: Uint8Array[] = [];
+  let hasTable = false;
+  while (reader.pos < reader.len) {
+    const start = reader.pos;
+    const [field, wireType] = reader.tag();
+    if (field === TABLE_FIELD) {
+      hasTable = true;
+      table.read(reader);
+    } else {
+      reader.skip(wireType, field);
+      rest.push(body.subarray(start, reader.pos));
+    }
+  }
+  const reply = decodeMessage(SearchResponseSchema, hasTable ? concatenated(rest) : body, {
+    enumLists: "unread",
+  });
+  const result = buildDictionaryResult(pair, language, reply);
+  return hasTable ? { ...result, table: table.result() } : result;
+}
+
+/** The number of the reply's table field. */
+const TABLE_FIELD = 7;
+
+function concatenated(parts: readonly Uint8Array[]): Uint8Array {
+  const whole = new Uint8Array(parts.reduce((length, part) => length + part.length, 0));
+  let offset = 0;
+  for (const part of parts) {
+    whole.set(part, offset);
+    offset += part.length;
+  }
+  return whole;
 }
 
 function baseformTables(baseforms: SearchResponse_Baseforms, pair: LanguagePair): InflectionTable[] {

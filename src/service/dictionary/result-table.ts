@@ -47,14 +47,14 @@ function resultSectionFromMessage(
   languages: SideLanguages,
 ): ResultSection {
   const rows = [...section.entries, ...section.moreEntries].map((entry) => resultRow(entry, languages));
+  return resultSection(pair, section.title, rows);
+}
+
+/** A section of `rows` (its entries, then its further entries): the first five shown, the rest hidden. */
+export function resultSection(pair: LanguagePair, title: string, rows: readonly ResultRow[]): ResultSection {
   const visibleRows = rows.slice(0, VISIBLE_ROW_LIMIT);
   const hiddenRows = rows.slice(VISIBLE_ROW_LIMIT);
-  return {
-    title: section.title,
-    visibleRows,
-    hiddenRows,
-    key: sectionKey(pair, section.title, visibleRows, hiddenRows),
-  };
+  return { title, visibleRows, hiddenRows, key: sectionKey(pair, title, visibleRows, hiddenRows) };
 }
 
 function resultRow(entry: SearchResponse_Table_Part_Section_TableEntry, languages: SideLanguages): ResultRow {
