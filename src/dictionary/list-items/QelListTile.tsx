@@ -4,7 +4,7 @@ import type { CSSProperties } from "react";
 import { assetUrl } from "@/app/assets";
 import { ListItemFrame } from "@/app/components";
 import { AppIcon, type IconCode } from "@/app/icons";
-import { textSizeVar, themeVar, useAppTheme } from "@/app/theme";
+import { themeVar, useAppTheme } from "@/app/theme";
 import "./list-tile.css";
 
 type QelListTileProps = {
@@ -21,12 +21,31 @@ type QelListTileProps = {
   option?: { id: string; isActive: boolean };
 };
 
-// Static styles, made once: a suggestion list renders this tile for every row on every answer, and
-// sx would build and hash a style rule for each element each time.
-const ROW: CSSProperties = { display: "flex", alignItems: "center" };
-const MAIN: CSSProperties = { display: "flex", alignItems: "center", flex: 1, minWidth: 0, minHeight: 36 };
-// The body text's look, as a Typography paragraph has it, without a styled component per row.
-const TITLE: CSSProperties = { margin: 0, flex: 1, minWidth: 0, textAlign: "left", overflowWrap: "anywhere" };
+// The theme's values the document does not carry, as custom properties of the row, one object per
+// theme and text scale: a suggestion list mounts this tile for every row of a new answer, and the
+// rules in list-tile.css then cost one style per row instead of a dozen properties set on each of
+// its elements.
+const variablesByBody = new WeakMap<CSSProperties, Map<number, CSSProperties>>();
+
+function tileVariables(body: CSSProperties, textScale: number): CSSProperties {
+  let byScale = variablesByBody.get(body);
+  if (byScale === undefined) {
+    byScale = new Map();
+    variablesByBody.set(body, byScale);
+  }
+  let variables = byScale.get(textScale);
+  if (variables === undefined) {
+    variables = {
+      "--list-tile-picture": `${20 * textScale}px`,
+      "--list-tile-font-weight": body.fontWeight,
+      "--list-tile-line-height": body.lineHeight,
+      "--list-tile-letter-spacing": body.letterSpacing,
+    } as CSSProperties;
+    byScale.set(textScale, variables);
+  }
+  return variables;
+}
+
 const TRAILING_BUTTON: CSSProperties = { padding: "4px", flexShrink: 0 };
 
 /**
@@ -39,24 +58,19 @@ export function QelListTile(props: QelListTileProps) {
   const { textScale } = useAppTheme();
   const { typography } = useTheme();
   const pictureSize = 20 * textScale;
-  const picture: CSSProperties = {
-    width: pictureSize,
-    height: pictureSize,
-    objectFit: "contain",
-    marginRight: 12,
-  };
+  const variables = tileVariables(typography.body1, textScale);
   const main = (
-    <div style={MAIN}>
+    <div className="list-tile-main">
       {[imagePath, secondImagePath].map(
-        (path) => path && <img key={path} src={assetUrl(path)} alt="" style={picture} />,
+        (path) => path && <img key={path} src={assetUrl(path)} alt="" className="list-tile-picture" />,
       )}
       {/* A term may be one very long word: it breaks anywhere rather than push the icon off screen. */}
-      <p style={{ ...TITLE, ...typography.body1, fontSize: textSizeVar("body") }}>{title}</p>
+      <p className="list-tile-title">{title}</p>
     </div>
   );
   return (
     <ListItemFrame padded={padded}>
-      <div style={ROW}>
+      <div className="list-tile-row" style={variables}>
         {onTap ? (
           // A native button: a suggestion list draws one per row on every answer, at a fraction of a
           // styled one's cost; Enter, Space and the app's focus ring come with it.
