@@ -109,7 +109,8 @@ rows.push({
   holds: firstOpening.app <= 1000 / 60,
 });
 
-// A build that did not finish leaves no manifest: the figure then shows as not measured.
+// Initial script: the gzip bytes of what the bench's build of index.html loads, with the English table
+// start-up awaits. A build that did not finish leaves no manifest: the figure then shows as not measured.
 const initialBytes = existsSync(`${APP_DIR}/.vite/manifest.json`)
   ? measureInitialFiles(APP_DIR, ["src/l10n/en.json"]).reduce((sum, file) => sum + file.gzipBytes, 0)
   : Number.NaN;
@@ -122,6 +123,8 @@ rows.push({
   holds: initialBytes <= 200 * 1024,
 });
 
+// Keystroke: from the suggestions answer's last byte to the end of the frame that paints its last row,
+// the main thread's time in its top-level tasks, p95 over every key of the rounds, against the peer.
 const keystroke = figure("keystroke");
 rows.push({
   ...ratioRow(
@@ -148,6 +151,8 @@ for (const count of [10, 100, 1000]) {
   );
 }
 
+// Decode: one call from the answer's bytes to the result model, against JSON.parse of the same answer
+// as JSON, in Node; the median of rounds that take turns.
 const decode = await measureDecode();
 const speed = decode.jsonParseMs / decode.decodeMs;
 rows.push({
