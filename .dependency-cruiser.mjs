@@ -125,9 +125,9 @@ export default {
     {
       name: "l10n-users",
       comment:
-        "the tables in src/l10n are read by src/main.tsx and by their own tests (app/localization loads them by glob)",
+        "the tables in src/l10n are read by src/main.tsx and by their own tests (app/localization loads them by glob); the bench's same-stack peer draws with the English one",
       severity: "error",
-      from: { pathNot: "^src/([^/]+\\.tsx?|l10n/.+)$" },
+      from: { pathNot: "^(src/([^/]+\\.tsx?|l10n/.+)|scripts/bench/peers/.+)$" },
       to: { path: "^src/l10n/" },
     },
     {

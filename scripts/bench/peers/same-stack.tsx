@@ -114,10 +114,12 @@ function FirstScreen() {
         </ButtonBase>
       </AppBar>
       <main>
-        {[
-          ["startPage.historyTitle", "startPage.historyMessage"],
-          ["startPage.newsTitle", "startPage.newsMessage"],
-        ].map(([title = "", message = ""]) => (
+        {(
+          [
+            ["startPage.historyTitle", "startPage.historyMessage"],
+            ["startPage.newsTitle", "startPage.newsMessage"],
+          ] as const
+        ).map(([title, message]) => (
           <Card key={title} sx={{ m: 1 }}>
             <CardContent>
               <Typography variant="h6" component="h2">
