@@ -1,13 +1,14 @@
-import { preloadablePage } from "@/app/components";
+import { preloadablePage, sectionPages } from "@/app/components";
 
-// The general pages load on demand, so the first screen comes with less script. Each renders in
-// the frame its script arrives in, never behind a Suspense fallback's timer.
-export const SettingsPage = preloadablePage(
-  async () => (await import("./settings/SettingsPage")).SettingsPage,
-).Page;
-export const LayoutSettingsPage = preloadablePage(
+// The general pages load on demand, so the first screen comes with less script: the first of the
+// More section's pages opened brings the others after it; the forum is a section of its own. Each
+// renders in the frame its script arrives in, never behind a Suspense fallback's timer.
+const generalPage = sectionPages();
+
+export const SettingsPage = generalPage(async () => (await import("./settings/SettingsPage")).SettingsPage);
+export const LayoutSettingsPage = generalPage(
   async () => (await import("./settings/LayoutSettingsPage")).LayoutSettingsPage,
-).Page;
-export const AppInfoPage = preloadablePage(async () => (await import("./app-info")).AppInfoPage).Page;
-export const AccountPage = preloadablePage(async () => (await import("./account")).AccountPage).Page;
+);
+export const AppInfoPage = generalPage(async () => (await import("./app-info")).AppInfoPage);
+export const AccountPage = generalPage(async () => (await import("./account")).AccountPage);
 export const ForumPage = preloadablePage(async () => (await import("./forum")).ForumPage).Page;

@@ -1,23 +1,22 @@
-import { preloadablePage } from "@/app/components";
+import { sectionPages } from "@/app/components";
 
-// The trainer's pages load on demand, so the first screen comes with less script. Each renders in
-// the frame its script arrives in, never behind a Suspense fallback's timer.
-export const TrainerHomePage = preloadablePage(async () => (await import("./home")).TrainerHomePage).Page;
-export const TrainerFolderPage = preloadablePage(
-  async () => (await import("./folders")).TrainerFolderPage,
-).Page;
-export const TrainerSettingsPage = preloadablePage(
-  async () => (await import("./settings")).TrainerSettingsPage,
-).Page;
-export const TrainerLexiconPage = preloadablePage(
+// The trainer's pages load on demand, so the first screen comes with less script: the first one
+// opened brings the others after it. Each renders in the frame its script arrives in, never behind
+// a Suspense fallback's timer.
+const trainerPage = sectionPages();
+
+export const TrainerHomePage = trainerPage(async () => (await import("./home")).TrainerHomePage);
+export const TrainerFolderPage = trainerPage(async () => (await import("./folders")).TrainerFolderPage);
+export const TrainerSettingsPage = trainerPage(async () => (await import("./settings")).TrainerSettingsPage);
+export const TrainerLexiconPage = trainerPage(
   async () => (await import("./lexicons/TrainerLexiconPage")).TrainerLexiconPage,
-).Page;
-export const CreateLexiconPage = preloadablePage(
+);
+export const CreateLexiconPage = trainerPage(
   async () => (await import("./lexicons/CreateLexiconPage")).CreateLexiconPage,
-).Page;
-export const TrainerExercisePage = preloadablePage(
+);
+export const TrainerExercisePage = trainerPage(
   async () => (await import("./exercise/TrainerExercisePage")).TrainerExercisePage,
-).Page;
-export const TrainerStatisticsPage = preloadablePage(
+);
+export const TrainerStatisticsPage = trainerPage(
   async () => (await import("./statistics")).TrainerStatisticsPage,
-).Page;
+);

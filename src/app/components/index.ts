@@ -12,7 +12,14 @@ export {
   errorTextOf,
 } from "./error";
 export { InfoRow, ListItemFrame, ListSection, ListSectionHeader } from "./list";
-export { LoadingIndicator, PageFrame, preloadablePage, SearchPageFrame, scrollingAncestor } from "./page";
+export {
+  LoadingIndicator,
+  PageFrame,
+  preloadablePage,
+  SearchPageFrame,
+  scrollingAncestor,
+  sectionPages,
+} from "./page";
 export { SwipePager } from "./pager";
 export { RecordingFailureNotice, usePlayRecording } from "./recording";
 export { RichTextView, richTextNodes } from "./rich-text";

@@ -3,3 +3,4 @@ export { PageFrame } from "./PageFrame";
 export { preloadablePage } from "./preloadable-page";
 export { SearchPageFrame } from "./SearchPageFrame";
 export { scrollingAncestor } from "./scrolling-ancestor";
+export { sectionPages } from "./section-pages";
