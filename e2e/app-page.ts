@@ -5,9 +5,18 @@ export function visiblePage(page: Page): Locator {
   return page.locator(".app-page:not([hidden])");
 }
 
+/**
+ * Opens the settings by their address, once their advert shows: it comes with the service's first
+ * answer and moves the rows below it down, so a tap before it may land beside its row.
+ */
+export async function openSettings(page: Page): Promise<void> {
+  await page.goto("/settings/ende");
+  await expect(visiblePage(page).getByRole("complementary", { name: "Advertisement" })).toBeVisible();
+}
+
 /** Opens the login form the way a user reaches it, from the settings. */
 export async function openAccount(page: Page): Promise<void> {
-  await page.goto("/settings/ende");
+  await openSettings(page);
   await visiblePage(page).getByRole("button", { name: "Profile" }).click();
   await expect(page).toHaveURL(/\/account\/ende$/);
 }

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { visiblePage } from "./app-page";
+import { openSettings, visiblePage } from "./app-page";
 
 const appBarBack = (page: Page) => visiblePage(page).getByRole("button", { name: "Back" });
 const welcome = (page: Page) => visiblePage(page).getByText("Welcome to QEL");
@@ -68,7 +68,7 @@ test("the browser's Back drops one page per press, also after a reload of a deep
 test("the trainer settings go back with their own back arrow and with the browser's Back", async ({
   page,
 }) => {
-  await page.goto("/settings/ende");
+  await openSettings(page);
   await visiblePage(page).getByRole("button", { name: "Trainer settings" }).click();
   await expect(page).toHaveURL(/\/trainer_settingspage\/ende\/3$/);
   await expect(visiblePage(page).getByRole("heading", { name: "Trainer settings" })).toBeVisible();

@@ -1,10 +1,10 @@
 import { expect, test } from "@playwright/test";
-import { visiblePage } from "./app-page";
+import { openSettings, visiblePage } from "./app-page";
 
 test("the display settings change the app at once and are there again when the app is opened again", async ({
   page,
 }) => {
-  await page.goto("/settings/ende");
+  await openSettings(page);
   await expect(visiblePage(page).getByRole("heading", { name: "More" })).toBeVisible();
   await visiblePage(page).getByRole("button", { name: "Display" }).click();
   await expect(page).toHaveURL(/\/layout_settings\/ende$/);
@@ -28,7 +28,7 @@ test("the display settings change the app at once and are there again when the a
 
   await visiblePage(page).getByRole("radio", { name: "In lines" }).check();
   // The display settings' own address is not read back, so come to them the usual way.
-  await page.goto("/settings/ende");
+  await openSettings(page);
   await visiblePage(page).getByRole("button", { name: "Display" }).click();
   await expect(visiblePage(page).getByRole("radio", { name: "Dark" })).toBeChecked();
   await expect(visiblePage(page).getByRole("radio", { name: "In lines" })).toBeChecked();
@@ -41,7 +41,7 @@ test("the display settings change the app at once and are there again when the a
 test("the text-size slider changes the running app only: opened again, the app has the stored size", async ({
   page,
 }) => {
-  await page.goto("/settings/ende");
+  await openSettings(page);
   await visiblePage(page).getByRole("button", { name: "Display" }).click();
   const slider = visiblePage(page).getByRole("slider", { name: "Text size" });
   const stored = Number(await slider.getAttribute("aria-valuenow"));
@@ -56,7 +56,7 @@ test("the text-size slider changes the running app only: opened again, the app h
     .poll(() => title.evaluate((node) => Number.parseFloat(getComputedStyle(node).fontSize)))
     .not.toBe(sizeBefore);
 
-  await page.goto("/settings/ende");
+  await openSettings(page);
   await visiblePage(page).getByRole("button", { name: "Display" }).click();
   await expect(visiblePage(page).getByRole("slider", { name: "Text size" })).toHaveAttribute(
     "aria-valuenow",
@@ -71,7 +71,7 @@ test("the app information shows the build and copies the device identifier", asy
   await expect(visiblePage(page).getByRole("complementary", { name: "Advertisement" })).toBeVisible({
     timeout: 10_000,
   });
-  await page.goto("/settings/ende");
+  await openSettings(page);
   await visiblePage(page).getByRole("button", { name: "About this app" }).click();
   await expect(page).toHaveURL(/\/appinfo\/ende$/);
   await expect(visiblePage(page).getByText(/^Version 0\.1\.0 /)).toBeVisible();
@@ -97,7 +97,7 @@ test("the settings' legal rows open the service's pages in a new tab", async ({ 
   await context.route("**/privacypolicy/fa1/en", (route) =>
     route.fulfill({ contentType: "text/html", body: "<title>Privacy</title>" }),
   );
-  await page.goto("/settings/ende");
+  await openSettings(page);
   const opened = context.waitForEvent("page");
   await visiblePage(page).getByRole("button", { name: "Privacy policy" }).click();
   const tab = await opened;
