@@ -5,13 +5,8 @@ import {
   languagePairFirstLanguage,
   languagePairSecondLanguage,
 } from "@/core/language";
-import {
-  type ResultCell,
-  type ResultRow,
-  type ResultSection,
-  type ResultTable,
-  resultSection,
-} from "./result-table";
+import type { ResultCell, ResultRow } from "./result-row";
+import { type ResultSection, type ResultTable, resultSection } from "./result-table";
 import { EMPTY_RICH_TEXT, type RichToken, type RichWord, richTokenFromFormat } from "./rich-text";
 
 // A search reply's table read straight from its wire bytes into the result model. Decoding it into
