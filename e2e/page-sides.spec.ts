@@ -1,6 +1,16 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { logIn, visiblePage } from "./app-page";
 
+/**
+ * Opens the trainer's home by its address once its parts are there: each comes with its own answer
+ * and moves the ones below it, so a tap before may land beside its target.
+ */
+async function openTrainerHome(page: Page): Promise<void> {
+  await page.goto("/trainer/ende");
+  for (const name of ["Keep learning", "Recently used sets"])
+    await expect(visiblePage(page).getByRole("region", { name })).toBeVisible();
+}
+
 const section = (page: Page, name: string) =>
   page.getByRole("navigation").getByRole("button", { name, exact: true });
 
@@ -140,12 +150,12 @@ for (const colorScheme of ["light", "dark"] as const) {
         await expect(visiblePage(page).getByRole("region", { name: "Card boxes" })).toBeVisible();
         await expectSides(page, "the lexicon page");
 
-        await page.goto("/trainer/ende");
+        await openTrainerHome(page);
         await visiblePage(page).getByRole("button", { name: "STATISTICS" }).click();
         await expect(visiblePage(page).getByRole("img", { name: "Card boxes" })).toBeVisible();
         await expectSides(page, "the statistics");
 
-        await page.goto("/trainer/ende");
+        await openTrainerHome(page);
         await visiblePage(page).getByRole("button", { name: "Settings" }).click();
         await expect(page).toHaveURL(/\/trainer_settingspage\//);
         await expect(visiblePage(page).getByRole("heading").first()).toBeVisible();
