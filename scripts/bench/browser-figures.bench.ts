@@ -11,9 +11,6 @@ const PEER = `http://127.0.0.1:${process.env.BENCH_PEER_PORT}`;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const SEARCHES = Number(process.env.BENCH_SEARCHES ?? 200);
 const HEAP_TIME_LIMIT_MS = 300_000;
-// The result pages that keep their answer, so Back reaches them without a new request: the newest
-// ten (KEPT_RESULT_PAGES of the dictionary's results).
-const KEPT_ANSWERS = 10;
 // One step of one search (a fill, a tap, the result shown) takes well under a second.
 const HEAP_STEP_LIMIT_MS = 30_000;
 // `BENCH_ONLY=start,rows` measures only the figures named; the others show as not measured.
@@ -433,7 +430,9 @@ async function measureHeap(browser: Browser): Promise<void> {
       app: await heapAfterCollection(page),
       peer: after10,
       note: `after ${done} searches${cutOff}`,
-      keptBytes: served.slice(-KEPT_ANSWERS).reduce((sum, bytes) => sum + bytes, 0),
+      // Every result page in the page history keeps its answer's bytes, so Back asks no new
+      // request; each search here pushed a page and none was removed.
+      keptBytes: served.reduce((sum, bytes) => sum + bytes, 0),
     };
   });
   publish();

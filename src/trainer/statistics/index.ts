@@ -1,3 +1,3 @@
-export { CycleSummaryView, type CycleSummaryViewProps } from "./CycleSummaryView";
+export { CycleSummaryView } from "./CycleSummaryView";
 export { LexiconStatisticsBox } from "./LexiconStatisticsBox";
 export { TrainerStatisticsPage } from "./TrainerStatisticsPage";
