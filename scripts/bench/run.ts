@@ -165,7 +165,7 @@ rows.push({
 });
 
 // Memory: the heap after a full collection once 200 searches of 100 rows are done, against the heap
-// after the first 10, in one page; beside it the bytes of the answers the newest result pages keep.
+// after the first 10, in one page; beside it the bytes of the answers the result pages keep for Back.
 const heap = figure("heap");
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const kept = heap.keptBytes === undefined ? "not measured" : `${(heap.keptBytes / 1024).toFixed(0)} KB`;
