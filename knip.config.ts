@@ -11,8 +11,10 @@ import type { KnipConfig } from "knip";
 
 const config: KnipConfig = {
   // free-ports.mjs runs as a child process of the Playwright config, so no import names it; the
-  // benchmark's configs are named on the command lines scripts/bench/run.ts runs.
+  // benchmark's configs are named on the command lines scripts/bench/run.ts runs; the build loads
+  // src/prerender.tsx by its path to draw the first screen.
   entry: [
+    "src/prerender.tsx",
     "scripts/render-images.ts",
     "scripts/free-ports.mjs",
     "scripts/bench/playwright.config.ts",

@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { buildConstants, buildSettingsConstant } from "./scripts/build-constants.ts";
 import { licenceList } from "./scripts/licence-list.ts";
+import { prerenderFirstScreen } from "./scripts/prerender-first-screen.ts";
 import {
   connectSources,
   frameSources,
@@ -31,6 +32,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       licenceList(),
+      prerenderFirstScreen(),
       contentSecurityPolicy({
         connect: connectSources(settings),
         media: mediaSources(settings),

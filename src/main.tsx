@@ -1,15 +1,13 @@
 // First, alone: the logger, and the first screen's reads started before the rest of the app is
 // evaluated.
 import "./first-reads";
-import { StrictMode, useEffect } from "react";
-import { createRoot } from "react-dom/client";
+import { createRoot, hydrateRoot } from "react-dom/client";
 import { loadBundledTable } from "@/app/localization";
-import { createAppStore, languagePairValue, userValue } from "@/app/providers";
-import { AppRoot } from "@/app/shell";
+import { createAppStore, fontSizeAtom, languagePairValue, orientationAtom, userValue } from "@/app/providers";
 import { afterNextPaint, startApp } from "@/app/startup";
+import { applyThemeProperties, createAppTheme, readTextScale } from "@/app/theme";
 import { runIosImporters, runLegacyImporters } from "@/core/importers";
-import { preloadDictionaryPages, renderHeaderSearchBar, StatusSlot, searchHistoryValue } from "@/dictionary";
-import { ConsentNotice } from "@/pages";
+import { preloadDictionaryPages, searchHistoryValue } from "@/dictionary";
 import { createMemoryAdNetwork } from "@/platform/ad-network";
 import { createBrowserAudioPlayer } from "@/platform/audio";
 import { createBrowserClipboard } from "@/platform/clipboard";
@@ -24,14 +22,15 @@ import { readDeviceLocaleName } from "@/platform/device-locale";
 import { createBrowserLauncher } from "@/platform/launcher";
 import { buildPackageInfo } from "@/platform/package-info";
 import { createBrowserPreferenceStore } from "@/platform/preferences";
-import { createBrowserScreen } from "@/platform/screen";
+import { createBrowserScreen, orientationOf } from "@/platform/screen";
 import { createBrowserSealer } from "@/platform/sealing";
 import { createBrowserSpeech } from "@/platform/speech";
 import { createBrowserTabChannel } from "@/platform/tab-channel";
 import { createServiceClient, openSessionStores, readCompiledSettings } from "@/service";
-import { createBrowserSqlite, createTrainerImportStarter, TrainerImportPanel } from "@/trainer";
+import { createBrowserSqlite, createTrainerImportStarter } from "@/trainer";
 import { firstFiles } from "./first-reads";
-import { PAGES } from "./page-table";
+import { FirstScreen } from "./first-screen";
+import { firstScreenState } from "./first-screen-state";
 
 const rootElement = document.getElementById("root");
 if (!rootElement) throw new Error("index.html lacks the #root element");
@@ -39,6 +38,7 @@ if (!rootElement) throw new Error("index.html lacks the #root element");
 const settings = readCompiledSettings();
 const store = createAppStore();
 const files = firstFiles;
+const screen = createBrowserScreen();
 // One set of session stores for the client and the importers, so neither reads a stale copy.
 const sessionStores = openSessionStores(files, createBrowserSealer());
 // A web page has no earlier app's database directory. A test-hook build (end-to-end tests only;
@@ -68,7 +68,7 @@ const localization = await startApp({
     clipboard: createBrowserClipboard(),
     speech: createBrowserSpeech(),
     consentSdk: createBrowserConsentSdk(),
-    screen: createBrowserScreen(),
+    screen,
     clock: systemClock,
     packageInfo: buildPackageInfo(),
     webHost: settings.webHost,
@@ -112,12 +112,6 @@ const localization = await startApp({
 // Screen readers pick their voice by the page's language: the locale the texts are in.
 document.documentElement.lang = localization.language;
 
-/** Signals once the first screen has been committed (twice under StrictMode's checks; once counts). */
-function FirstScreenSignal({ onShown }: { onShown: () => void }) {
-  useEffect(onShown, [onShown]);
-  return null;
-}
-
 let isShown = false;
 function onFirstScreen(): void {
   if (isShown) return;
@@ -129,15 +123,30 @@ function onFirstScreen(): void {
   });
 }
 
-createRoot(rootElement).render(
-  <StrictMode>
-    <FirstScreenSignal onShown={onFirstScreen} />
-    <AppRoot
-      store={store}
-      localization={localization}
-      pages={PAGES}
-      renderSearchBar={renderHeaderSearchBar}
-      statusSlot={<StatusSlot consentNotice={ConsentNotice} importPanel={TrainerImportPanel} />}
-    />
-  </StrictMode>,
-);
+// The screen opens in the orientation the window has, not turned a frame later.
+store.set(orientationAtom, orientationOf(screen.measure()));
+const prefersDark = window.matchMedia("(prefers-color-scheme: dark)").matches;
+const textScale = readTextScale();
+const state = firstScreenState(store, localization.language, {
+  address: `${location.pathname}${location.search}${location.hash}`,
+  prefersDark,
+  textScale,
+});
+const screenTree = <FirstScreen store={store} localization={localization} onShown={onFirstScreen} />;
+if (rootElement.dataset.drawnFor === state) {
+  // The build drew this very screen: it is shown as drawn, in the theme's colours, and React takes
+  // it over. Its handlers are in place from here on, so a tap meanwhile is replayed, not lost.
+  applyThemeProperties(
+    document.documentElement,
+    createAppTheme(prefersDark ? "dark" : "light", { fontSize: store.get(fontSizeAtom), textScale }),
+  );
+  rootElement.hidden = false;
+  hydrateRoot(rootElement, screenTree);
+} else {
+  // Anything else is drawn afresh, so nothing drawn for another state ever shows.
+  for (const drawnStyle of document.querySelectorAll('style[data-emotion^="css-global"]'))
+    drawnStyle.remove();
+  rootElement.replaceChildren();
+  rootElement.hidden = false;
+  createRoot(rootElement).render(screenTree);
+}

@@ -9,20 +9,13 @@ import { APP_NAME } from "@/app/app-name";
 import { RecordingFailureNotice } from "@/app/components";
 import { HeaderSearchBarProvider, type RenderHeaderSearchBar } from "@/app/header";
 import { type AppStore, fontSizeAtom, orientationAtom, themeModeAtom } from "@/app/providers";
-import { applyThemeProperties, createAppTheme, systemBarColor } from "@/app/theme";
+import { applyThemeProperties, createAppTheme, readTextScale, systemBarColor } from "@/app/theme";
 import "./app-shell.css";
 import { BottomNavigationBar } from "./BottomNavigationBar";
 import type { PageTable } from "./page-table";
 import { SectionHost } from "./SectionHost";
 import { SideNavigation } from "./SideNavigation";
 import { startShell } from "./start-shell";
-
-function readTextScale(): number {
-  // Drawn where there is no document (ahead of time), the page has the browser's default size.
-  if (typeof document === "undefined") return 1;
-  const rootSize = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return Number.isFinite(rootSize) && rootSize > 0 ? rootSize / 16 : 1;
-}
 
 type AppRootProps = {
   store: AppStore;

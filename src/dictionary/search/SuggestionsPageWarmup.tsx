@@ -20,7 +20,10 @@ async function loadSuggestionsPage(): Promise<PageComponent> {
  * request, due after its first frame, is cancelled by the unmount before it runs.
  */
 export function SuggestionsPageWarmup({ route }: { route: SuggestionsRoute }) {
-  const [container] = useState(() => document.createElement("div"));
+  // Drawn ahead of time there is no document; the warm-up runs only in the page.
+  const [container] = useState(() =>
+    typeof document === "undefined" ? null : document.createElement("div"),
+  );
   const [phase, setPhase] = useState<{ Page: PageComponent } | "waiting" | "done">("waiting");
 
   useEffect(() => {
@@ -44,6 +47,6 @@ export function SuggestionsPageWarmup({ route }: { route: SuggestionsRoute }) {
     if (typeof phase === "object") setPhase("done");
   }, [phase]);
 
-  if (typeof phase !== "object") return null;
+  if (typeof phase !== "object" || container === null) return null;
   return createPortal(<phase.Page route={route} />, container);
 }
