@@ -30,7 +30,7 @@ import { createServiceClient, openSessionStores, readCompiledSettings } from "@/
 import { createBrowserSqlite, createTrainerImportStarter } from "@/trainer";
 import { firstFiles } from "./first-reads";
 import { FirstScreen } from "./first-screen";
-import { firstScreenState } from "./first-screen-state";
+import { firstScreenState, opensStartPage } from "./first-screen-state";
 
 const rootElement = document.getElementById("root");
 if (!rootElement) throw new Error("index.html lacks the #root element");
@@ -128,7 +128,10 @@ store.set(orientationAtom, orientationOf(screen.measure()));
 const prefersDark = window.matchMedia("(prefers-color-scheme: dark)").matches;
 const textScale = readTextScale();
 const state = firstScreenState(store, localization.language, {
-  address: `${location.pathname}${location.search}${location.hash}`,
+  opensStartPage: opensStartPage(
+    `${location.pathname}${location.search}`,
+    store.get(languagePairValue.valueAtom),
+  ),
   prefersDark,
   textScale,
 });

@@ -14,10 +14,11 @@ import { makeSuggestionsRoute, routePath } from "@/app/routes";
 import { captureLogs } from "@/core/log";
 import { connectBrowserHistory } from "./browser-history-bridge";
 
-function start(location: string, state: unknown = null) {
+function start(location: string, state: unknown = null, before?: (store: AppStore) => void) {
   window.history.replaceState(state, "", location);
   const { store } = makeTestStore();
   store.set(webHostService.fillAtom, "www.qel.example");
+  before?.(store);
   const disconnect = connectBrowserHistory(store);
   const paths = () => store.get(pageHistoryAtom).entries.map(routePath);
   return { store, disconnect, paths };
@@ -47,8 +48,8 @@ afterEach(async () => {
   logs.restore();
 });
 
-function started(location: string, state?: unknown) {
-  const app = start(location, state);
+function started(location: string, state?: unknown, before?: (store: AppStore) => void) {
+  const app = start(location, state, before);
   stop = app.disconnect;
   return app;
 }
@@ -62,6 +63,21 @@ describe("connectBrowserHistory at start", () => {
     expect(paths()).toEqual(["home/ende"]);
     expect(address()).toBe("/home/ende");
   });
+
+  // A screen drawn ahead of time takes taps before the bridge is connected.
+  it.each(["/", "/home/ende"])(
+    "keeps a page opened by a tap before it connects, instead of opening %s over it",
+    async (location) => {
+      const { paths } = started(location, null, (store) =>
+        store.set(pushPageAtom, makeSuggestionsRoute("ende", "")),
+      );
+      expect(paths()).toEqual(["home/ende", routePath(makeSuggestionsRoute("ende", ""))]);
+      expect(address()).toBe(`/${routePath(makeSuggestionsRoute("ende", ""))}`);
+      await browserBack();
+      expect(paths()).toEqual(["home/ende"]);
+      expect(address()).toBe("/home/ende");
+    },
+  );
 
   it("starts at the start page for the root address, after logging the unknown location", () => {
     const { paths } = started("/");

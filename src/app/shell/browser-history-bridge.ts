@@ -135,7 +135,9 @@ export function connectBrowserHistory(store: AppStore, view: BrowserWindow = win
   }
   view.addEventListener("popstate", onPopState);
 
-  openLocation(here());
+  // A page the user opened already (a tap on a screen shown before the bridge connects) stays:
+  // the address is opened only over the first page.
+  if (store.get(pageHistoryAtom).entries.length === 1) openLocation(here());
   offset = Math.max(0, position - (store.get(pageHistoryAtom).entries.length - 1));
   sync();
 
