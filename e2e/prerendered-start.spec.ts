@@ -115,9 +115,8 @@ const STARTS: {
       await searchAndComeBack(page, "house");
     },
     address: "/",
-    // The history is read after the first screen, as when drawn in the page.
     shows: (page) => visiblePage(page).getByRole("button", { name: "Remove house from the history" }),
-    takenOver: true,
+    takenOver: false,
   },
   {
     name: "a deep link",

@@ -7,6 +7,7 @@ import { createAppStore, fontSizeAtom, languagePairValue, orientationAtom, userV
 import { afterNextPaint, startApp } from "@/app/startup";
 import { applyThemeProperties, createAppTheme, readTextScale } from "@/app/theme";
 import { runIosImporters, runLegacyImporters } from "@/core/importers";
+import { logInfo } from "@/core/log";
 import { preloadDictionaryPages, searchHistoryValue } from "@/dictionary";
 import { createMemoryAdNetwork } from "@/platform/ad-network";
 import { createBrowserAudioPlayer } from "@/platform/audio";
@@ -31,6 +32,7 @@ import { createBrowserSqlite, createTrainerImportStarter } from "@/trainer";
 import { firstFiles } from "./first-reads";
 import { FirstScreen } from "./first-screen";
 import { firstScreenState, opensStartPage } from "./first-screen-state";
+import { takeOverDrawnScreen } from "./take-over-drawn-screen";
 
 const rootElement = document.getElementById("root");
 if (!rootElement) throw new Error("index.html lacks the #root element");
@@ -125,31 +127,48 @@ function onFirstScreen(): void {
 
 // The screen opens in the orientation the window has, not turned a frame later.
 store.set(orientationAtom, orientationOf(screen.measure()));
+// The recent searches are local, read ahead: the first screen shows them rather than adding them a
+// frame later.
+await store.get(searchHistoryValue.storeAtom).catch(() => undefined);
 const prefersDark = window.matchMedia("(prefers-color-scheme: dark)").matches;
 const textScale = readTextScale();
-const state = firstScreenState(store, localization.language, {
-  opensStartPage: opensStartPage(
-    `${location.pathname}${location.search}`,
-    store.get(languagePairValue.valueAtom),
-  ),
-  prefersDark,
-  textScale,
-});
+const stateNow = () =>
+  firstScreenState(store, localization.language, {
+    opensStartPage: opensStartPage(
+      `${location.pathname}${location.search}`,
+      store.get(languagePairValue.valueAtom),
+    ),
+    prefersDark,
+    textScale,
+  });
 const screenTree = <FirstScreen store={store} localization={localization} onShown={onFirstScreen} />;
-if (rootElement.dataset.drawnFor === state) {
-  // The build drew this very screen: it is shown as drawn, in the theme's colours, and React takes
-  // it over. Its handlers are in place from here on, so a tap meanwhile is replayed, not lost.
-  applyThemeProperties(
-    document.documentElement,
-    createAppTheme(prefersDark ? "dark" : "light", { fontSize: store.get(fontSizeAtom), textScale }),
-  );
-  rootElement.hidden = false;
-  hydrateRoot(rootElement, screenTree);
-} else {
-  // Anything else is drawn afresh, so nothing drawn for another state ever shows.
+const drawnFor = rootElement.dataset.drawnFor;
+
+const drawAfresh = () => {
+  // Nothing drawn for another state ever shows.
   for (const drawnStyle of document.querySelectorAll('style[data-emotion^="css-global"]'))
     drawnStyle.remove();
   rootElement.replaceChildren();
   rootElement.hidden = false;
   createRoot(rootElement).render(screenTree);
+};
+
+if (drawnFor === stateNow()) {
+  // The build drew this very screen: it is shown as drawn, in the theme's colours, and React takes
+  // it over.
+  applyThemeProperties(
+    document.documentElement,
+    createAppTheme(prefersDark ? "dark" : "light", { fontSize: store.get(fontSizeAtom), textScale }),
+  );
+  takeOverDrawnScreen(rootElement, () => {
+    // What changed while the frame was drawn (a consent answer) is drawn afresh.
+    if (drawnFor !== stateNow()) return drawAfresh();
+    hydrateRoot(rootElement, screenTree, {
+      // A change before React's first pass (the same, a moment later) makes React draw the screen
+      // afresh itself; that is the outcome wanted, not a fault.
+      onRecoverableError: (error) => logInfo(`The drawn screen was drawn afresh: ${String(error)}`),
+    });
+  });
+} else {
+  drawAfresh();
 }

@@ -1,2 +1,2 @@
-export { afterNextPaint } from "./after-first-paint";
+export { afterNextPaint, type FrameScheduler } from "./after-first-paint";
 export { startApp } from "./start-app";
