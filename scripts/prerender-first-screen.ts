@@ -4,14 +4,18 @@ import { createServer, type Plugin } from "vite";
 const DRAWING_MODULE = "/src/prerender.tsx";
 const EMPTY_ROOT = '<div id="root"></div>';
 
-type DrawnScreen = { markup: string; state: string };
+const HTML_TAG = '<html lang="en">';
+
+type DrawnScreen = { markup: string; state: string; rootStyle: string };
 
 const attributeText = (text: string) => text.replaceAll("&", "&amp;").replaceAll('"', "&quot;");
 
 /**
- * Puts the start screen, drawn at build time, into index.html's root: hidden until start-up has
- * run, with the state it was drawn from, so the page takes it over only where its own state is
- * the same. The images the screen shows are asked for from the head.
+ * Puts the start screen, drawn at build time, into index.html's root: laid out but not shown until
+ * start-up has run (showing it then takes a paint, not a layout), with the state it was drawn from,
+ * so the page takes it over only where its own state is the same. The document's root has the
+ * theme's properties the screen was drawn in; the images the screen shows are asked for from the
+ * head.
  */
 export function prerenderFirstScreen(): Plugin {
   let root = "";
@@ -28,7 +32,8 @@ export function prerenderFirstScreen(): Plugin {
     transformIndexHtml: {
       order: "post",
       async handler(html) {
-        if (!html.includes(EMPTY_ROOT)) throw new Error(`index.html lacks ${EMPTY_ROOT}`);
+        for (const needed of [EMPTY_ROOT, HTML_TAG])
+          if (!html.includes(needed)) throw new Error(`index.html lacks ${needed}`);
         const server = await createServer({
           root,
           mode,
@@ -41,14 +46,15 @@ export function prerenderFirstScreen(): Plugin {
           const { renderFirstScreen } = (await server.ssrLoadModule(DRAWING_MODULE)) as {
             renderFirstScreen: () => Promise<DrawnScreen>;
           };
-          const { markup, state } = await renderFirstScreen();
+          const { markup, state, rootStyle } = await renderFirstScreen();
           const preloads = markup.match(/^(<link [^>]*>)*/)?.[0] ?? "";
           const screen = markup.slice(preloads.length);
           return html
+            .replace(HTML_TAG, `<html lang="en" style="${attributeText(rootStyle)}">`)
             .replace("</head>", `${preloads}</head>`)
             .replace(
               EMPTY_ROOT,
-              `<div id="root" hidden data-drawn-for="${attributeText(state)}">${screen}</div>`,
+              `<div id="root" style="visibility:hidden" data-drawn-for="${attributeText(state)}">${screen}</div>`,
             );
         } finally {
           await server.close();

@@ -149,7 +149,7 @@ const drawAfresh = () => {
   for (const drawnStyle of document.querySelectorAll('style[data-emotion^="css-global"]'))
     drawnStyle.remove();
   rootElement.replaceChildren();
-  rootElement.hidden = false;
+  rootElement.style.visibility = "";
   createRoot(rootElement).render(screenTree);
 };
 

@@ -1,6 +1,7 @@
 import { renderToString } from "react-dom/server";
 import { createLocalization, loadBundledTable } from "@/app/localization";
-import { type AppPorts, createAppStore, fillPortsAtom } from "@/app/providers";
+import { type AppPorts, createAppStore, fillPortsAtom, fontSizeAtom } from "@/app/providers";
+import { applyThemeProperties, createAppTheme } from "@/app/theme";
 import { FirstScreen } from "./first-screen";
 import { BUILD_PAGE_SETTING, firstScreenState } from "./first-screen-state";
 
@@ -30,8 +31,23 @@ const UNUSED_PORTS = [
   "packageInfo",
 ] as const;
 
-/** The start screen drawn ahead of time, and the state it was drawn from. */
-export type DrawnScreen = { markup: string; state: string };
+/**
+ * The start screen drawn ahead of time, the state it was drawn from, and the theme's custom
+ * properties as the rules of the document's root.
+ */
+export type DrawnScreen = { markup: string; state: string; rootStyle: string };
+
+/** The theme's custom properties as an inline style, without a document to set them on. */
+function themeStyle(store: ReturnType<typeof createAppStore>): string {
+  const rules: string[] = [];
+  const root = { style: { setProperty: (name: string, value: string) => rules.push(`${name}:${value}`) } };
+  const theme = createAppTheme("light", {
+    fontSize: store.get(fontSizeAtom),
+    textScale: BUILD_PAGE_SETTING.textScale,
+  });
+  applyThemeProperties(root as unknown as HTMLElement, theme);
+  return rules.join(";");
+}
 
 /** The start page as a returning user with the defaults sees it, drawn to markup at build time. */
 export async function renderFirstScreen(): Promise<DrawnScreen> {
@@ -47,5 +63,9 @@ export async function renderFirstScreen(): Promise<DrawnScreen> {
     throw new Error(`The ${tag} texts did not load: ${String(error)}`);
   });
   const markup = renderToString(<FirstScreen store={store} localization={localization} onShown={() => {}} />);
-  return { markup, state: firstScreenState(store, localization.language, BUILD_PAGE_SETTING) };
+  return {
+    markup,
+    state: firstScreenState(store, localization.language, BUILD_PAGE_SETTING),
+    rootStyle: themeStyle(store),
+  };
 }

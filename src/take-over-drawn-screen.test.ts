@@ -4,7 +4,7 @@ import { takeOverDrawnScreen } from "./take-over-drawn-screen";
 
 function drawnScreen() {
   const root = document.createElement("div");
-  root.hidden = true;
+  root.style.visibility = "hidden";
   root.innerHTML = '<button type="button"><span>Search</span></button><a href="#elsewhere">Away</a>';
   document.body.replaceChildren(root);
   const frames: (() => void)[] = [];
@@ -24,7 +24,7 @@ describe("takeOverDrawnScreen", () => {
     const { root, scheduler, paint } = drawnScreen();
     const hydrate = vi.fn();
     takeOverDrawnScreen(root, hydrate, scheduler);
-    expect(root.hidden).toBe(false);
+    expect(root.style.visibility).toBe("");
     expect(hydrate).not.toHaveBeenCalled();
     paint();
     expect(hydrate).toHaveBeenCalledOnce();

@@ -17,7 +17,7 @@ export function takeOverDrawnScreen(
     if (tapped === undefined && event.target instanceof HTMLElement) tapped = event.target;
   };
   rootElement.addEventListener("click", hold, true);
-  rootElement.hidden = false;
+  rootElement.style.visibility = "";
   afterNextPaint(() => {
     rootElement.removeEventListener("click", hold, true);
     hydrate();
