@@ -7,7 +7,7 @@ import { createAppStore, fontSizeAtom, languagePairValue, orientationAtom, userV
 import { afterNextPaint, startApp } from "@/app/startup";
 import { applyThemeProperties, createAppTheme, readTextScale } from "@/app/theme";
 import { runIosImporters, runLegacyImporters } from "@/core/importers";
-import { logInfo } from "@/core/log";
+import { logError, logInfo } from "@/core/log";
 import { preloadDictionaryPages, searchHistoryValue } from "@/dictionary";
 import { createMemoryAdNetwork } from "@/platform/ad-network";
 import { createBrowserAudioPlayer } from "@/platform/audio";
@@ -165,8 +165,11 @@ if (drawnFor === stateNow()) {
     if (drawnFor !== stateNow()) return drawAfresh();
     hydrateRoot(rootElement, screenTree, {
       // A change before React's first pass (the same, a moment later) makes React draw the screen
-      // afresh itself; that is the outcome wanted, not a fault.
-      onRecoverableError: (error) => logInfo(`The drawn screen was drawn afresh: ${String(error)}`),
+      // afresh itself, as wanted; a screen that differs from what its own state draws is a fault.
+      onRecoverableError: (error) => {
+        if (drawnFor !== stateNow()) logInfo(`The drawn screen was drawn afresh: ${String(error)}`);
+        else logError(`The drawn screen differs from its state: ${String(error)}`);
+      },
     });
   });
 } else {
