@@ -15,6 +15,7 @@ export { InfoRow, ListItemFrame, ListSection, ListSectionHeader } from "./list";
 export {
   LoadingIndicator,
   PageFrame,
+  PageWarmup,
   preloadablePage,
   SearchPageFrame,
   scrollingAncestor,

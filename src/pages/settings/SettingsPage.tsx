@@ -1,7 +1,14 @@
 import { useAtomValue, useSetAtom } from "jotai";
 import type { ReactElement } from "react";
 import { useTranslation } from "react-i18next";
-import { AdvertRow, advertServicesAtom, ListSection, ListSectionHeader, PageFrame } from "@/app/components";
+import {
+  AdvertRow,
+  advertServicesAtom,
+  ListSection,
+  ListSectionHeader,
+  PageFrame,
+  PageWarmup,
+} from "@/app/components";
 import { QelSliverAppBar } from "@/app/header";
 import {
   composeSupportMail,
@@ -26,6 +33,11 @@ import { useConsentSettings } from "@/pages/consent";
 import { SettingsFrame } from "./SettingsFrame";
 import { SettingsRow } from "./SettingsRow";
 import { STORE_WEB_ADDRESS, SUPPORT_MAIL_ADDRESS } from "./settings-contacts";
+
+// The same chunk as the page table's.
+async function loadAccountPage() {
+  return (await import("@/pages/account")).AccountPage;
+}
 
 /**
  * The root page of the "more" section: rows to the account, the advertising consent, the display
@@ -165,6 +177,8 @@ export function SettingsPage(_props: { route: SettingsRoute }) {
         ]}
       />
       {consentSettings.dialog}
+      {/* The account page is the one most opened from here: its first opening then takes one frame. */}
+      <PageWarmup load={loadAccountPage} props={{ route: makePairRoute("account", pair) }} />
     </PageFrame>
   );
 }

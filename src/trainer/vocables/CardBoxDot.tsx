@@ -1,24 +1,16 @@
-import Box from "@mui/material/Box";
+import type { CSSProperties } from "react";
 import { cssColorFromArgb, useAppTheme } from "@/app/theme";
 import { cardBoxColor } from "@/core/trainer";
+import "./card-box-dot.css";
 
 type CardBoxDotProps = { boxNumber: number; size: number };
 
 /** The card box's colour as a filled dot, `size` times the text scale factor across. */
 export function CardBoxDot({ boxNumber, size }: CardBoxDotProps) {
   const { textScale } = useAppTheme();
-  const side = size * textScale;
-  return (
-    <Box
-      aria-hidden
-      data-box={boxNumber}
-      sx={{
-        flex: "none",
-        width: side,
-        height: side,
-        borderRadius: "50%",
-        background: cssColorFromArgb(cardBoxColor(boxNumber)),
-      }}
-    />
-  );
+  const style = {
+    "--card-box-dot-size": `${size * textScale}px`,
+    "--card-box-dot-color": cssColorFromArgb(cardBoxColor(boxNumber)),
+  } as CSSProperties;
+  return <div aria-hidden className="card-box-dot" data-box={boxNumber} style={style} />;
 }

@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import Checkbox from "@mui/material/Checkbox";
 import IconButton from "@mui/material/IconButton";
 import { useAtomValue } from "jotai";
@@ -12,6 +11,7 @@ import { languagePairValue } from "@/app/providers";
 import { type Language, languagePairFirstLanguage, languagePairSecondLanguage } from "@/core/language";
 import type { TrainerVocable, VocableSide } from "@/service/trainer";
 import { CardBoxDot } from "./CardBoxDot";
+import "./vocable-row.css";
 
 type VocableRowProps = {
   vocable: TrainerVocable;
@@ -26,7 +26,7 @@ type VocableRowProps = {
 export function VocableRow({ vocable, isChecked, isSelectable, onCheckChange, menu }: VocableRowProps) {
   const textId = useId();
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: "12px", px: "12px", height: "100%" }}>
+    <div className="vocable-row">
       {isSelectable && (
         <Checkbox
           size="small"
@@ -37,12 +37,12 @@ export function VocableRow({ vocable, isChecked, isSelectable, onCheckChange, me
         />
       )}
       <CardBoxDot boxNumber={vocable.cardBox} size={28} />
-      <Box id={textId} sx={{ flex: 1, minWidth: 0, textAlign: "left" }}>
+      <div id={textId} className="vocable-row-sides">
         <SideLine side={vocable.left} placeInPair="first" />
         <SideLine side={vocable.right} placeInPair="second" />
-      </Box>
+      </div>
       {menu}
-    </Box>
+    </div>
   );
 }
 
@@ -54,10 +54,10 @@ function SideLine({ side, placeInPair }: { side: VocableSide; placeInPair: "firs
   const language: Language =
     placeInPair === "first" ? languagePairFirstLanguage(pair) : languagePairSecondLanguage(pair);
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: "8px", minHeight: 32, overflow: "hidden" }}>
-      <Box sx={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+    <div className="vocable-side">
+      <div className="vocable-side-text">
         <RichTextView text={side.representation} />
-      </Box>
+      </div>
       {side.audioAddress !== "" && (
         <IconButton
           size="small"
@@ -67,6 +67,6 @@ function SideLine({ side, placeInPair }: { side: VocableSide; placeInPair: "firs
           <AppIcon code={57424} size={20} />
         </IconButton>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
-import Box from "@mui/material/Box";
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import "./windowed-rows.css";
 import { visibleRowRange } from "./visible-row-range";
 
 type WindowedRowsProps = {
@@ -22,12 +22,21 @@ export function WindowedRows({ rowCount, rowHeight, rowKey, renderRow, dividerCo
     visibleRowRange(0, globalThis.innerHeight ?? 0, rowHeight, rowCount),
   );
   useLayoutEffect(() => {
+    const measure = () =>
+      visibleRowRange(
+        listRef.current?.getBoundingClientRect().top ?? 0,
+        window.innerHeight,
+        rowHeight,
+        rowCount,
+      );
     const update = () => {
-      const top = listRef.current?.getBoundingClientRect().top ?? 0;
-      const next = visibleRowRange(top, window.innerHeight, rowHeight, rowCount);
+      const next = measure();
       setRange((current) => (current.start === next.start && current.end === next.end ? current : next));
     };
-    update();
+    // The first rows were drawn as if the list began at the top of the screen; a list further down
+    // needs fewer of them, and dropping those now would draw the whole list twice in the first frame.
+    const first = measure();
+    setRange((current) => (first.start >= current.start && first.end <= current.end ? current : first));
     // Capture sees the scrolls of any scrolling ancestor, which do not bubble to the window.
     window.addEventListener("scroll", update, { capture: true, passive: true });
     window.addEventListener("resize", update, { passive: true });
@@ -39,29 +48,28 @@ export function WindowedRows({ rowCount, rowHeight, rowKey, renderRow, dividerCo
   const rows: ReactNode[] = [];
   for (let index = range.start; index < Math.min(range.end, rowCount); index += 1) {
     rows.push(
-      <Box
+      // biome-ignore lint/a11y/useSemanticElements: rows placed absolutely, with no list styling to undo
+      <div
         key={rowKey(index)}
         role="listitem"
         aria-setsize={rowCount}
         aria-posinset={index + 1}
-        // The offset goes in `style`: in sx it would make a CSS rule for every row scrolled past.
+        className={index > 0 ? "windowed-row windowed-row-divided" : "windowed-row"}
         style={{ top: index * rowHeight }}
-        sx={{
-          position: "absolute",
-          left: 0,
-          right: 0,
-          height: rowHeight,
-          overflow: "hidden",
-          borderTop: index > 0 ? `1px solid ${dividerColor}` : "none",
-        }}
       >
         {renderRow(index)}
-      </Box>,
+      </div>,
     );
   }
+  const listStyle = {
+    height: rowCount * rowHeight,
+    "--windowed-row-height": `${rowHeight}px`,
+    "--windowed-row-divider": dividerColor,
+  } as CSSProperties;
   return (
-    <Box ref={listRef} role="list" sx={{ position: "relative", height: rowCount * rowHeight }}>
+    // biome-ignore lint/a11y/useSemanticElements: a box of the whole list's height, not a list's flow
+    <div ref={listRef} role="list" className="windowed-rows" style={listStyle}>
       {rows}
-    </Box>
+    </div>
   );
 }
