@@ -55,8 +55,12 @@ export function TrainerFolderPage({ route }: { route: TrainerFolderRoute }) {
   useEffect(() => {
     if (loaded === undefined) return;
     recordFolderPage({ folderId, isModerated, parentId });
-    // A lexicon listing was read: the service's list of recent lexicons may have moved.
-    reloadRecentLexicons(pair);
+    // A lexicon listing was read: the service's list of recent lexicons may have moved. Asked for
+    // after this page's frame, as its answer redraws the trainer's home below this page; asked for
+    // even when the page is left before that frame, as it was read all the same.
+    requestAnimationFrame(() => {
+      setTimeout(() => reloadRecentLexicons(pair), 0);
+    });
   }, [loaded, folderId, isModerated, parentId, pair, recordFolderPage, reloadRecentLexicons]);
 
   if (state.state === "hasError") {
