@@ -35,3 +35,14 @@ export async function logIn(page: Page, login: string, password: string): Promis
   await submitLogIn(page, login, password);
   await expect(visiblePage(page).getByRole("heading", { level: 1, name: "Profile" })).toBeVisible();
 }
+
+/** Searches as a user does, from the current page's search bar, and comes back to that page. */
+export async function searchAndComeBack(page: Page, term: string): Promise<void> {
+  await visiblePage(page).getByRole("button", { name: "Search the dictionary" }).click();
+  await visiblePage(page).getByRole("combobox", { name: "Search the dictionary" }).fill(term);
+  await page.keyboard.press("Enter");
+  await expect(visiblePage(page).getByRole("tab", { name: "Results" })).toBeVisible();
+  // Back from the results and back from the search page.
+  await visiblePage(page).getByRole("button", { name: "Back" }).click();
+  await visiblePage(page).getByRole("button", { name: "Back" }).click();
+}

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { visiblePage } from "./app-page";
+import { searchAndComeBack, visiblePage } from "./app-page";
 
 /**
  * Notes the shell the page arrives with in its markup, before any script of the page runs, so a
@@ -35,15 +35,6 @@ async function firstVisit(page: Page) {
   await page.goto("/");
   await expect(visiblePage(page).getByRole("button", { name: "Search the dictionary" })).toBeVisible();
   await page.waitForLoadState("networkidle");
-}
-
-async function searchAndComeBack(page: Page, term: string) {
-  await visiblePage(page).getByRole("button", { name: "Search the dictionary" }).click();
-  await visiblePage(page).getByRole("combobox", { name: "Search the dictionary" }).fill(term);
-  await page.keyboard.press("Enter");
-  await expect(visiblePage(page).getByRole("tab", { name: "Results" })).toBeVisible();
-  await visiblePage(page).getByRole("button", { name: "Back" }).click();
-  await visiblePage(page).getByRole("button", { name: "Back" }).click();
 }
 
 // The build draws the start page of a phone held upright; a large screen starts with larger text.

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { visiblePage } from "./app-page";
+import { searchAndComeBack, visiblePage } from "./app-page";
 
 /** Opens the history page by its address and waits until the app shows it. */
 async function openHistoryPage(page: Page) {
@@ -7,16 +7,6 @@ async function openHistoryPage(page: Page) {
   await expect(visiblePage(page).getByRole("heading", { name: "Search history" })).toBeVisible();
 }
 
-/** Searches as a user does, from the current page's search bar, and comes back to that page. */
-async function search(page: Page, term: string) {
-  await visiblePage(page).getByRole("button", { name: "Search the dictionary" }).click();
-  await visiblePage(page).getByRole("combobox", { name: "Search the dictionary" }).fill(term);
-  await page.keyboard.press("Enter");
-  await expect(visiblePage(page).getByRole("tab", { name: "Results" })).toBeVisible();
-  // Back from the results and back from the search page.
-  await visiblePage(page).getByRole("button", { name: "Back" }).click();
-  await visiblePage(page).getByRole("button", { name: "Back" }).click();
-}
 const removeButtons = (page: Page) =>
   visiblePage(page).getByRole("button", { name: /^Remove .* from the history$/ });
 
@@ -41,8 +31,8 @@ test("the start page shows the pair's flags, the news and, after searches, the r
   await expect(current.getByRole("button", { name: /News/ })).toBeVisible();
   await expect(current.getByRole("heading", { name: "Recent searches" })).toHaveCount(0);
 
-  await search(page, "house");
-  await search(page, "Haus");
+  await searchAndComeBack(page, "house");
+  await searchAndComeBack(page, "Haus");
   await expect(visiblePage(page).getByRole("heading", { name: "Recent searches" })).toBeVisible();
   await expect(removeButtons(page)).toHaveCount(2);
   const names = await removeButtons(page).evaluateAll((buttons) => buttons.map((button) => button.ariaLabel));
@@ -51,7 +41,7 @@ test("the start page shows the pair's flags, the news and, after searches, the r
 
 test("the history page lists the searches, removes one and clears all after asking", async ({ page }) => {
   await openHistoryPage(page);
-  for (const term of ["house", "Haus", "car"]) await search(page, term);
+  for (const term of ["house", "Haus", "car"]) await searchAndComeBack(page, term);
   const current = visiblePage(page);
   await expect(current.getByRole("heading", { name: "Search history" })).toBeVisible();
   await expect(removeButtons(page)).toHaveCount(3);
@@ -78,7 +68,7 @@ test("the history page lists the searches, removes one and clears all after aski
 
 test("a history entry opens its results again", async ({ page }) => {
   await openHistoryPage(page);
-  await search(page, "house");
+  await searchAndComeBack(page, "house");
   await visiblePage(page).getByRole("button", { name: "house", exact: true }).click();
   await expect(page).toHaveURL(/\/dict\/ende\/house\?tab=0&lang=en&side=both$/);
 });
