@@ -18,7 +18,10 @@ type PageWarmupProps<P extends object> = {
  * before any timer they set can fire.
  */
 export function PageWarmup<P extends object>({ load, props }: PageWarmupProps<P>) {
-  const [container] = useState(() => document.createElement("div"));
+  // Drawn ahead of time there is no document; the warm-up runs only in the page.
+  const [container] = useState(() =>
+    typeof document === "undefined" ? null : document.createElement("div"),
+  );
   const [phase, setPhase] = useState<{ Page: ComponentType<P> } | "waiting" | "done">("waiting");
 
   useEffect(() => {
@@ -42,6 +45,6 @@ export function PageWarmup<P extends object>({ load, props }: PageWarmupProps<P>
     if (typeof phase === "object") setPhase("done");
   }, [phase]);
 
-  if (typeof phase !== "object") return null;
+  if (typeof phase !== "object" || container === null) return null;
   return createPortal(<phase.Page {...props} />, container);
 }
