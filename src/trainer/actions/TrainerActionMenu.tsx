@@ -46,6 +46,9 @@ export function TrainerActionMenu({ items, isCompact, subject }: TrainerActionMe
   const { t } = useTranslation();
   const { textSize } = useAppTheme();
   const [isOpen, setOpen] = useState(false);
+  // A list mounts a menu per row and few are ever opened: the sheet is built on the first opening
+  // and then stays, so it can close with its transition.
+  const [hasOpened, setHasOpened] = useState(false);
   const sheetTitleId = useId();
   if (items.length === 0) return null;
   const close = () => setOpen(false);
@@ -74,39 +77,42 @@ export function TrainerActionMenu({ items, isCompact, subject }: TrainerActionMe
         aria-expanded={isOpen}
         onClick={(event) => {
           event.stopPropagation();
+          setHasOpened(true);
           setOpen(true);
         }}
       >
         <AppIcon code={983513} size={ICON_SIZE} />
       </IconButton>
-      <Drawer
-        anchor="bottom"
-        open={isOpen}
-        onClose={close}
-        slotProps={{ paper: { role: "dialog", "aria-labelledby": sheetTitleId } }}
-      >
-        <Box id={sheetTitleId} sx={{ px: "16px", pt: "16px", fontSize: textSize("small") }}>
-          {subject}
-        </Box>
-        <List sx={{ p: "8px" }}>
-          {items.map((item) => (
-            <ListItemButton
-              key={item.key}
-              aria-busy={item.isRunning === true}
-              onClick={() => item.onPerform(close)}
-              sx={{ p: "16px", gap: "8px" }}
-            >
-              <ListItemIcon sx={{ minWidth: 0 }}>
-                <ActionIcon item={item} />
-              </ListItemIcon>
-              <ListItemText
-                primary={item.label}
-                slotProps={{ primary: { sx: { fontSize: textSize("body") } } }}
-              />
-            </ListItemButton>
-          ))}
-        </List>
-      </Drawer>
+      {hasOpened && (
+        <Drawer
+          anchor="bottom"
+          open={isOpen}
+          onClose={close}
+          slotProps={{ paper: { role: "dialog", "aria-labelledby": sheetTitleId } }}
+        >
+          <Box id={sheetTitleId} sx={{ px: "16px", pt: "16px", fontSize: textSize("small") }}>
+            {subject}
+          </Box>
+          <List sx={{ p: "8px" }}>
+            {items.map((item) => (
+              <ListItemButton
+                key={item.key}
+                aria-busy={item.isRunning === true}
+                onClick={() => item.onPerform(close)}
+                sx={{ p: "16px", gap: "8px" }}
+              >
+                <ListItemIcon sx={{ minWidth: 0 }}>
+                  <ActionIcon item={item} />
+                </ListItemIcon>
+                <ListItemText
+                  primary={item.label}
+                  slotProps={{ primary: { sx: { fontSize: textSize("body") } } }}
+                />
+              </ListItemButton>
+            ))}
+          </List>
+        </Drawer>
+      )}
     </>
   );
 }
