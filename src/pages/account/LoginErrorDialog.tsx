@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { QelDialog } from "@/app/components";
 import type { LoginErrorKey } from "./account-actions.atoms";
@@ -11,6 +12,11 @@ export function LoginErrorDialog({
   onClose: () => void;
 }) {
   const { t } = useTranslation();
+  // Built on the first error, not with the page (most logins never fail), then kept so it can
+  // close with its transition.
+  const [hasShown, setHasShown] = useState(false);
+  if (error !== undefined && !hasShown) setHasShown(true);
+  if (!hasShown && error === undefined) return null;
   return (
     <QelDialog
       open={error !== undefined}
