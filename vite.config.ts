@@ -50,38 +50,23 @@ export default defineConfig(({ mode }) => {
       manifest: true,
       // The first screen's modules are a few large chunks on purpose; the size check keeps them within budget.
       chunkSizeWarningLimit: 700,
-      // What the first page loads comes as a few chunks beside the entry, not dozens compressed one by
-      // one; a few, so the browser compiles them side by side while they arrive.
+      // What the first page loads comes as three chunks: the first reads, start-up's steps, and the
+      // screen's tree, which start-up evaluates only after its steps (each group takes its module's
+      // static imports along); the browser fetches and compiles them side by side.
       rolldownOptions: {
         output: {
           codeSplitting: {
             groups: [
               {
                 // The module the entry evaluates first, with what it needs and nothing else, so
-                // that its reads start before the larger chunks are evaluated.
+                // that its reads start before the rest is evaluated.
                 name: "first",
                 test: /\/src\/first-reads\.ts$/,
                 priority: 3,
               },
-              {
-                name: "react",
-                tags: ["$initial"],
-                test: /\/node_modules\/(react|react-dom|scheduler)\//,
-                priority: 2,
-              },
-              {
-                name: "ui",
-                tags: ["$initial"],
-                test: /\/node_modules\/(@mui|@emotion|stylis)\//,
-                priority: 2,
-              },
-              { name: "libraries", tags: ["$initial"], test: /\/node_modules\//, priority: 1 },
-              {
-                name: "initial",
-                tags: ["$initial"],
-                test: (id) => !id.endsWith("/src/main.tsx"),
-                priority: 0,
-              },
+              { name: "start-up", test: /\/src\/main\.tsx$/, priority: 2 },
+              { name: "screen", test: /\/src\/first-screen-root\.tsx$/, priority: 1 },
+              { name: "initial", tags: ["$initial"], priority: 0 },
             ],
           },
         },

@@ -146,7 +146,7 @@ test("a tap on the drawn search bar before the app owns the screen opens the sea
   await context.addInitScript(() => {
     new MutationObserver((_changes, observer) => {
       const root = document.getElementById("root");
-      if (root === null || root.style.visibility === "hidden") return;
+      if (root === null || root.style.display === "none") return;
       observer.disconnect();
       (window as { tappedEarly?: boolean }).tappedEarly = true;
       root.querySelector<HTMLElement>('[aria-label="Search the dictionary"]')?.click();

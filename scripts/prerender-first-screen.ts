@@ -1,4 +1,4 @@
-import { createServer, type Plugin } from "vite";
+import { createServer, type Plugin, type Rollup } from "vite";
 
 /** The module that draws the start screen; loaded through Vite, so it resolves as the app does. */
 const DRAWING_MODULE = "/src/prerender.tsx";
@@ -6,16 +6,50 @@ const EMPTY_ROOT = '<div id="root"></div>';
 
 const HTML_TAG = '<html lang="en">';
 
+/** The module that takes the drawn screen over; the page imports it once start-up's steps are done. */
+const SCREEN_ROOT_MODULE = "/src/first-screen-root.tsx";
+
 type DrawnScreen = { markup: string; state: string; rootStyle: string };
+
+/**
+ * The head's links for the module that takes the screen over: its styles (the drawn screen is shown
+ * in them) and its script with what that imports, fetched and parsed while start-up runs, so
+ * importing it later only evaluates it.
+ */
+function screenRootLinks(html: string, bundle: Rollup.OutputBundle | undefined, moduleId: string): string {
+  if (bundle === undefined) throw new Error("The drawn screen's links need the build's chunks");
+  const chunks = new Map(
+    Object.values(bundle).flatMap((output) => (output.type === "chunk" ? [[output.fileName, output]] : [])),
+  );
+  const root = [...chunks.values()].find((chunk) => chunk.facadeModuleId?.endsWith(moduleId));
+  if (root === undefined) throw new Error(`The build has no chunk for ${moduleId}`);
+  const scripts: string[] = [];
+  const styles = new Set<string>();
+  const visit = (fileName: string) => {
+    const chunk = chunks.get(fileName);
+    if (chunk === undefined || scripts.includes(fileName)) return;
+    scripts.push(fileName);
+    for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+    for (const imported of chunk.imports) visit(imported);
+  };
+  visit(root.fileName);
+  return [
+    ...[...styles].map((file) => `<link rel="stylesheet" crossorigin href="/${file}">`),
+    ...scripts
+      // What the page loads as its own scripts already is not asked for twice.
+      .filter((file) => !html.includes(`"/${file}"`))
+      .map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`),
+  ].join("");
+}
 
 const attributeText = (text: string) => text.replaceAll("&", "&amp;").replaceAll('"', "&quot;");
 
 /**
- * Puts the start screen, drawn at build time, into index.html's root: laid out but not shown until
- * start-up has run (showing it then takes a paint, not a layout), with the state it was drawn from,
- * so the page takes it over only where its own state is the same. The document's root has the
- * theme's properties the screen was drawn in; the images the screen shows are asked for from the
- * head.
+ * Puts the start screen, drawn at build time, into index.html's root: out of the layout until
+ * start-up has run, so the page's first frames do not hold up start-up's reads, with the state it
+ * was drawn from, so the page takes it over only where its own state is the same. The document's
+ * root has the theme's properties the screen was drawn in; the screen's styles, the script that
+ * takes it over and the images it shows are asked for from the head.
  */
 export function prerenderFirstScreen(): Plugin {
   let root = "";
@@ -31,7 +65,7 @@ export function prerenderFirstScreen(): Plugin {
     },
     transformIndexHtml: {
       order: "post",
-      async handler(html) {
+      async handler(html, { bundle }) {
         for (const needed of [EMPTY_ROOT, HTML_TAG])
           if (!html.includes(needed)) throw new Error(`index.html lacks ${needed}`);
         const server = await createServer({
@@ -51,10 +85,10 @@ export function prerenderFirstScreen(): Plugin {
           const screen = markup.slice(preloads.length);
           return html
             .replace(HTML_TAG, `<html lang="en" style="${attributeText(rootStyle)}">`)
-            .replace("</head>", `${preloads}</head>`)
+            .replace("</head>", `${screenRootLinks(html, bundle, SCREEN_ROOT_MODULE)}${preloads}</head>`)
             .replace(
               EMPTY_ROOT,
-              `<div id="root" style="visibility:hidden" data-drawn-for="${attributeText(state)}">${screen}</div>`,
+              `<div id="root" style="display:none" data-drawn-for="${attributeText(state)}">${screen}</div>`,
             );
         } finally {
           await server.close();

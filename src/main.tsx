@@ -1,14 +1,13 @@
 // First, alone: the logger, and the first screen's reads started before the rest of the app is
 // evaluated.
 import "./first-reads";
-import { createRoot, hydrateRoot } from "react-dom/client";
 import { loadBundledTable } from "@/app/localization";
-import { createAppStore, fontSizeAtom, languagePairValue, orientationAtom, userValue } from "@/app/providers";
+import { createAppStore, languagePairValue, orientationAtom, userValue } from "@/app/providers";
 import { afterNextPaint, startApp } from "@/app/startup";
-import { applyThemeProperties, createAppTheme, readTextScale } from "@/app/theme";
+import { readTextScale } from "@/app/theme";
 import { runIosImporters, runLegacyImporters } from "@/core/importers";
-import { logError, logInfo } from "@/core/log";
-import { preloadDictionaryPages, searchHistoryValue } from "@/dictionary";
+import { logError } from "@/core/log";
+import { searchHistoryValue } from "@/dictionary";
 import { createMemoryAdNetwork } from "@/platform/ad-network";
 import { createBrowserAudioPlayer } from "@/platform/audio";
 import { createBrowserClipboard } from "@/platform/clipboard";
@@ -30,7 +29,6 @@ import { createBrowserTabChannel } from "@/platform/tab-channel";
 import { createServiceClient, openSessionStores, readCompiledSettings } from "@/service";
 import { createBrowserSqlite, createTrainerImportStarter } from "@/trainer";
 import { firstFiles } from "./first-reads";
-import { FirstScreen } from "./first-screen";
 import { firstScreenState, opensStartPage } from "./first-screen-state";
 import { takeOverDrawnScreen } from "./take-over-drawn-screen";
 
@@ -48,6 +46,10 @@ const sessionStores = openSessionStores(files, createBrowserSealer());
 const databases = settings.testHooks
   ? createMemoryDatabaseDirectory(readTestHookDatabases(window))
   : createBrowserDatabaseDirectory();
+
+// The screen's tree (React's renderer and the components) is evaluated after start-up's steps, and
+// where the build drew the screen, only after that screen is shown.
+const screenRoot = () => import("./first-screen-root");
 
 // Work the first screen does not wait for starts once it has been painted, so it does not compete
 // with it for the network and the main thread.
@@ -121,7 +123,7 @@ function onFirstScreen(): void {
   afterNextPaint(() => {
     markShown();
     // The pages a search opens.
-    preloadDictionaryPages();
+    void screenRoot().then(({ preloadDictionaryPages }) => preloadDictionaryPages());
   });
 }
 
@@ -141,37 +143,21 @@ const stateNow = () =>
     prefersDark,
     textScale,
   });
-const screenTree = <FirstScreen store={store} localization={localization} onShown={onFirstScreen} />;
 const drawnFor = rootElement.dataset.drawnFor;
-
-const drawAfresh = () => {
-  // Nothing drawn for another state ever shows.
-  for (const drawnStyle of document.querySelectorAll('style[data-emotion^="css-global"]'))
-    drawnStyle.remove();
-  rootElement.replaceChildren();
-  rootElement.style.visibility = "";
-  createRoot(rootElement).render(screenTree);
-};
+const treeProps = { store, localization, onShown: onFirstScreen };
 
 if (drawnFor === stateNow()) {
-  // The build drew this very screen: it is shown as drawn, in the theme's colours, and React takes
-  // it over.
-  applyThemeProperties(
-    document.documentElement,
-    createAppTheme(prefersDark ? "dark" : "light", { fontSize: store.get(fontSizeAtom), textScale }),
-  );
-  takeOverDrawnScreen(rootElement, () => {
-    // What changed while the frame was drawn (a consent answer) is drawn afresh.
-    if (drawnFor !== stateNow()) return drawAfresh();
-    hydrateRoot(rootElement, screenTree, {
-      // A change before React's first pass (the same, a moment later) makes React draw the screen
-      // afresh itself, as wanted; a screen that differs from what its own state draws is a fault.
-      onRecoverableError: (error) => {
-        if (drawnFor !== stateNow()) logInfo(`The drawn screen was drawn afresh: ${String(error)}`);
-        else logError(`The drawn screen differs from its state: ${String(error)}`);
-      },
-    });
+  // The build drew this very screen, in the theme's colours the document already carries: it is
+  // shown as drawn, and React takes it over.
+  takeOverDrawnScreen(rootElement, async () => {
+    const { hydrateDrawnScreen } = await screenRoot();
+    hydrateDrawnScreen(rootElement, treeProps, () => drawnFor === stateNow());
   });
 } else {
-  drawAfresh();
+  // Not awaited here: the screen's chunk imports what this module's chunk holds, so it can only be
+  // evaluated once this module has been.
+  screenRoot().then(
+    ({ drawScreenAfresh }) => drawScreenAfresh(rootElement, treeProps),
+    (error: unknown) => logError(`The screen's script did not load: ${String(error)}`),
+  );
 }

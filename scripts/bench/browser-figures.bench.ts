@@ -29,6 +29,7 @@ function recordShown({ selector, marker }: Watch) {
     requestAnimationFrame(() => {
       setTimeout(() => {
         (window as unknown as { __benchShownAt: number }).__benchShownAt = performance.now();
+        console.debug("bench: shown");
       }, 0);
     });
   let done = false;
@@ -47,22 +48,25 @@ function recordShown({ selector, marker }: Watch) {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-async function shownAt(page: Page): Promise<number> {
-  await page.waitForFunction(
-    () => (window as unknown as { __benchShownAt?: number }).__benchShownAt !== undefined,
-    null,
-    {
-      timeout: 120_000,
-    },
-  );
+/**
+ * Opens `url` and waits for the page's own watcher (an init script) to report the frame that shows
+ * what it waits for. The bench waits on the watcher's console message, so none of its own scripts
+ * runs in the page (and takes the page's main thread) before that frame.
+ */
+async function openAndWaitShown(page: Page, url: string): Promise<number> {
+  const reported = page.waitForEvent("console", {
+    predicate: (message) => message.text() === "bench: shown",
+    timeout: 120_000,
+  });
+  await page.goto(url, { waitUntil: "commit" });
+  await reported;
   return page.evaluate(() => (window as unknown as { __benchShownAt: number }).__benchShownAt);
 }
 
 /** The time from the answer's last byte to the frame that shows its last row. */
 async function answerToShown(page: Page, url: string, rows: number): Promise<number> {
   await page.addInitScript(recordShown, { marker: lastRowMarker(rows) });
-  await page.goto(url);
-  const shown = await shownAt(page);
+  const shown = await openAndWaitShown(page, url);
   const answered = await page.evaluate(() => {
     const entry = performance
       .getEntriesByType("resource")
@@ -159,6 +163,7 @@ function recordVisible(selector: string) {
   };
   const record = () => {
     times.__benchShownAt = performance.now();
+    console.debug("bench: shown");
   };
   // Seen in a frame callback: that frame paints it. Seen after a DOM change: the next frame does.
   const onFrame = () => {
@@ -304,8 +309,7 @@ async function returningUser(browser: Browser, url: string) {
   const context = await browser.newContext(test.info().project.use);
   await context.addInitScript(recordVisible, SEARCH_BAR);
   const first = await context.newPage();
-  await first.goto(url);
-  await shownAt(first);
+  await openAndWaitShown(first, url);
   // What a first start writes after its first screen (defaults, the screen's properties) is done.
   await first.waitForLoadState("networkidle");
   await first.waitForTimeout(2000);
@@ -318,8 +322,7 @@ async function returningUser(browser: Browser, url: string) {
         const session = await context.newCDPSession(page);
         await session.send("Network.enable");
         await session.send("Network.setCacheDisabled", { cacheDisabled: true });
-        await page.goto(url);
-        return await shownAt(page);
+        return await openAndWaitShown(page, url);
       } finally {
         await page.close();
       }
@@ -565,8 +568,7 @@ async function measureBig(browser: Browser): Promise<void> {
       await page.addInitScript(recordResponsiveness);
       // The first row of the answer: the last row of a one-row answer.
       await page.addInitScript(recordShown, { marker: lastRowMarker(1) });
-      await page.goto(`/dict/ende/big${round}?tab=0&lang=en&side=right`);
-      const shown = await shownAt(page);
+      const shown = await openAndWaitShown(page, `/dict/ende/big${round}?tab=0&lang=en&side=right`);
       // A tap beside the rows, on the page's margin, while the rest renders.
       await page.mouse.click(4, 500);
       await page.waitForTimeout(5000);
