@@ -6,7 +6,8 @@ import { measureDecode } from "./node-figures.ts";
 // `npm run bench`: every figure against its peer in one run, as a table of app, peer, ratio, budget
 // and whether it holds. Ratios only: the machines are shared, so an absolute time is not stable.
 
-type Row = { figure: string; app: string; peer: string; ratio: string; budget: string; holds: boolean };
+// A row without a budget of its own (`holds` undefined) is shown for scale and reads "—".
+type Row = { figure: string; app: string; peer: string; ratio: string; budget: string; holds?: boolean };
 type BrowserFigures = Record<
   string,
   { app: number; peer?: number; note?: string; screenRows?: number; keptBytes?: number }
@@ -138,17 +139,17 @@ rows.push({
 });
 
 // From the answer's last byte to the frame after its last row is in the document, against the lean peer.
+// The design's budget names 100 and 1,000 rows; 10 rows is shown for scale, with no budget of its own.
 for (const count of [10, 100, 1000]) {
   const { app, peer } = figure(`rows${count}`);
-  rows.push(
-    ratioRow(
-      `a ${count.toLocaleString("en")}-row search answer to results painted`,
-      app,
-      peer ?? Number.NaN,
-      1.5,
-      "≤ 1.5× the lean plain-React peer",
-    ),
+  const row = ratioRow(
+    `a ${count.toLocaleString("en")}-row search answer to results painted`,
+    app,
+    peer ?? Number.NaN,
+    1.5,
+    "≤ 1.5× the lean plain-React peer",
   );
+  rows.push(count === 10 ? { ...row, budget: "— (shown for scale)", holds: undefined } : row);
 }
 
 // Decode: one call from the answer's bytes to the result model, against JSON.parse of the same answer
@@ -248,7 +249,7 @@ const lines = [
   `| ${header.map(() => "---").join(" | ")} |`,
   ...rows.map(
     (row) =>
-      `| ${[row.figure, row.app, row.peer, row.ratio, row.budget, row.holds ? "holds" : "misses"].join(" | ")} |`,
+      `| ${[row.figure, row.app, row.peer, row.ratio, row.budget, row.holds === undefined ? "—" : row.holds ? "holds" : "misses"].join(" | ")} |`,
   ),
 ];
 console.log(`\n${lines.join("\n")}`);
