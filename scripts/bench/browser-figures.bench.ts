@@ -4,6 +4,7 @@ import { answerBytes, lastRowMarker, rowsForSize } from "./answers.ts";
 import { measureFirstOpenings } from "./first-opening-figure.ts";
 import { measureKeystroke } from "./keystroke-figure.ts";
 import { measureVocableScroll } from "./vocables-figure.ts";
+import { waitHelpersReady } from "./wait-helpers-ready.ts";
 
 // The browser figures, each app run interleaved with its peer's, written as JSON for scripts/bench/run.ts.
 
@@ -229,6 +230,7 @@ async function tapToField(page: Page, moment: TapMoment): Promise<number> {
       { capture: true, once: true },
     );
   });
+  await waitHelpersReady(page);
   await page.locator(SEARCH_BAR).first().click();
   await page.waitForFunction(
     () => (window as unknown as { __benchFocused?: number }).__benchFocused !== undefined,

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { waitHelpersReady } from "./wait-helpers-ready.ts";
 
 // First opening of a page: a tap that opens a page of each section for the first time, from the
 // moment its script and its data are there (the latest response the tap asked for) to the frame
@@ -45,6 +46,7 @@ async function openFirstTime(page: Page, name: string, target: Locator, content:
       { capture: true, once: true },
     );
   }, content);
+  await waitHelpersReady(page);
   await target.click();
   await page.waitForFunction(
     () => (window as unknown as OpeningWindow).__benchOpening?.shownAt !== undefined,
