@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dict, folder, home } from "@/app/page-history/page-history.fixtures";
 import {
   type AppStore,
@@ -167,6 +167,33 @@ describe("the browser's Back as the platform back", () => {
     await settle();
     expect(paths()).toEqual(["home/ende", "dict/ende/Haus?tab=0&lang=de&side=both"]);
     expect(window.history.state).toEqual({ qelPosition: 1 });
+  });
+});
+
+describe("connectBrowserHistory writes", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("adds one entry for a page opened over an entry that shows its page already", () => {
+    const { store } = started("/");
+    const replace = vi.spyOn(window.history, "replaceState");
+    const push = vi.spyOn(window.history, "pushState");
+    store.set(pushPageAtom, dict("Haus"));
+    expect(replace).not.toHaveBeenCalled();
+    expect(push.mock.calls.map(([state, , location]) => [state, location])).toEqual([
+      [{ qelPosition: 1 }, "/dict/ende/Haus?tab=0&lang=de&side=both"],
+    ]);
+  });
+
+  it("brings the entry shown to its page's address first when it shows another one", async () => {
+    const { store, disconnect } = start("/");
+    // An address the app did not write.
+    window.history.replaceState({ qelPosition: 0 }, "", "/home/ende?from=elsewhere");
+    store.set(pushPageAtom, dict("Haus"));
+    expect(address()).toBe("/dict/ende/Haus?tab=0&lang=de&side=both");
+    // Unbridged, so what the entry behind holds shows as it is.
+    disconnect();
+    await browserBack();
+    expect(address()).toBe("/home/ende");
   });
 });
 

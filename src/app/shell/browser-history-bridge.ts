@@ -75,8 +75,12 @@ export function connectBrowserHistory(store: AppStore, view: BrowserWindow = win
       return;
     }
     if (position < wanted) {
+      // The entry shown is rewritten only when it lags behind its page: a tap that opens a page
+      // pays for every history write before its frame.
       const shown = entries[position - offset];
-      if (shown) view.history.replaceState(entryState(position), "", routeLocation(shown));
+      const shownLocation = shown && routeLocation(shown);
+      if (shownLocation && (shownLocation !== here() || entryPosition(view.history.state) !== position))
+        view.history.replaceState(entryState(position), "", shownLocation);
       while (position < wanted - 1) {
         position += 1;
         const page = entries[position - offset];
