@@ -22,7 +22,9 @@ export {
 export {
   currentRouteAtom,
   currentSectionAtom,
+  expectNextPageAtom,
   goBackAtom,
+  nextPageAtom,
   pageHistoryAtom,
   popPageAtom,
   pushPageAtom,

@@ -29,11 +29,45 @@ export const currentRouteAtom = atom((get) => currentRoute(get(pageHistoryAtom))
 /** The current page's section: its readers render again when the section changes, not on every page opened. */
 export const currentSectionAtom = atom((get) => routeSection(get(currentRouteAtom)));
 
+// Which route a revised route stands for: its page stays the same page (keyed by the first one).
+const routeOriginsAtom = atom(() => new WeakMap<AppRoute, AppRoute>());
+
+type NextPage = { readonly from: AppRoute; readonly route: AppRoute };
+
+// The page a page's main control opens, named by that page while it is current.
+const storedNextPageAtom = atom<NextPage | undefined>(undefined);
+
+/**
+ * The page the current page expects to open next, or undefined. The router keeps it mounted and
+ * hidden above the current page, so the tap that opens it only has to show it.
+ */
+export const nextPageAtom = atom((get) => {
+  const next = get(storedNextPageAtom);
+  return next !== undefined && next.from === get(currentRouteAtom) ? next.route : undefined;
+});
+
+/**
+ * Names `route` as the page `from` opens next (see `nextPageAtom`); undefined takes back what
+ * `from` named. A later push of an equal route from `from` opens the page drawn ahead.
+ */
+export const expectNextPageAtom = atom(null, (get, set, from: AppRoute, route: AppRoute | undefined) => {
+  if (route !== undefined) set(storedNextPageAtom, { from, route });
+  else if (get(storedNextPageAtom)?.from === from) set(storedNextPageAtom, undefined);
+});
+
 /** Opens a page; a page equal to the current one is ignored unless the current one is repeatable. */
 export const pushPageAtom = atom(null, (get, set, route: AppRoute) => {
   const before = get(pageHistoryAtom);
   const after = pushRoute(before, route);
-  if (after !== before) set(storedHistoryAtom, after);
+  if (after === before) return;
+  const next = get(storedNextPageAtom);
+  if (next !== undefined && next.from === currentRoute(before) && routesEqual(next.route, route)) {
+    // The page drawn ahead stands for the pushed route from now on; a return to `from` draws a
+    // new one, so a page left with Back never comes back with what it showed.
+    get(routeOriginsAtom).set(route, next.route);
+    set(storedNextPageAtom, { from: next.from, route: { ...next.route } });
+  }
+  set(storedHistoryAtom, after);
 });
 
 /** The bottom navigation's tap on a section. */
@@ -66,9 +100,6 @@ export const popPageAtom = atom(null, (get, set): boolean => {
   });
   return true;
 });
-
-// Which route a revised route stands for: its page stays the same page (keyed by the first one).
-const routeOriginsAtom = atom(() => new WeakMap<AppRoute, AppRoute>());
 
 /** The route a page was opened with, for a route that revised it in place; the route itself otherwise. */
 export const routeOriginAtom = atom((get) => {

@@ -9,7 +9,10 @@ import { listenToLanguagePair, listenToUser } from "./app-listeners";
 import { createAppStore } from "./app-store";
 import {
   currentRouteAtom,
+  expectNextPageAtom,
+  nextPageAtom,
   pageHistoryAtom,
+  popPageAtom,
   pushPageAtom,
   resetTrainerPagesAtom,
   reviseCurrentRouteAtom,
@@ -104,6 +107,47 @@ describe("reviseCurrentRouteAtom", () => {
     const originOf = store.get(routeOriginAtom);
     expect(originOf(store.get(currentRouteAtom))).toBe(opened);
     expect(originOf(revised)).toBe(opened);
+  });
+});
+
+describe("the page expected next", () => {
+  const searchRoute = () => makeSuggestionsRoute("ende", "", "both");
+
+  it("is named while the page that named it is current, and a push of an equal route stands for it", () => {
+    const { store } = makeTestStore();
+    const start = store.get(currentRouteAtom);
+    const expected = searchRoute();
+    store.set(expectNextPageAtom, start, expected);
+    expect(store.get(nextPageAtom)).toBe(expected);
+
+    const opened = searchRoute();
+    store.set(pushPageAtom, opened);
+    expect(store.get(nextPageAtom)).toBeUndefined();
+    expect(store.get(routeOriginAtom)(opened)).toBe(expected);
+
+    // Back on the page that named it: an equal page, but not the one just left.
+    store.set(popPageAtom);
+    const renewed = store.get(nextPageAtom);
+    expect(renewed && routePath(renewed)).toBe(routePath(expected));
+    expect(renewed).not.toBe(expected);
+  });
+
+  it("stays as it was when another page opens, and is taken back only by the page that named it", () => {
+    const { store } = makeTestStore();
+    const start = store.get(currentRouteAtom);
+    const expected = searchRoute();
+    store.set(expectNextPageAtom, start, expected);
+    const other = dict("Maus");
+    store.set(pushPageAtom, other);
+    expect(store.get(nextPageAtom)).toBeUndefined();
+    expect(store.get(routeOriginAtom)(other)).toBe(other);
+    store.set(popPageAtom);
+    expect(store.get(nextPageAtom)).toBe(expected);
+
+    store.set(expectNextPageAtom, other, undefined);
+    expect(store.get(nextPageAtom)).toBe(expected);
+    store.set(expectNextPageAtom, start, undefined);
+    expect(store.get(nextPageAtom)).toBeUndefined();
   });
 });
 

@@ -1,7 +1,7 @@
 import { useAtomValue } from "jotai";
-import { memo, Suspense, useState } from "react";
+import { memo, Suspense, useDeferredValue, useState } from "react";
 import { LoadingIndicator } from "@/app/components";
-import { pageHistoryAtom, routeOriginAtom } from "@/app/providers";
+import { nextPageAtom, pageHistoryAtom, routeOriginAtom } from "@/app/providers";
 import { type AppRoute, routeSection } from "@/app/routes";
 import { PlaceholderPage } from "./PlaceholderPage";
 import type { PageComponent, PageTable } from "./page-table";
@@ -29,10 +29,16 @@ const MOUNTED_PAGE_LIMIT = 3;
 
 /**
  * The pages of the current section, in the order they were opened. Covered pages within the limit
- * stay mounted but hidden and inert, so screen readers and the keyboard skip them.
+ * stay mounted but hidden and inert, so screen readers and the keyboard skip them. The page the
+ * current one expects to open next is mounted the same way above it, under the key it takes once
+ * opened, so opening it shows the page already built instead of building it in the tap.
  */
 export function SectionHost({ pages }: { pages: PageTable }) {
   const history = useAtomValue(pageHistoryAtom);
+  const next = useAtomValue(nextPageAtom);
+  // The page expected next is drawn in a render after the one that shows a change, never in a
+  // tap's frame, and leaves in the same render as the change that opens or leaves it.
+  const ahead = useDeferredValue(next) === next ? next : undefined;
   const originOf = useAtomValue(routeOriginAtom);
   const [keyOf] = useState(createRouteKeys);
   const section = routeSection(history.entries[history.entries.length - 1] as AppRoute);
@@ -47,10 +53,17 @@ export function SectionHost({ pages }: { pages: PageTable }) {
     return { route, key: `${key}.${occurrence}` };
   });
   const mounted = keyed.slice(-MOUNTED_PAGE_LIMIT);
+  const currentIndex = mounted.length - 1;
+  if (ahead !== undefined && routeSection(ahead) === section) {
+    // Under the key the page takes once opened, so opening it keeps this page.
+    const origin = keyOf(originOf(ahead));
+    const key = `${origin}.${seen.get(origin) ?? 0}`;
+    if (!mounted.some((page) => page.key === key)) mounted.push({ route: ahead, key });
+  }
   return (
     <>
       {mounted.map(({ route, key }, index) => {
-        const isCurrent = index === mounted.length - 1;
+        const isCurrent = index === currentIndex;
         return (
           <div key={key} className="app-page" hidden={!isCurrent} inert={!isCurrent}>
             <PageOf route={route} pages={pages} />

@@ -1,3 +1,2 @@
 export { fetchDictionarySearch } from "./fetch-dictionary-search";
 export { renderHeaderSearchBar } from "./render-header-search-bar";
-export { SuggestionsPageWarmup } from "./SuggestionsPageWarmup";

@@ -1,10 +1,12 @@
 import { useAtomValue, useSetAtom } from "jotai";
+import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
 import { AdvertRow, advertServicesAtom, ListSection, PageFrame } from "@/app/components";
 import { QelSliverAppBar, searchPageHeader } from "@/app/header";
 import { SERVICE_PAGE_PATHS, servicePageLink } from "@/app/launching";
 import {
   advertAtom,
+  expectNextPageAtom,
   languagePairValue,
   launcherService,
   pushPageAtom,
@@ -12,7 +14,6 @@ import {
 } from "@/app/providers";
 import { type HomeRoute, makeSuggestionsRoute } from "@/app/routes";
 import { useSearchHistoryEntries } from "@/dictionary/history";
-import { SuggestionsPageWarmup } from "@/dictionary/search";
 import { NewsCard } from "./NewsCard";
 import { RecentSearchesSection } from "./RecentSearchesSection";
 import { WelcomeHeader } from "./WelcomeHeader";
@@ -21,15 +22,23 @@ import { WelcomeHeader } from "./WelcomeHeader";
  * The dictionary's start page: the search bar, the greeting, the service's news, the page
  * advert when there is one and the recent searches once the stored history has loaded.
  */
-export function HomePage(_props: { route: HomeRoute }) {
+export function HomePage({ route }: { route: HomeRoute }) {
   const { i18n } = useTranslation();
   const pair = useAtomValue(languagePairValue.valueAtom);
   const push = useSetAtom(pushPageAtom);
+  const expectNextPage = useSetAtom(expectNextPageAtom);
   const entries = useSearchHistoryEntries();
   const advert = useAtomValue(advertAtom);
   const apiBase = useAtomValue(serviceClientService.atom).serviceApiBaseUrl;
   const launcher = useAtomValue(launcherService.atom);
   const advertServices = useAtomValue(advertServicesAtom);
+
+  useEffect(() => {
+    // The page a tap on the search bar opens, drawn ahead so that the tap shows the focused field
+    // within a frame.
+    expectNextPage(route, makeSuggestionsRoute(pair, "", "both"));
+    return () => expectNextPage(route, undefined);
+  }, [expectNextPage, route, pair]);
 
   return (
     <PageFrame
@@ -58,8 +67,6 @@ export function HomePage(_props: { route: HomeRoute }) {
         />
       )}
       {entries.length > 0 && <RecentSearchesSection entries={entries} />}
-      {/* The page a tap on the search bar opens, so that tap shows it within a frame. */}
-      <SuggestionsPageWarmup route={makeSuggestionsRoute(pair, "", "both")} />
     </PageFrame>
   );
 }
