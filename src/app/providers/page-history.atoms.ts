@@ -48,7 +48,8 @@ export const nextPageAtom = atom((get) => {
 
 /**
  * Names `route` as the page `from` opens next (see `nextPageAtom`); undefined takes back what
- * `from` named. A later push of an equal route from `from` opens the page drawn ahead.
+ * `from` named. A later push of an equal route from `from` opens the page drawn ahead. Only for a
+ * page whose mount sends no request and records nothing: it is mounted before anyone opens it.
  */
 export const expectNextPageAtom = atom(null, (get, set, from: AppRoute, route: AppRoute | undefined) => {
   if (route !== undefined) set(storedNextPageAtom, { from, route });
