@@ -29,7 +29,8 @@ export const currentRouteAtom = atom((get) => currentRoute(get(pageHistoryAtom))
 /** The current page's section: its readers render again when the section changes, not on every page opened. */
 export const currentSectionAtom = atom((get) => routeSection(get(currentRouteAtom)));
 
-// Which route a revised route stands for: its page stays the same page (keyed by the first one).
+// Which route a revised route, or one that opened a page drawn ahead, stands for: its page stays
+// the same page (keyed by the first one).
 const routeOriginsAtom = atom(() => new WeakMap<AppRoute, AppRoute>());
 
 type NextPage = { readonly from: AppRoute; readonly route: AppRoute };
@@ -102,7 +103,10 @@ export const popPageAtom = atom(null, (get, set): boolean => {
   return true;
 });
 
-/** The route a page was opened with, for a route that revised it in place; the route itself otherwise. */
+/**
+ * The route a page was drawn for, for a route that revised it in place or opened it when drawn
+ * ahead; the route itself otherwise.
+ */
 export const routeOriginAtom = atom((get) => {
   const origins = get(routeOriginsAtom);
   return (route: AppRoute): AppRoute => origins.get(route) ?? route;
