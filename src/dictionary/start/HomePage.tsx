@@ -33,12 +33,14 @@ export function HomePage({ route }: { route: HomeRoute }) {
   const launcher = useAtomValue(launcherService.atom);
   const advertServices = useAtomValue(advertServicesAtom);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a change of the recent searches names the page anew
   useEffect(() => {
     // The page a tap on the search bar opens, drawn ahead so that the tap shows the focused field
-    // within a frame.
+    // within a frame. Named anew when the recent searches change (a row removed here), so the
+    // page's list of them, read when it is drawn, is never an old one.
     expectNextPage(route, makeSuggestionsRoute(pair, "", "both"));
     return () => expectNextPage(route, undefined);
-  }, [expectNextPage, route, pair]);
+  }, [expectNextPage, route, pair, entries]);
 
   return (
     <PageFrame

@@ -1,12 +1,12 @@
-import { act, screen } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Provider } from "jotai";
 import { describe, expect, it, vi } from "vitest";
 import { makeHtmlAd } from "@/app/components/advert/advert.fixtures";
 import { renderInApp, text } from "@/app/components/render-in-app.fixture";
 import { HeaderSearchBarProvider } from "@/app/header";
-import { currentRouteAtom, environmentValue, languagePairValue } from "@/app/providers";
-import { makePairRoute, routePath } from "@/app/routes";
+import { currentRouteAtom, environmentValue, languagePairValue, nextPageAtom } from "@/app/providers";
+import { makePairRoute, makeSuggestionsRoute, routePath } from "@/app/routes";
 import type { ColorMode } from "@/app/theme";
 import type { FontSize } from "@/core/enums";
 import type { SearchHistoryEntry } from "@/core/records";
@@ -31,6 +31,28 @@ async function renderHomePage(stored: SearchHistoryEntry[] = []) {
 const recentHeading = () => screen.queryByRole("heading", { name: text("startPage.historyTitle") });
 const moreRow = () => screen.queryByRole("button", { name: text("startPage.historyMessage") });
 const newsTile = () => screen.getByRole("button", { name: new RegExp(text("startPage.newsTitle")) });
+
+describe("HomePage's page drawn ahead", () => {
+  it("is the suggestions page of its pair, named anew when a recent search is removed", async () => {
+    const files = createMemoryFileStore();
+    await files.write("documents", "history.txt", historyCodec.encode({ entries: searches(2) }));
+    const { store } = makePageStore({ files });
+    const view = renderWithStore(<HomePage route={store.get(currentRouteAtom)} />, store);
+    await screen.findByText("term0");
+    const named = store.get(nextPageAtom);
+    expect(named && routePath(named)).toBe(routePath(makeSuggestionsRoute("ende", "", "both")));
+
+    // The page drawn for it read the recent searches when it was drawn.
+    await userEvent.click(screen.getAllByRole("button", { name: /^Remove / })[0] as HTMLElement);
+    await waitFor(() => expect(screen.queryByText("term0")).toBeNull());
+    const renamed = store.get(nextPageAtom);
+    expect(renamed).not.toBe(named);
+    expect(renamed && routePath(renamed)).toBe(routePath(makeSuggestionsRoute("ende", "", "both")));
+
+    view.unmount();
+    expect(store.get(nextPageAtom)).toBeUndefined();
+  });
+});
 
 describe("HomePage recent searches", () => {
   it.each([
