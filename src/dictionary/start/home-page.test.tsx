@@ -37,7 +37,9 @@ describe("HomePage's page drawn ahead", () => {
     const files = createMemoryFileStore();
     await files.write("documents", "history.txt", historyCodec.encode({ entries: searches(2) }));
     const { store } = makePageStore({ files });
-    const view = renderWithStore(<HomePage route={store.get(currentRouteAtom)} />, store);
+    const start = store.get(currentRouteAtom);
+    if (start.name !== "home") throw new Error(`the history starts on ${start.name}`);
+    const view = renderWithStore(<HomePage route={start} />, store);
     await screen.findByText("term0");
     const named = store.get(nextPageAtom);
     expect(named && routePath(named)).toBe(routePath(makeSuggestionsRoute("ende", "", "both")));
