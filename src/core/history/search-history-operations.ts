@@ -38,8 +38,8 @@ export type SearchHistoryStore =
  * Adds a search to the history and publishes it (the store writes "history.txt").
  * Waits for the store first, so an entry added while the stored history still loads (a
  * deep link at a cold start) lands in front of the loaded entries instead of being lost.
- * Each change applies to the history as stored at that moment, so what another tab of the app
- * stored since (its own searches) stays.
+ * Resolves once the entry is published; the change then also applies to the history as stored,
+ * so what another tab of the app stored since (its own searches) stays.
  */
 export async function addSearchHistoryEntry(
   store: SearchHistoryStore,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureLogs } from "@/core/log";
-import type { UserData } from "@/core/records";
+import type { SearchHistoryState, UserData } from "@/core/records";
 import { createMemoryFileStore } from "@/platform/file-store";
 import type { FileStore } from "@/platform/file-store/file-store";
 import { textToBytes } from "./byte-text";
@@ -161,6 +161,57 @@ describe("loadPersistedState", () => {
     expect(logs.texts("ERROR")).toEqual([
       "[\u{1F4D6} QEL] [ERROR] A stored value was not read again before its change: Error: disk gone",
     ]);
+  });
+
+  describe("a change", () => {
+    const adding =
+      (term: string) =>
+      (stored: SearchHistoryState): SearchHistoryState => ({
+        entries: [{ pair: "ende", term, direction: "both" }, ...stored.entries],
+      });
+
+    /** History files whose turn to change the file comes only when `release` is called. */
+    async function heldHistory() {
+      const files = createMemoryFileStore();
+      const turn = deferred();
+      // One task at a time, as the file's lock runs them.
+      let queue: Promise<unknown> = turn.promise;
+      const held: FileStore = {
+        ...files,
+        exclusive: (_namespace, _name, task) => {
+          const run = queue.then(task);
+          queue = run.catch(() => undefined);
+          return run;
+        },
+      };
+      const { cell, store } = await open(held, HISTORY_FILE);
+      const published: string[][] = [];
+      cell.subscribe((value) => published.push(value.entries.map((entry) => entry.term)));
+      return { files, cell, store, published, release: turn.resolve };
+    }
+
+    it("is published at once, and reaches the file once it is this tab's turn", async () => {
+      const { files, store, release } = await heldHistory();
+      await store.update(adding("Haus"));
+      expect(store.current().entries.map((entry) => entry.term)).toEqual(["Haus"]);
+      expect((await open(files, HISTORY_FILE)).store.current().entries).toEqual([]);
+      release();
+      await store.flush();
+      const reopened = await open(files, HISTORY_FILE);
+      expect(reopened.store.current().entries.map((entry) => entry.term)).toEqual(["Haus"]);
+    });
+
+    it("made before an earlier one reached the file is neither lost nor shown undone meanwhile", async () => {
+      const { files, store, published, release } = await heldHistory();
+      await store.update(adding("Haus"));
+      await store.update(adding("Baum"));
+      release();
+      await store.flush();
+      // Each change at once; what the file then holds with both is the same value.
+      expect(published).toEqual([["Haus"], ["Baum", "Haus"]]);
+      const reopened = await open(files, HISTORY_FILE);
+      expect(reopened.store.current().entries.map((entry) => entry.term)).toEqual(["Baum", "Haus"]);
+    });
   });
 
   it("stops writing after dispose", async () => {

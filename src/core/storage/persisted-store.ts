@@ -10,9 +10,11 @@ export interface PersistedStore<T> {
   /** Publishes a value to the cell; a value that differs from the current one is written. */
   publish(value: T): void;
   /**
-   * Reads the file again and publishes `change` of what it holds (what it holds when `change` gives
-   * undefined), both while no other tab changes the file, so a change another tab stored meanwhile
-   * is kept. When the file cannot be read, `change` applies to the current value. Never rejects.
+   * Publishes `change` of the current value at once (nothing when it gives undefined); then, while
+   * no other tab changes the file, reads the file again and publishes and writes the changes not yet
+   * applied to it, in their order, so a change another tab stored meanwhile is kept. When the file
+   * cannot be read, the current value is written. Resolves once the change is published; `flush`
+   * waits for the file. Never rejects.
    */
   update(change: (stored: T) => T | undefined): Promise<void>;
   /** Resolves once every write started so far has ended (written, skipped or failed). */
@@ -53,10 +55,16 @@ export async function loadPersistedState<T>({
     current = value;
     pending = storage.write(value);
   });
-  async function rereadAndChange(change: (stored: T) => T | undefined): Promise<void> {
+  // Changes published but not yet applied to the file as it is stored.
+  let unapplied: ((stored: T) => T | undefined)[] = [];
+  async function applyToStored(): Promise<void> {
+    if (unapplied.length === 0) return;
     await storage.forget();
     const stored = (await storage.load()) ?? defaultValue;
-    const next = change(stored) ?? stored;
+    if (unapplied.length === 0) return;
+    const changes = unapplied;
+    unapplied = [];
+    const next = changes.reduce((value, change) => change(value) ?? value, stored);
     // Set before the cell, so that the cell's listener leaves the writing to this task.
     current = next;
     cell.set(next);
@@ -67,13 +75,20 @@ export async function loadPersistedState<T>({
     current: () => current,
     publish: (value) => cell.set(value),
     update: (change) => {
-      const updating = exclusive(() => rereadAndChange(change)).catch((error: unknown) => {
+      const changed = change(current);
+      if (changed !== undefined) {
+        // Set before the cell: the file is written below, while no other tab changes it.
+        current = changed;
+        cell.set(changed);
+      }
+      unapplied.push(change);
+      const applying = exclusive(applyToStored).catch((error: unknown) => {
         logError(`A stored value was not read again before its change: ${String(error)}`);
-        const next = change(current);
-        if (next !== undefined) cell.set(next);
+        unapplied = [];
+        return storage.write(current);
       });
-      pending = Promise.all([pending, updating]);
-      return updating;
+      pending = Promise.all([pending, applying]);
+      return Promise.resolve();
     },
     flush: async () => {
       await pending;
