@@ -97,6 +97,21 @@ describe("ResultTabsView", () => {
   });
 
   it.each([
+    { keys: "{ArrowLeft}", focused: "Similar terms" },
+    { keys: "{ArrowRight}{ArrowRight}", focused: "Forum" },
+    { keys: "{End}{ArrowRight}", focused: "Results" },
+    { keys: "{End}{Home}", focused: "Results" },
+  ])("$keys from the first tab focuses $focused and selects nothing", async ({ keys, focused }) => {
+    renderTabs(FULL_RESULT);
+    await userEvent.click(screen.getByRole("tab", { name: "Results" }));
+    await userEvent.keyboard(keys);
+    expect(document.activeElement).toBe(screen.getByRole("tab", { name: focused }));
+    expect(screen.getByRole("tab", { selected: true }).textContent).toBe("Results");
+    // Only the selected tab is in the page's tab order.
+    expect(screen.getAllByRole("tab").map((tab) => tab.tabIndex)).toEqual([0, -1, -1, -1]);
+  });
+
+  it.each([
     {
       name: "a result row opens the entry's additional information",
       tab: "Results",

@@ -1,19 +1,15 @@
-import Tab from "@mui/material/Tab";
-import Tabs from "@mui/material/Tabs";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { type ReactNode, useId, useLayoutEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { PageFrame, SwipePager } from "@/app/components";
 import { orientationAtom } from "@/app/providers";
-import { useAppTheme } from "@/app/theme";
 import type { LanguagePair } from "@/core/language";
+import { ResultTabBar } from "./ResultTabBar";
 import { ResultTabContent } from "./ResultTabContent";
 import type { ResultTab } from "./result-tabs";
 import { selectedTabAtom, selectTabAtom } from "./search-result.atoms";
 import "./result-tabs.css";
 import { rememberTabScrollOffsetAtom, tabPartExtents, tabScrollOffset } from "./tab-scroll-offsets";
-
-const TAB_BAR_HEIGHT = 40;
 
 type ResultTabsViewProps = {
   tabs: readonly ResultTab[];
@@ -31,7 +27,6 @@ type ResultTabsViewProps = {
  */
 export function ResultTabsView({ tabs, pageKey, term, pair, header }: ResultTabsViewProps) {
   const { t } = useTranslation();
-  const { colors, textSize } = useAppTheme();
   const storedIndex = useAtomValue(selectedTabAtom(pageKey));
   const selectTab = useSetAtom(selectTabAtom);
   const store = useStore();
@@ -61,30 +56,13 @@ export function ResultTabsView({ tabs, pageKey, term, pair, header }: ResultTabs
       header={
         <div className="result-tabs-header">
           <div ref={headerRef}>{header}</div>
-          <div style={{ backgroundColor: colors.appBar, borderBottom: `1px solid ${colors.outline}` }}>
-            <Tabs
-              value={selected}
-              onChange={(_event, index: number) => selectTab(pageKey, index)}
-              variant="scrollable"
-              scrollButtons={false}
-              textColor="inherit"
-              sx={{ minHeight: TAB_BAR_HEIGHT, "& .MuiTabs-indicator": { backgroundColor: colors.accent } }}
-            >
-              {tabs.map((tab, index) => (
-                <Tab
-                  key={tab.id}
-                  id={idOf(index)}
-                  aria-controls={`${idOf(index)}-panel`}
-                  label={t(tab.titleKey)}
-                  sx={{
-                    minHeight: TAB_BAR_HEIGHT,
-                    fontSize: textSize("body"),
-                    color: colors.text,
-                    "&:not(.Mui-selected)": { color: colors.unselectedTab, opacity: 1 },
-                  }}
-                />
-              ))}
-            </Tabs>
+          <div className="result-tabs-bar">
+            <ResultTabBar
+              labels={tabs.map((tab) => t(tab.titleKey))}
+              selected={selected}
+              onSelect={(index) => selectTab(pageKey, index)}
+              idOf={idOf}
+            />
           </div>
         </div>
       }
