@@ -4,6 +4,7 @@ import TextField from "@mui/material/TextField";
 import { type ReactNode, useState } from "react";
 import { QelButton } from "@/app/components";
 import { useAppTheme } from "@/app/theme";
+import { useOpenedOnce } from "./use-opened-once";
 
 type NameSheetProps = {
   open: boolean;
@@ -28,6 +29,7 @@ type NameSheetProps = {
  */
 export function NameSheet(props: NameSheetProps) {
   const { open, onClose } = props;
+  if (!useOpenedOnce(open)) return null;
   return (
     <Drawer anchor="bottom" open={open} onClose={onClose}>
       {/* Mounted while open only, so each opening starts with an empty field. */}

@@ -11,6 +11,7 @@ import { useId, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { AppIcon, type IconCode } from "@/app/icons";
 import { useAppTheme } from "@/app/theme";
+import { useOpenedOnce } from "./use-opened-once";
 
 /** One action of a menu, as it is shown now (an alternate label and icon already chosen). */
 export type TrainerActionItem = {
@@ -46,9 +47,8 @@ export function TrainerActionMenu({ items, isCompact, subject }: TrainerActionMe
   const { t } = useTranslation();
   const { textSize } = useAppTheme();
   const [isOpen, setOpen] = useState(false);
-  // A list mounts a menu per row and few are ever opened: the sheet is built on the first opening
-  // and then stays, so it can close with its transition.
-  const [hasOpened, setHasOpened] = useState(false);
+  // A list mounts a menu per row and few are ever opened.
+  const isSheetBuilt = useOpenedOnce(isOpen);
   const sheetTitleId = useId();
   if (items.length === 0) return null;
   const close = () => setOpen(false);
@@ -77,13 +77,12 @@ export function TrainerActionMenu({ items, isCompact, subject }: TrainerActionMe
         aria-expanded={isOpen}
         onClick={(event) => {
           event.stopPropagation();
-          setHasOpened(true);
           setOpen(true);
         }}
       >
         <AppIcon code={983513} size={ICON_SIZE} />
       </IconButton>
-      {hasOpened && (
+      {isSheetBuilt && (
         <Drawer
           anchor="bottom"
           open={isOpen}

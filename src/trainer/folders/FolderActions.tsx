@@ -4,7 +4,13 @@ import { useTranslation } from "react-i18next";
 import { QelDialog } from "@/app/components";
 import { goBackAtom } from "@/app/providers";
 import type { TrainerNode } from "@/service/trainer";
-import { isActionAllowed, type TrainerActionItem, TrainerActionMenu, useMounted } from "@/trainer/actions";
+import {
+  isActionAllowed,
+  type TrainerActionItem,
+  TrainerActionMenu,
+  useMounted,
+  useOpenedOnce,
+} from "@/trainer/actions";
 import { deleteFolderAtom } from "@/trainer/state";
 import { FolderSheet } from "./FolderSheet";
 
@@ -18,6 +24,7 @@ export function FolderActions({ node, parentId }: FolderActionsProps) {
   const [isSheetOpen, setSheetOpen] = useState(false);
   const [isDialogOpen, setDialogOpen] = useState(false);
   const isMounted = useMounted();
+  const isDialogBuilt = useOpenedOnce(isDialogOpen);
 
   const items: TrainerActionItem[] = [
     { key: "edit", label: t("buttons.edit"), icon: 57786, onPerform: () => setSheetOpen(true) },
@@ -40,24 +47,26 @@ export function FolderActions({ node, parentId }: FolderActionsProps) {
         folderId={node.id}
         parentId={parentId}
       />
-      <QelDialog
-        open={isDialogOpen}
-        onClose={() => setDialogOpen(false)}
-        type="actionCancel"
-        icon={57706}
-        title={t("trainerFolder.deleteWarningHeader", { name: node.name })}
-        text={t("trainerFolder.deleteWarningFooter")}
-        dismissLabel={t("buttons.cancel").toUpperCase()}
-        actionLabel={t("buttons.delete").toUpperCase()}
-        onAction={async () => {
-          // A failed deletion leaves the dialog open: the folder is still there.
-          const isDeleted = await deleteFolder(node.id, parentId).catch(() => undefined);
-          if (isDeleted === undefined || !isMounted()) return;
-          setDialogOpen(false);
-          // Only a deleted folder's page is left; without an identifier nothing was deleted.
-          if (isDeleted) goBack();
-        }}
-      />
+      {isDialogBuilt && (
+        <QelDialog
+          open={isDialogOpen}
+          onClose={() => setDialogOpen(false)}
+          type="actionCancel"
+          icon={57706}
+          title={t("trainerFolder.deleteWarningHeader", { name: node.name })}
+          text={t("trainerFolder.deleteWarningFooter")}
+          dismissLabel={t("buttons.cancel").toUpperCase()}
+          actionLabel={t("buttons.delete").toUpperCase()}
+          onAction={async () => {
+            // A failed deletion leaves the dialog open: the folder is still there.
+            const isDeleted = await deleteFolder(node.id, parentId).catch(() => undefined);
+            if (isDeleted === undefined || !isMounted()) return;
+            setDialogOpen(false);
+            // Only a deleted folder's page is left; without an identifier nothing was deleted.
+            if (isDeleted) goBack();
+          }}
+        />
+      )}
     </>
   );
 }

@@ -32,6 +32,13 @@ function PairVocablesTile({ pair, onOpen }: { pair: LanguagePair; onOpen: () => 
   return <AllVocablesTile count={useAtomValue(totalVocableCountFamily.stateAtom(pair))} onOpen={onOpen} />;
 }
 
+// Watched from the page's start, not once the tile is drawn: the count is asked for with the
+// folder's data, so both usually come in the same frame instead of one after the other.
+function VocableCountRequest({ pair }: { pair: LanguagePair }) {
+  useAtomValue(totalVocableCountFamily.stateAtom(pair));
+  return null;
+}
+
 /** One folder of the user's own tree or of the offered sets, or the root of either. */
 export function TrainerFolderPage({ route }: { route: TrainerFolderRoute }) {
   const { t } = useTranslation();
@@ -49,6 +56,12 @@ export function TrainerFolderPage({ route }: { route: TrainerFolderRoute }) {
   const advertServices = useAtomValue(advertServicesAtom);
   const messageBar = useMessageBar();
   const [isFolderSheetOpen, setFolderSheetOpen] = useState(false);
+
+  // The own top level shows the count of the pair's vocables. Keyed, so the loaded page keeps the
+  // watch the loading one started.
+  const countRequest = route.folder === undefined && !route.moderated && (
+    <VocableCountRequest key="vocableCount" pair={pair} />
+  );
 
   const loaded = state.state === "hasData" ? state.data : undefined;
   const { folderId, isModerated, parentId } = key;
@@ -77,6 +90,7 @@ export function TrainerFolderPage({ route }: { route: TrainerFolderRoute }) {
     return (
       <PageFrame pageType="standard" name="" header={header}>
         <LoadingIndicator />
+        {countRequest}
         {messageBar.bar}
       </PageFrame>
     );
@@ -138,6 +152,7 @@ export function TrainerFolderPage({ route }: { route: TrainerFolderRoute }) {
         folderId={folder?.id}
         parentId={undefined}
       />
+      {countRequest}
       {messageBar.bar}
     </PageFrame>
   );

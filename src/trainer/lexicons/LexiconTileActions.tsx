@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { QelDialog } from "@/app/components";
 import type { Messenger } from "@/app/message-bar";
 import type { TrainerNode } from "@/service/trainer";
-import { isActionAllowed, type TrainerActionItem, TrainerActionMenu } from "@/trainer/actions";
+import { isActionAllowed, type TrainerActionItem, TrainerActionMenu, useOpenedOnce } from "@/trainer/actions";
 import { deleteLexiconAtom } from "@/trainer/state";
 import { useDefaultCollectionItem } from "./use-default-collection-item";
 
@@ -20,6 +20,7 @@ export function LexiconTileActions({ node, folderId, messenger }: LexiconTileAct
   const deleteLexicon = useSetAtom(deleteLexiconAtom);
   const defaultItem = useDefaultCollectionItem(node.id, folderId, node.defaultCollection, messenger);
   const [isDialogOpen, setDialogOpen] = useState(false);
+  const isDialogBuilt = useOpenedOnce(isDialogOpen);
   const closeMenuRef = useRef<() => void>(() => {});
   const items: TrainerActionItem[] = [defaultItem];
   if (isActionAllowed({ delete: true }, node.permissions)) {
@@ -41,21 +42,23 @@ export function LexiconTileActions({ node, folderId, messenger }: LexiconTileAct
   return (
     <>
       <TrainerActionMenu items={items} isCompact subject={node.name} />
-      <QelDialog
-        open={isDialogOpen}
-        onClose={closeDialog}
-        type="actionCancel"
-        icon={57706}
-        title={t("trainerLexicon.deleteWarningHeader", { name: node.name })}
-        text={t("trainerLexicon.deleteWarningFooter")}
-        dismissLabel={t("buttons.cancel").toUpperCase()}
-        actionLabel={t("buttons.delete").toUpperCase()}
-        onAction={() => {
-          // Not waited for: the folder's lexicons are read again when it ends, failed or not.
-          void deleteLexicon(node.id, folderId);
-          closeDialog();
-        }}
-      />
+      {isDialogBuilt && (
+        <QelDialog
+          open={isDialogOpen}
+          onClose={closeDialog}
+          type="actionCancel"
+          icon={57706}
+          title={t("trainerLexicon.deleteWarningHeader", { name: node.name })}
+          text={t("trainerLexicon.deleteWarningFooter")}
+          dismissLabel={t("buttons.cancel").toUpperCase()}
+          actionLabel={t("buttons.delete").toUpperCase()}
+          onAction={() => {
+            // Not waited for: the folder's lexicons are read again when it ends, failed or not.
+            void deleteLexicon(node.id, folderId);
+            closeDialog();
+          }}
+        />
+      )}
     </>
   );
 }
