@@ -1,17 +1,17 @@
-import TextField from "@mui/material/TextField";
 import { useTranslation } from "react-i18next";
+import { OutlinedField } from "./OutlinedField";
 
 /** The login name, as typed; nothing is checked while typing. */
 export function LoginNameField({ value, onChange }: { value: string; onChange: (value: string) => void }) {
   const { t } = useTranslation();
   return (
-    <TextField
+    <OutlinedField
       label={t("account.login")}
       autoComplete="username"
       value={value}
-      onChange={(event) => onChange(event.target.value)}
-      fullWidth
-      slotProps={{ htmlInput: { autoCapitalize: "none", spellCheck: false } }}
+      onChange={onChange}
+      autoCapitalize="none"
+      spellCheck={false}
     />
   );
 }

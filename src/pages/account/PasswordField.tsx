@@ -1,9 +1,8 @@
 import IconButton from "@mui/material/IconButton";
-import InputAdornment from "@mui/material/InputAdornment";
-import TextField from "@mui/material/TextField";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { AppIcon } from "@/app/icons";
+import { OutlinedField } from "./OutlinedField";
 
 type PasswordFieldProps = {
   value: string;
@@ -17,36 +16,31 @@ export function PasswordField({ value, onChange, onSend }: PasswordFieldProps) {
   const { t } = useTranslation();
   const [isShown, setShown] = useState(false);
   return (
-    <TextField
+    <OutlinedField
       label={t("account.password")}
       type={isShown ? "text" : "password"}
       autoComplete="current-password"
       value={value}
-      onChange={(event) => onChange(event.target.value)}
+      onChange={onChange}
       onKeyDown={(event) => {
         if (event.key === "Enter") {
           event.preventDefault();
           onSend();
         }
       }}
-      fullWidth
-      slotProps={{
-        htmlInput: { enterKeyHint: "send", autoCapitalize: "none", spellCheck: false },
-        input: {
-          endAdornment: (
-            <InputAdornment position="end">
-              <IconButton
-                aria-label={t(isShown ? "accessibility.hidePassword" : "accessibility.showPassword")}
-                aria-pressed={isShown}
-                onClick={() => setShown(!isShown)}
-                edge="end"
-              >
-                <AppIcon code={isShown ? 59637 : 59636} size={24} />
-              </IconButton>
-            </InputAdornment>
-          ),
-        },
-      }}
+      enterKeyHint="send"
+      autoCapitalize="none"
+      spellCheck={false}
+      end={
+        <IconButton
+          aria-label={t(isShown ? "accessibility.hidePassword" : "accessibility.showPassword")}
+          aria-pressed={isShown}
+          onClick={() => setShown(!isShown)}
+          edge="end"
+        >
+          <AppIcon code={isShown ? 59637 : 59636} size={24} />
+        </IconButton>
+      }
     />
   );
 }
