@@ -51,9 +51,14 @@ export function TrainerLexiconPage({ route }: { route: LexiconRoute }) {
   if (loaded !== undefined && isUnfiltered && loaded.page.vocables.length !== unfilteredCount) {
     setUnfilteredCount(loaded.page.vocables.length);
   }
-  // Reading a lexicon's vocables makes it the most recent one on the service.
+  // Reading a lexicon's vocables makes it the most recent one on the service. Asked for after this
+  // page's frame, as its answer redraws the trainer's home below this page; asked for even when the
+  // page is left before that frame, as the lexicon was read all the same.
   useEffect(() => {
-    if (loaded !== undefined) reloadRecentLexicons(pair);
+    if (loaded === undefined) return;
+    requestAnimationFrame(() => {
+      setTimeout(() => reloadRecentLexicons(pair), 0);
+    });
   }, [loaded, pair, reloadRecentLexicons]);
 
   if (state.state === "hasError") {

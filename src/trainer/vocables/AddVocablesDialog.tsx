@@ -11,6 +11,7 @@ import { ErrorView, LoadingIndicator, QelButton } from "@/app/components";
 import { languagePairValue } from "@/app/providers";
 import { errorKindOfFailure } from "@/service";
 import type { TrainerVocable } from "@/service/trainer";
+import { useOpenedOnce } from "@/trainer/actions";
 import { vocableListDataFamily } from "@/trainer/state";
 import { VocableList } from "./VocableList";
 import { setVocableSearchTextAtom } from "./vocable-filters.atoms";
@@ -35,6 +36,7 @@ const TABS = [
 /** Picks vocables of the pair, from those in no lexicon or from all; a tap beside it does not close it. */
 export function AddVocablesDialog({ open, initial, onClose }: AddVocablesDialogProps) {
   const { t } = useTranslation();
+  if (!useOpenedOnce(open)) return null;
   return (
     <Dialog
       open={open}

@@ -2,7 +2,7 @@ import { useSetAtom } from "jotai";
 import { useTranslation } from "react-i18next";
 import { QelDialog } from "@/app/components";
 import type { TrainerVocable } from "@/service/trainer";
-import { useMounted } from "@/trainer/actions";
+import { useMounted, useOpenedOnce } from "@/trainer/actions";
 import type { LexiconPageKey } from "@/trainer/state";
 import { deleteVocableFromTrainerAtom } from "./vocable-editing.atoms";
 
@@ -21,6 +21,7 @@ export function DeleteFromTrainerDialog({ vocable, page, onClose }: DeleteFromTr
   const { t } = useTranslation();
   const deleteFromTrainer = useSetAtom(deleteVocableFromTrainerAtom);
   const isMounted = useMounted();
+  if (!useOpenedOnce(vocable !== undefined)) return null;
   return (
     <QelDialog
       open={vocable !== undefined}

@@ -6,6 +6,7 @@ import { useTranslation } from "react-i18next";
 import { ErrorView, LoadingIndicator, QelButton } from "@/app/components";
 import type { LanguagePair } from "@/core/language";
 import { errorKindOfFailure } from "@/service";
+import { useOpenedOnce } from "@/trainer/actions";
 import { startChosenExercise } from "@/trainer/cycle";
 import { trainerSettingsFamily } from "@/trainer/state";
 import { StartExercisePanel } from "./StartExercisePanel";
@@ -21,6 +22,7 @@ export function StartExerciseButton({ pair, lexiconId }: StartExerciseButtonProp
   const { t } = useTranslation();
   const store = useStore();
   const [isOpen, setOpen] = useState(false);
+  const isSheetBuilt = useOpenedOnce(isOpen);
   return (
     <>
       <Box sx={{ px: "16px" }}>
@@ -32,22 +34,24 @@ export function StartExerciseButton({ pair, lexiconId }: StartExerciseButtonProp
           onPressed={() => setOpen(true)}
         />
       </Box>
-      <Drawer
-        anchor="bottom"
-        open={isOpen}
-        onClose={() => setOpen(false)}
-        slotProps={{ paper: { sx: { maxHeight: "90%", overflowY: "auto" } } }}
-      >
-        {isOpen && (
-          <StartPanelContent
-            pair={pair}
-            onStart={(exercise, querySize) => {
-              setOpen(false);
-              void startChosenExercise(store, { pair, lexiconId, exercise, querySize });
-            }}
-          />
-        )}
-      </Drawer>
+      {isSheetBuilt && (
+        <Drawer
+          anchor="bottom"
+          open={isOpen}
+          onClose={() => setOpen(false)}
+          slotProps={{ paper: { sx: { maxHeight: "90%", overflowY: "auto" } } }}
+        >
+          {isOpen && (
+            <StartPanelContent
+              pair={pair}
+              onStart={(exercise, querySize) => {
+                setOpen(false);
+                void startChosenExercise(store, { pair, lexiconId, exercise, querySize });
+              }}
+            />
+          )}
+        </Drawer>
+      )}
     </>
   );
 }

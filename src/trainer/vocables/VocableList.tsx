@@ -4,12 +4,17 @@ import IconButton from "@mui/material/IconButton";
 import { useAtomValue, useSetAtom } from "jotai";
 import { type ReactNode, useState } from "react";
 import { useTranslation } from "react-i18next";
+import { usePlayRecording } from "@/app/components";
+import { languageDisplayName } from "@/app/header";
 import { AppIcon } from "@/app/icons";
+import { translate } from "@/app/localization";
+import { languagePairValue } from "@/app/providers";
 import { SIZES, useAppTheme } from "@/app/theme";
+import { languagePairFirstLanguage, languagePairSecondLanguage } from "@/core/language";
 import type { TrainerVocable, VocablesPage } from "@/service/trainer";
 import { moveVocablePagingAtom, type VocableListKey } from "@/trainer/state";
 import { VocablePagingHeader } from "./VocablePagingHeader";
-import { VocableRow } from "./VocableRow";
+import { type SpeakerLook, VocableRow } from "./VocableRow";
 import { VocableSearchField } from "./VocableSearchField";
 import {
   endVocableSelectionModeAtom,
@@ -67,6 +72,20 @@ export function VocableList({
   const toggleSelectionMode = useSetAtom(toggleVocableSelectionModeAtom);
   const endSelectionMode = useSetAtom(endVocableSelectionModeAtom);
   const movePaging = useSetAtom(moveVocablePagingAtom);
+  // The trainer's pages show the current pair's vocables, left side in its first language.
+  const pair = useAtomValue(languagePairValue.valueAtom);
+  const play = usePlayRecording();
+  const speaker: SpeakerLook = {
+    labels: {
+      first: translate(t, "accessibility.playPronunciationOf", [
+        languageDisplayName(t, languagePairFirstLanguage(pair)),
+      ]),
+      second: translate(t, "accessibility.playPronunciationOf", [
+        languageDisplayName(t, languagePairSecondLanguage(pair)),
+      ]),
+    },
+    play,
+  };
   const [selected, setSelected] = useState<readonly TrainerVocable[]>(() => [...initialSelection]);
   // Vocables a new lexicon drops stay dropped while this list lives.
   const [droppedIds, setDroppedIds] = useState<ReadonlySet<string>>(() => new Set());
@@ -155,6 +174,7 @@ export function VocableList({
               return (
                 <VocableRow
                   vocable={vocable}
+                  speaker={speaker}
                   isSelectable={isSelectable}
                   isChecked={selected.some((other) => sameVocable(other, vocable))}
                   onCheckChange={(isChecked) => changeCheck(vocable, isChecked)}

@@ -1,20 +1,22 @@
 import Checkbox from "@mui/material/Checkbox";
 import IconButton from "@mui/material/IconButton";
-import { useAtomValue } from "jotai";
 import { type ReactNode, useId } from "react";
-import { useTranslation } from "react-i18next";
-import { RichTextView, usePlayRecording } from "@/app/components";
-import { languageDisplayName } from "@/app/header";
+import { RichTextView } from "@/app/components";
 import { AppIcon } from "@/app/icons";
-import { translate } from "@/app/localization";
-import { languagePairValue } from "@/app/providers";
-import { type Language, languagePairFirstLanguage, languagePairSecondLanguage } from "@/core/language";
 import type { TrainerVocable, VocableSide } from "@/service/trainer";
 import { CardBoxDot } from "./CardBoxDot";
 import "./vocable-row.css";
 
+/** What a side's speaker does and says, the same for every row of a list. */
+export type SpeakerLook = {
+  /** The speakers' names, left side and right side. */
+  labels: { readonly first: string; readonly second: string };
+  play: (address: string) => void;
+};
+
 type VocableRowProps = {
   vocable: TrainerVocable;
+  speaker: SpeakerLook;
   isChecked: boolean;
   isSelectable: boolean;
   onCheckChange: (isChecked: boolean) => void;
@@ -23,7 +25,14 @@ type VocableRowProps = {
 };
 
 /** One vocable: a check box while picking, its card box's dot, both sides with their speakers. */
-export function VocableRow({ vocable, isChecked, isSelectable, onCheckChange, menu }: VocableRowProps) {
+export function VocableRow({
+  vocable,
+  speaker,
+  isChecked,
+  isSelectable,
+  onCheckChange,
+  menu,
+}: VocableRowProps) {
   const textId = useId();
   return (
     <div className="vocable-row">
@@ -38,32 +47,31 @@ export function VocableRow({ vocable, isChecked, isSelectable, onCheckChange, me
       )}
       <CardBoxDot boxNumber={vocable.cardBox} size={28} />
       <div id={textId} className="vocable-row-sides">
-        <SideLine side={vocable.left} placeInPair="first" />
-        <SideLine side={vocable.right} placeInPair="second" />
+        <SideLine side={vocable.left} label={speaker.labels.first} play={speaker.play} />
+        <SideLine side={vocable.right} label={speaker.labels.second} play={speaker.play} />
       </div>
       {menu}
     </div>
   );
 }
 
-function SideLine({ side, placeInPair }: { side: VocableSide; placeInPair: "first" | "second" }) {
-  const { t } = useTranslation();
-  const play = usePlayRecording();
-  // The trainer's pages show the current pair's vocables, left side in its first language.
-  const pair = useAtomValue(languagePairValue.valueAtom);
-  const language: Language =
-    placeInPair === "first" ? languagePairFirstLanguage(pair) : languagePairSecondLanguage(pair);
+// No hooks of its own: a list draws two per row, and what they would read is the list's.
+function SideLine({
+  side,
+  label,
+  play,
+}: {
+  side: VocableSide;
+  label: string;
+  play: (address: string) => void;
+}) {
   return (
     <div className="vocable-side">
       <div className="vocable-side-text">
         <RichTextView text={side.representation} />
       </div>
       {side.audioAddress !== "" && (
-        <IconButton
-          size="small"
-          aria-label={translate(t, "accessibility.playPronunciationOf", [languageDisplayName(t, language)])}
-          onClick={() => play(side.audioAddress)}
-        >
+        <IconButton size="small" aria-label={label} onClick={() => play(side.audioAddress)}>
           <AppIcon code={57424} size={20} />
         </IconButton>
       )}
