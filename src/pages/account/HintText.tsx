@@ -1,8 +1,6 @@
-import Typography from "@mui/material/Typography";
-import { useAppTheme } from "@/app/theme";
+import "./login-form.css";
 
 /** A paragraph in the body style, centred. */
 export function HintText({ text }: { text: string }) {
-  const { textSize } = useAppTheme();
-  return <Typography sx={{ fontSize: textSize("body"), textAlign: "center", p: "16px" }}>{text}</Typography>;
+  return <p className="login-text login-hint">{text}</p>;
 }

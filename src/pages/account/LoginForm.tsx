@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ForgotPasswordLink } from "./ForgotPasswordLink";
@@ -10,6 +9,7 @@ import { LoginNameField } from "./LoginNameField";
 import { PasswordField } from "./PasswordField";
 import { RegistrationSection } from "./RegistrationSection";
 import { useLogin } from "./use-login";
+import "./login-form.css";
 
 /** Login name and password for who is not logged in, with the ways to a new password or an account. */
 export function LoginForm() {
@@ -19,11 +19,10 @@ export function LoginForm() {
   const { error, clearError, press } = useLogin();
   const submit = () => void press({ login, password });
   return (
-    <Box sx={{ display: "flex", flexDirection: "column" }}>
+    <div className="login-column">
       <HintText text={t("account.loginHint")} />
       {/* One form, so the browser offers and saves the login and password together. */}
-      <Box
-        component="form"
+      <form
         noValidate
         aria-label={t("account.login")}
         onSubmit={(event) => {
@@ -37,9 +36,9 @@ export function LoginForm() {
           <ForgotPasswordLink login={login} />
           <LoginButton onPressed={submit} />
         </LoginCard>
-      </Box>
+      </form>
       <RegistrationSection />
       <LoginErrorDialog error={error} onClose={clearError} />
-    </Box>
+    </div>
   );
 }

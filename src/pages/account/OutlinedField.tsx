@@ -43,7 +43,7 @@ export function OutlinedField({ label, value, onChange, end, ...inputProps }: Ou
       </label>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a click beside the text only moves the focus into the field, which the keyboard reaches itself */}
       <div
-        className="outlined-field-box"
+        className={end === undefined ? "outlined-field-box" : "outlined-field-box outlined-field-box-ended"}
         onClick={(event) => {
           if (event.target === event.currentTarget) inputRef.current?.focus();
         }}

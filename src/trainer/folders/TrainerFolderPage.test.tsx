@@ -20,6 +20,7 @@ import type { TrainerNode } from "@/service/trainer";
 const requests = vi.hoisted(() => ({
   fetchChildFolders: vi.fn<() => Promise<TrainerNode[]>>(),
   fetchLexicons: vi.fn<() => Promise<TrainerNode[]>>(),
+  fetchTotalCountForLanguagePair: vi.fn<() => Promise<number>>(),
 }));
 vi.mock("@/service/trainer", async (importOriginal) => ({
   ...(await importOriginal<typeof import("@/service/trainer")>()),
@@ -28,14 +29,13 @@ vi.mock("@/service/trainer", async (importOriginal) => ({
 
 const { TrainerFolderPage } = await import("./TrainerFolderPage");
 
-function renderFolderPage() {
+function renderFolderPage(route = makeTrainerFolderRoute({ languagePair: "ende" })) {
   const { store } = makeTestStore();
   // The page's requests are replaced; the client is only carried along.
   store.set(serviceClientService.fillAtom, { serviceApiBaseUrl: "https://api.qel.example" } as ServiceClient);
   store.set(trainerApiBaseUrlService.fillAtom, "https://trainer.qel.example");
   store.set(adNetworkService.fillAtom, createMemoryAdNetwork().network);
   store.set(launcherService.fillAtom, createMemoryLauncher());
-  const route = makeTrainerFolderRoute({ languagePair: "ende" });
   store.set(pushPageAtom, route);
   renderInApp(
     <Provider store={store}>
@@ -63,5 +63,49 @@ describe("TrainerFolderPage failure", () => {
     const [code, message] = shown as [string, TextKey];
     expect((await screen.findByRole("alert")).textContent).toBe(text("errors.error", code, text(message)));
     expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+});
+
+describe("TrainerFolderPage vocable count", () => {
+  const never = () => new Promise<never>(() => {});
+
+  it.each([
+    {
+      name: "the own top level asks for it",
+      route: makeTrainerFolderRoute({ languagePair: "ende" }),
+      asks: true,
+    },
+    {
+      name: "an own folder does not",
+      route: makeTrainerFolderRoute({ languagePair: "ende", folder: { id: "7", name: "Travel" } }),
+      asks: false,
+    },
+    {
+      name: "the offered sets do not",
+      route: makeTrainerFolderRoute({ languagePair: "ende", moderated: true }),
+      asks: false,
+    },
+  ])("is asked for with the folder's lists, not after them: $name", ({ route, asks }) => {
+    requests.fetchTotalCountForLanguagePair.mockReset().mockImplementation(never);
+    requests.fetchChildFolders.mockImplementation(never);
+    requests.fetchLexicons.mockImplementation(never);
+    renderFolderPage(route);
+    expect(requests.fetchChildFolders).toHaveBeenCalled();
+    expect(requests.fetchTotalCountForLanguagePair).toHaveBeenCalledTimes(asks ? 1 : 0);
+  });
+
+  it("shows the count that came before the lists, once at the top level", async () => {
+    requests.fetchTotalCountForLanguagePair.mockReset().mockResolvedValue(10);
+    let answerLists = () => {};
+    const lists = new Promise<void>((resolve) => {
+      answerLists = resolve;
+    });
+    requests.fetchChildFolders.mockImplementation(async () => lists.then(() => []));
+    requests.fetchLexicons.mockImplementation(async () => lists.then(() => []));
+    renderFolderPage();
+    await vi.waitFor(() => expect(requests.fetchTotalCountForLanguagePair).toHaveBeenCalled());
+    answerLists();
+    expect(await screen.findByText("10 vocables in total")).toBeTruthy();
+    expect(requests.fetchTotalCountForLanguagePair).toHaveBeenCalledTimes(1);
   });
 });
