@@ -57,11 +57,15 @@ async function openFirstTime(page: Page, name: string, target: Locator, content:
     const { tapAt, shownAt = Number.NaN } = (window as unknown as OpeningWindow).__benchOpening ?? {
       tapAt: Number.NaN,
     };
-    // Scripts, styles and requests the tap started and that ended before the content showed.
+    // Scripts, styles and requests the tap started and that ended before the content showed. Not the
+    // document's icon: Chromium fetches it again after every history entry a page adds, so it would
+    // count as the page's data although the page waits for nothing of it.
+    const icon = document.querySelector<HTMLLinkElement>('link[rel~="icon"]')?.href;
     const arrived = performance
       .getEntriesByType("resource")
       .filter(
         (entry) =>
+          entry.name !== icon &&
           entry.startTime >= tapAt &&
           (entry as PerformanceResourceTiming).responseEnd <= shownAt &&
           ["script", "link", "css", "fetch", "xmlhttprequest", "other"].includes(
