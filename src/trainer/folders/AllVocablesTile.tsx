@@ -1,18 +1,18 @@
 import ButtonBase from "@mui/material/ButtonBase";
-import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
 import { ErrorView, LoadingIndicator } from "@/app/components";
 import { AppIcon } from "@/app/icons";
 import { useAppTheme } from "@/app/theme";
 import { errorKindOfFailure } from "@/service";
 import type { Loadable } from "@/trainer/state";
+import "./folder-page.css";
 
 type AllVocablesTileProps = { count: Loadable<number>; onOpen: () => void };
 
 /** How many vocables the pair holds; opens the list of all of them. */
 export function AllVocablesTile({ count, onOpen }: AllVocablesTileProps) {
   const { t } = useTranslation();
-  const { textSize, colors } = useAppTheme();
+  const { colors } = useAppTheme();
   switch (count.state) {
     case "loading":
       return <LoadingIndicator />;
@@ -35,9 +35,7 @@ export function AllVocablesTile({ count, onOpen }: AllVocablesTileProps) {
           }}
         >
           <AppIcon code={983362} size={24} />
-          <Typography sx={{ fontSize: textSize("body") }}>
-            {t("trainerFolder.vocablesCount", { count: count.data })}
-          </Typography>
+          <p className="folder-text">{t("trainerFolder.vocablesCount", { count: count.data })}</p>
         </ButtonBase>
       );
   }

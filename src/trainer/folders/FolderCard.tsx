@@ -1,15 +1,15 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import Typography from "@mui/material/Typography";
 import { AppIcon } from "@/app/icons";
 import { SWATCHES, useAppTheme } from "@/app/theme";
 import { FOLDER_COLOR, OFFERED_FOLDER_COLOR } from "./folder-colors";
+import "./folder-page.css";
 
 type FolderCardProps = { name: string; isModerated: boolean; onOpen: () => void };
 
 /** A sub-folder: its glyph in a square, a thin line, then its name; the whole card opens it. */
 export function FolderCard({ name, isModerated, onOpen }: FolderCardProps) {
-  const { colors, textSize } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <ButtonBase
       onClick={onOpen}
@@ -37,11 +37,15 @@ export function FolderCard({ name, isModerated, onOpen }: FolderCardProps) {
       >
         <AppIcon code={984019} size={22} color={isModerated ? SWATCHES.white : FOLDER_COLOR} />
       </Box>
-      <Typography
-        sx={{ flex: 3, padding: "12px", fontSize: textSize("body"), fontWeight: isModerated ? 600 : 400 }}
+      <p
+        className={
+          isModerated
+            ? "folder-text folder-card-name folder-card-name-offered"
+            : "folder-text folder-card-name"
+        }
       >
         {name}
-      </Typography>
+      </p>
     </ButtonBase>
   );
 }

@@ -1,27 +1,22 @@
-import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
-import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
 import { AppIcon } from "@/app/icons";
 import { useAppTheme } from "@/app/theme";
+import "./folder-page.css";
 
 /** The card above the user's own top level that explains what folders are for. */
 export function FolderOverviewCard() {
   const { t } = useTranslation();
-  const { colors, textSize } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <Card elevation={2} sx={{ margin: "8px", background: colors.card, borderRadius: "8px" }}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "5px", padding: "12px" }}>
+      <div className="folder-overview">
         <AppIcon code={984808} size={52} />
-        <Box sx={{ flex: 1, display: "flex", flexDirection: "column", gap: "5px", textAlign: "center" }}>
-          <Typography component="h2" sx={{ fontSize: textSize("title") }}>
-            {t("trainerMessages.homeOverviewTitle")}
-          </Typography>
-          <Typography sx={{ fontSize: textSize("body") }}>
-            {t("trainerMessages.homeOverviewMessage")}
-          </Typography>
-        </Box>
-      </Box>
+        <div className="folder-overview-texts">
+          <h2 className="folder-text folder-text-title">{t("trainerMessages.homeOverviewTitle")}</h2>
+          <p className="folder-text">{t("trainerMessages.homeOverviewMessage")}</p>
+        </div>
+      </div>
     </Card>
   );
 }

@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
 import type { Messenger } from "@/app/message-bar";
 import type { TrainerNode } from "@/service/trainer";
@@ -8,6 +7,7 @@ import { FolderActions } from "./FolderActions";
 import { FolderOverviewCard } from "./FolderOverviewCard";
 import { FolderSection } from "./FolderSection";
 import { LexiconSection } from "./LexiconSection";
+import "./folder-page.css";
 
 type FolderPageBodyProps = {
   data: FolderPageData;
@@ -45,7 +45,7 @@ export function FolderPageBody({
   // The offered sets can be opened, never changed.
   const isOwn = !isModerated;
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: "12px", padding: "12px 16px" }}>
+    <div className="folder-page-body">
       {isOwnRoot && <FolderOverviewCard />}
       {isOwnRoot && allVocablesTile}
       <FolderSection
@@ -69,6 +69,6 @@ export function FolderPageBody({
         }
         onAdd={isOwn ? onAddLexicon : undefined}
       />
-    </Box>
+    </div>
   );
 }

@@ -1,12 +1,11 @@
-import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { ARGB, useAppTheme, withOpacity } from "@/app/theme";
 import type { TrainerNode } from "@/service/trainer";
 import { FolderCard } from "./FolderCard";
 import { FolderHeader } from "./FolderHeader";
 import { SectionAddButton } from "./SectionAddButton";
+import "./folder-page.css";
 
 type FolderSectionProps = {
   node: TrainerNode | undefined;
@@ -32,45 +31,30 @@ export function FolderSection({
   onAdd,
 }: FolderSectionProps) {
   const { t } = useTranslation();
-  const { colors, mode, textSize } = useAppTheme();
+  const { mode } = useAppTheme();
   const rows: TrainerNode[][] = [];
   for (let index = 0; index < folders.length; index += 2) rows.push(folders.slice(index, index + 2));
   const isEmptyOffered = isModerated && folders.length === 0;
+  const fill = {
+    "--folder-section-fill": withOpacity(mode === "dark" ? ARGB.greyDark : ARGB.greyLight, 0.6),
+  } as CSSProperties;
   return (
-    <Box>
+    <div>
       {(node !== undefined || isModerated) && (
-        <Box
-          sx={{
-            border: `1px solid ${colors.divider}`,
-            borderRadius: "8px",
-            padding: "8px",
-            marginBottom: "12px",
-          }}
-        >
+        <div className="folder-header-box">
           <FolderHeader node={node} isModerated={isModerated} subtitle={title} actions={headerActions} />
-        </Box>
+        </div>
       )}
-      <Box
-        sx={{
-          position: "relative",
-          overflow: "visible",
-          borderRadius: "8px",
-          background: withOpacity(mode === "dark" ? ARGB.greyDark : ARGB.greyLight, 0.6),
-          padding: isEmptyOffered ? 0 : "12px",
-          display: "flex",
-          flexDirection: "column",
-          gap: "12px",
-        }}
-      >
+      <div className={isEmptyOffered ? "folder-section folder-section-empty" : "folder-section"} style={fill}>
         {!isModerated && (
-          <Typography sx={{ fontSize: textSize("body") }}>
+          <p className="folder-text">
             {folders.length > 0
               ? `${folders.length} ${t("nomenclature.folder", { count: folders.length })}`
               : t("trainerFolder.foldersCount", { count: 0 })}
-          </Typography>
+          </p>
         )}
         {rows.map((row) => (
-          <Box key={row.map((folder) => folder.id).join(" ")} sx={{ display: "flex", gap: "12px" }}>
+          <div key={row.map((folder) => folder.id).join(" ")} className="folder-row">
             {row.map((folder) => (
               <FolderCard
                 key={folder.id}
@@ -79,11 +63,11 @@ export function FolderSection({
                 onOpen={() => onOpenFolder(folder)}
               />
             ))}
-            {row.length === 1 && <Box sx={{ flex: 1 }} />}
-          </Box>
+            {row.length === 1 && <div className="folder-row-gap" />}
+          </div>
         ))}
         {onAdd !== undefined && <SectionAddButton label={t("trainerFolder.addFolder")} onAdd={onAdd} />}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

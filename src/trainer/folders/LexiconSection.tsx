@@ -1,11 +1,9 @@
-import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { useAppTheme } from "@/app/theme";
 import type { TrainerNode } from "@/service/trainer";
 import { LexiconTile } from "@/trainer/lexicons";
 import { SectionAddButton } from "./SectionAddButton";
+import "./folder-page.css";
 
 type LexiconSectionProps = {
   lexicons: readonly TrainerNode[];
@@ -26,24 +24,11 @@ export function LexiconSection({
   onAdd,
 }: LexiconSectionProps) {
   const { t } = useTranslation();
-  const { colors, textSize } = useAppTheme();
+  const isEmpty = isModerated && lexicons.length === 0;
   return (
-    <Box
-      sx={{
-        position: "relative",
-        overflow: "visible",
-        borderRadius: "8px",
-        background: colors.card,
-        padding: isModerated && lexicons.length === 0 ? 0 : "12px",
-        display: "flex",
-        flexDirection: "column",
-        gap: "16px",
-      }}
-    >
+    <div className={`folder-section folder-section-lexicons${isEmpty ? " folder-section-empty" : ""}`}>
       {!isModerated && (
-        <Typography sx={{ fontSize: textSize("body") }}>
-          {t("trainerFolder.lexiconsCount", { count: lexicons.length })}
-        </Typography>
+        <p className="folder-text">{t("trainerFolder.lexiconsCount", { count: lexicons.length })}</p>
       )}
       {lexicons.map((lexicon) => (
         <LexiconTile
@@ -55,6 +40,6 @@ export function LexiconSection({
         />
       ))}
       {onAdd !== undefined && <SectionAddButton label={t("accessibility.addLexicon")} onAdd={onAdd} />}
-    </Box>
+    </div>
   );
 }

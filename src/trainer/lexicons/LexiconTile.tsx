@@ -1,12 +1,10 @@
-import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { AppIcon } from "@/app/icons";
-import { useAppTheme } from "@/app/theme";
 import type { TrainerNode } from "@/service/trainer";
 import { SetPicture } from "./SetPicture";
+import "./lexicon-tile.css";
 
 type LexiconTileProps = {
   node: TrainerNode;
@@ -22,17 +20,8 @@ type LexiconTileProps = {
  */
 export function LexiconTile({ node, isModerated, onOpen, menu }: LexiconTileProps) {
   const { t } = useTranslation();
-  const { colors, textSize } = useAppTheme();
   return (
-    <Box
-      sx={{
-        display: "flex",
-        alignItems: "stretch",
-        padding: "12px 8px",
-        borderRadius: "9px",
-        border: `1px solid ${colors.divider}`,
-      }}
-    >
+    <div className="lexicon-tile">
       <ButtonBase
         onClick={onOpen}
         sx={{
@@ -46,39 +35,23 @@ export function LexiconTile({ node, isModerated, onOpen, menu }: LexiconTileProp
           borderRadius: "6px",
         }}
       >
-        <Box sx={{ p: "8px", display: "flex", alignItems: "center" }}>
+        <div className="lexicon-tile-picture">
           <SetPicture isHighlighted={isModerated} />
-        </Box>
-        <Box
-          sx={{
-            flex: 2,
-            minWidth: 0,
-            display: "flex",
-            flexDirection: "column",
-            justifyContent: "center",
-            gap: "4px",
-          }}
-        >
-          <Typography sx={{ fontSize: textSize("body") }}>{node.name}</Typography>
-          <Typography sx={{ fontSize: textSize("small") }}>
+        </div>
+        <div className="lexicon-tile-texts">
+          <p className="lexicon-tile-text">{node.name}</p>
+          <p className="lexicon-tile-text lexicon-tile-text-small">
             {t("trainerLexicon.vocablesCount", { count: node.vocableCount ?? 0 })}
-          </Typography>
-        </Box>
+          </p>
+        </div>
       </ButtonBase>
-      <Box
-        sx={{
-          display: "flex",
-          flexDirection: "column",
-          justifyContent: "space-between",
-          alignItems: "center",
-        }}
-      >
+      <div className="lexicon-tile-end">
         {menu ?? <span />}
         {/* A second way to open it for the pointer; the keyboard has the tile's own button. */}
         <ButtonBase tabIndex={-1} aria-hidden onClick={onOpen} sx={{ borderRadius: "50%", p: "4px" }}>
           <AppIcon code={983362} size={24} />
         </ButtonBase>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
