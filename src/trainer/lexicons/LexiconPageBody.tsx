@@ -1,8 +1,5 @@
-import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
 import type { Messenger } from "@/app/message-bar";
-import { useAppTheme } from "@/app/theme";
 import type { LanguagePair } from "@/core/language";
 import type { TrainerVocable } from "@/service/trainer";
 import type { LexiconPageData, LexiconPageKey } from "@/trainer/state";
@@ -10,6 +7,7 @@ import { LexiconStatisticsBox } from "@/trainer/statistics";
 import { VocablesSection } from "@/trainer/vocables";
 import { LexiconPageActions } from "./LexiconPageActions";
 import { SetPicture } from "./SetPicture";
+import "./lexicon-page.css";
 
 type LexiconPageBodyProps = {
   pair: LanguagePair;
@@ -41,34 +39,20 @@ export function LexiconPageBody({
   onAskDeleteFromTrainer,
 }: LexiconPageBodyProps) {
   const { t } = useTranslation();
-  const { colors, textSize } = useAppTheme();
   const name = lexiconId === undefined ? t("trainerVocables.all") : data.name;
   const isHeaderReadOnly = name === "" || isReadOnly;
   return (
-    <Box sx={{ display: "flex", flexDirection: "column" }}>
-      <Box sx={{ px: "16px", pt: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
-        {title !== undefined && (
-          <Typography sx={{ fontSize: textSize("small"), mb: "-4px" }}>{title}</Typography>
-        )}
-        <Box
-          sx={{
-            display: "flex",
-            alignItems: "center",
-            gap: "12px",
-            padding: "8px",
-            borderRadius: "8px",
-            border: `1px solid ${colors.divider}`,
-          }}
-        >
+    <div className="lexicon-page">
+      <div className="lexicon-page-top">
+        {title !== undefined && <p className="lexicon-page-text lexicon-page-title">{title}</p>}
+        <div className="lexicon-page-header">
           <SetPicture isHighlighted={isHeaderReadOnly} />
-          <Box sx={{ display: "flex", flexDirection: "column", gap: "4px", minWidth: 0, flex: 1 }}>
-            <Typography component="h2" sx={{ fontSize: textSize("body"), fontWeight: 600 }}>
-              {name}
-            </Typography>
-            <Typography sx={{ fontSize: textSize("small") }}>
+          <div className="lexicon-page-header-texts">
+            <h2 className="lexicon-page-text lexicon-page-name">{name}</h2>
+            <p className="lexicon-page-text">
               {t("trainerLexicon.vocablesCount", { count: data.page.sizeTotal })}
-            </Typography>
-          </Box>
+            </p>
+          </div>
           {lexiconId !== undefined && !isHeaderReadOnly && (
             <LexiconPageActions
               page={pageKey}
@@ -77,9 +61,9 @@ export function LexiconPageBody({
               messenger={messenger}
             />
           )}
-        </Box>
+        </div>
         {data.cardBoxes !== undefined && <LexiconStatisticsBox counts={data.cardBoxes} />}
-      </Box>
+      </div>
       <VocablesSection
         pair={pair}
         lexiconId={lexiconId}
@@ -91,6 +75,6 @@ export function LexiconPageBody({
         onDelete={onDelete}
         onAskDeleteFromTrainer={onAskDeleteFromTrainer}
       />
-    </Box>
+    </div>
   );
 }

@@ -1,9 +1,7 @@
-import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { useAtomValue, useSetAtom } from "jotai";
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { useAppTheme } from "@/app/theme";
 import { CARD_BOX_IDS, cardBoxNumber } from "@/core/trainer";
 import { CardBoxDot } from "./CardBoxDot";
 import {
@@ -12,6 +10,7 @@ import {
   selectUnsortedOnlyAtom,
   unsortedOnlyAtom,
 } from "./vocable-filters.atoms";
+import "./vocable-list.css";
 
 type CardBoxFilterBarProps = { lexiconId: string | undefined };
 
@@ -23,7 +22,7 @@ export function CardBoxFilterBar({ lexiconId }: CardBoxFilterBarProps) {
   const selectCardBox = useSetAtom(selectCardBoxFilterAtom);
   const selectUnsorted = useSetAtom(selectUnsortedOnlyAtom);
   return (
-    <Box sx={{ display: "flex", gap: "4px", overflowX: "auto", px: "12px", py: "4px" }}>
+    <div className="box-filter-bar">
       {lexiconId === undefined && (
         <FilterChip isSelected={isUnsortedOnly} onSelect={selectUnsorted}>
           {t("trainerVocables.unsorted")}
@@ -45,7 +44,7 @@ export function CardBoxFilterBar({ lexiconId }: CardBoxFilterBarProps) {
           {`${t("nomenclature.box")} ${cardBoxNumber(box)}`}
         </FilterChip>
       ))}
-    </Box>
+    </div>
   );
 }
 
@@ -58,22 +57,8 @@ function FilterChip({
   onSelect: () => void;
   children: ReactNode;
 }) {
-  const { colors, textSize } = useAppTheme();
   return (
-    <ButtonBase
-      aria-pressed={isSelected}
-      onClick={onSelect}
-      sx={{
-        flex: "none",
-        display: "flex",
-        gap: "6px",
-        padding: "6px 12px",
-        borderRadius: "30px",
-        border: `1px solid ${colors.divider}`,
-        background: isSelected ? colors.selection : colors.card,
-        fontSize: textSize("body"),
-      }}
-    >
+    <ButtonBase className="box-filter-chip" aria-pressed={isSelected} onClick={onSelect}>
       {children}
     </ButtonBase>
   );

@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import Drawer from "@mui/material/Drawer";
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
@@ -10,6 +9,7 @@ import { useOpenedOnce } from "@/trainer/actions";
 import { startChosenExercise } from "@/trainer/cycle";
 import { trainerSettingsFamily } from "@/trainer/state";
 import { StartExercisePanel } from "./StartExercisePanel";
+import "./vocable-list.css";
 
 type StartExerciseButtonProps = {
   pair: LanguagePair;
@@ -25,7 +25,7 @@ export function StartExerciseButton({ pair, lexiconId }: StartExerciseButtonProp
   const isSheetBuilt = useOpenedOnce(isOpen);
   return (
     <>
-      <Box sx={{ px: "16px" }}>
+      <div className="vocables-start">
         <QelButton
           variant="standard"
           enabled
@@ -33,7 +33,7 @@ export function StartExerciseButton({ pair, lexiconId }: StartExerciseButtonProp
           label={t("buttons.startExercise").toUpperCase()}
           onPressed={() => setOpen(true)}
         />
-      </Box>
+      </div>
       {isSheetBuilt && (
         <Drawer
           anchor="bottom"

@@ -1,8 +1,7 @@
-import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import IconButton from "@mui/material/IconButton";
 import { useAtomValue, useSetAtom } from "jotai";
-import { type ReactNode, useState } from "react";
+import { type CSSProperties, type ReactNode, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { usePlayRecording } from "@/app/components";
 import { languageDisplayName } from "@/app/header";
@@ -25,6 +24,9 @@ import {
 import { vocablePagingHeader } from "./vocable-paging-header";
 import { filterVocables } from "./vocable-search";
 import { WindowedRows } from "./WindowedRows";
+import "./vocable-list.css";
+
+const CARD_STYLE = { "--vocables-card-side": `${SIZES.sectionSide}px` } as CSSProperties;
 
 /** Where a vocable list is shown: a lexicon's or pair's page, the picking dialog, a new lexicon. */
 export type VocableListMode = "list" | "dialog" | "createLexicon";
@@ -120,7 +122,7 @@ export function VocableList({
   };
 
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
+    <div className="vocables-column">
       {mode === "dialog" && <VocableSearchField />}
       {lexiconId !== undefined && mode !== "dialog" && !isReadOnly && onAdd !== undefined && (
         <Button variant="text" onClick={onAdd} startIcon={<AppIcon code={984089} size={20} />}>
@@ -128,7 +130,7 @@ export function VocableList({
         </Button>
       )}
       {hasControls && (
-        <Box sx={{ display: "flex", justifyContent: "space-evenly", alignItems: "center" }}>
+        <div className="vocables-controls">
           {mode !== "createLexicon" && (
             <Button
               variant="text"
@@ -144,18 +146,10 @@ export function VocableList({
               <AppIcon code={57787} size={24} />
             </IconButton>
           )}
-        </Box>
+        </div>
       )}
       {(header !== undefined || shown.length > 0) && (
-        <Box
-          sx={{
-            mx: `${SIZES.sectionSide}px`,
-            borderRadius: "8px",
-            border: `1px solid ${colors.divider}`,
-            background: colors.card,
-            overflow: "hidden",
-          }}
-        >
+        <div className="vocables-card" style={CARD_STYLE}>
           {header !== undefined && (
             <VocablePagingHeader
               header={header}
@@ -183,8 +177,8 @@ export function VocableList({
               );
             }}
           />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import { useAtomValue, useSetAtom } from "jotai";
 import type { LanguagePair } from "@/core/language";
 import type { TrainerVocable, VocablesPage } from "@/service/trainer";
@@ -8,6 +7,7 @@ import { StartExerciseButton } from "./StartExerciseButton";
 import { VocableActionMenu } from "./VocableActionMenu";
 import { VocableList } from "./VocableList";
 import { selectCardBoxFilterAtom, unsortedOnlyAtom, vocableSelectionModeAtom } from "./vocable-filters.atoms";
+import "./vocable-list.css";
 
 type VocablesSectionProps = {
   pair: LanguagePair;
@@ -48,7 +48,7 @@ export function VocablesSection({
       ? { owner: lexiconId, type: "lexicon" }
       : { owner: pair, type: isUnsortedOnly ? "unsorted" : "all" };
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
+    <div className="vocables-column">
       {vocableCount > 0 && <StartExerciseButton pair={pair} lexiconId={lexiconId} />}
       <CardBoxFilterBar lexiconId={lexiconId} />
       <VocableList
@@ -72,6 +72,6 @@ export function VocablesSection({
           />
         )}
       />
-    </Box>
+    </div>
   );
 }
