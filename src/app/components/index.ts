@@ -15,7 +15,6 @@ export { InfoRow, ListItemFrame, ListSection, ListSectionHeader } from "./list";
 export {
   LoadingIndicator,
   PageFrame,
-  PageWarmup,
   preloadablePage,
   SearchPageFrame,
   scrollingAncestor,

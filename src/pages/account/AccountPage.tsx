@@ -1,9 +1,10 @@
 import { useAtomValue } from "jotai";
+import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { PageFrame } from "@/app/components";
 import { SimpleTitleBar } from "@/app/header";
 import { userValue } from "@/app/providers";
-import type { AccountRoute } from "@/app/routes";
+import { type AccountRoute, routesEqual } from "@/app/routes";
 import { LoginForm } from "./LoginForm";
 import { PasswordScreen } from "./PasswordScreen";
 import { ProfileScreen } from "./ProfileScreen";
@@ -13,7 +14,7 @@ import { ProfileScreen } from "./ProfileScreen";
  * gone, else the login form. A login or logout changes the screen through the user data, without
  * navigation.
  */
-export function AccountPage(_props: { route: AccountRoute }) {
+function AccountPageView(_props: { route: AccountRoute }) {
   const { t } = useTranslation();
   const user = useAtomValue(userValue.valueAtom);
   const screen = user.loggedIn ? "profile" : user.login === "" ? "login" : "password";
@@ -28,3 +29,9 @@ export function AccountPage(_props: { route: AccountRoute }) {
     </PageFrame>
   );
 }
+
+/**
+ * The account page. Drawn ahead from the settings, it is opened with an equal route of its own:
+ * that render would only repeat the page already built, so the tap merely shows it.
+ */
+export const AccountPage = memo(AccountPageView, (before, after) => routesEqual(before.route, after.route));

@@ -1,14 +1,7 @@
 import { useAtomValue, useSetAtom } from "jotai";
-import type { ReactElement } from "react";
+import { type ReactElement, useEffect } from "react";
 import { useTranslation } from "react-i18next";
-import {
-  AdvertRow,
-  advertServicesAtom,
-  ListSection,
-  ListSectionHeader,
-  PageFrame,
-  PageWarmup,
-} from "@/app/components";
+import { AdvertRow, advertServicesAtom, ListSection, ListSectionHeader, PageFrame } from "@/app/components";
 import { QelSliverAppBar } from "@/app/header";
 import {
   composeSupportMail,
@@ -22,6 +15,7 @@ import {
 } from "@/app/launching";
 import {
   advertAtom,
+  expectNextPageAtom,
   languagePairValue,
   launcherService,
   packageInfoService,
@@ -34,25 +28,28 @@ import { SettingsFrame } from "./SettingsFrame";
 import { SettingsRow } from "./SettingsRow";
 import { STORE_WEB_ADDRESS, SUPPORT_MAIL_ADDRESS } from "./settings-contacts";
 
-// The same chunk as the page table's.
-async function loadAccountPage() {
-  return (await import("@/pages/account")).AccountPage;
-}
-
 /**
  * The root page of the "more" section: rows to the account, the advertising consent, the display
  * and trainer settings, the support mail, the news, the app information and the legal pages.
  */
-export function SettingsPage(_props: { route: SettingsRoute }) {
+export function SettingsPage({ route }: { route: SettingsRoute }) {
   const { t, i18n } = useTranslation();
   const pair = useAtomValue(languagePairValue.valueAtom);
   const push = useSetAtom(pushPageAtom);
+  const expectNextPage = useSetAtom(expectNextPageAtom);
   const advert = useAtomValue(advertAtom);
   const advertServices = useAtomValue(advertServicesAtom);
   const launcher = useAtomValue(launcherService.atom);
   const client = useAtomValue(serviceClientService.atom);
   const packageInfo = useAtomValue(packageInfoService.atom);
   const consentSettings = useConsentSettings();
+
+  useEffect(() => {
+    // The account page is the one most opened from here, and its mount asks nothing of the
+    // service: drawn ahead, the tap on its row only shows it.
+    expectNextPage(route, makePairRoute("account", pair));
+    return () => expectNextPage(route, undefined);
+  }, [expectNextPage, route, pair]);
 
   const openServicePage = (path: ServicePagePath) =>
     launchCapturedUrl(launcher, servicePageLink(client.serviceApiBaseUrl, path, i18n.language));
@@ -177,8 +174,6 @@ export function SettingsPage(_props: { route: SettingsRoute }) {
         ]}
       />
       {consentSettings.dialog}
-      {/* The account page is the one most opened from here: its first opening then takes one frame. */}
-      <PageWarmup load={loadAccountPage} props={{ route: makePairRoute("account", pair) }} />
     </PageFrame>
   );
 }

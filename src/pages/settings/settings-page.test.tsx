@@ -7,7 +7,7 @@ import { makeHtmlAd } from "@/app/components/advert/advert.fixtures";
 import { renderInApp, text } from "@/app/components/render-in-app.fixture";
 import type { TextKey } from "@/app/localization";
 import { createLocalization, loadBundledTable } from "@/app/localization";
-import { environmentValue, languagePairValue } from "@/app/providers";
+import { environmentValue, languagePairValue, nextPageAtom, pushPageAtom } from "@/app/providers";
 import { makePairRoute } from "@/app/routes";
 import { captureLogs } from "@/core/log";
 import { currentPath, makePageStore, renderWithStore, TEST_API_BASE } from "../page-store.fixture";
@@ -37,6 +37,19 @@ describe("SettingsPage rows that open pages", () => {
     const { store } = renderSettings();
     await userEvent.click(row(key));
     expect(currentPath(store)).toBe(path);
+  });
+});
+
+describe("SettingsPage account page drawn ahead", () => {
+  it("names the account page of the current pair as the one it opens next, while it is shown", () => {
+    const { store } = makePageStore();
+    act(() => store.set(languagePairValue.setAtom, "frde"));
+    const route = makePairRoute("settings", "frde");
+    act(() => store.set(pushPageAtom, route));
+    const { unmount } = renderWithStore(<SettingsPage route={route} />, store);
+    expect(store.get(nextPageAtom)).toEqual(makePairRoute("account", "frde"));
+    unmount();
+    expect(store.get(nextPageAtom)).toBeUndefined();
   });
 });
 

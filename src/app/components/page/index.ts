@@ -1,6 +1,5 @@
 export { LoadingIndicator } from "./LoadingIndicator";
 export { PageFrame } from "./PageFrame";
-export { PageWarmup } from "./PageWarmup";
 export { preloadablePage } from "./preloadable-page";
 export { SearchPageFrame } from "./SearchPageFrame";
 export { scrollingAncestor } from "./scrolling-ancestor";
