@@ -46,9 +46,17 @@ export function SettingsPage({ route }: { route: SettingsRoute }) {
 
   useEffect(() => {
     // The account page is the one most opened from here, and its mount asks nothing of the
-    // service: drawn ahead, the tap on its row only shows it.
-    expectNextPage(route, makePairRoute("account", pair));
-    return () => expectNextPage(route, undefined);
+    // service: drawn ahead, the tap on its row only shows it. Named after this page's frame, so
+    // drawing it never holds that frame back.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => expectNextPage(route, makePairRoute("account", pair)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      expectNextPage(route, undefined);
+    };
   }, [expectNextPage, route, pair]);
 
   const openServicePage = (path: ServicePagePath) =>

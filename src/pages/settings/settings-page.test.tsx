@@ -41,13 +41,15 @@ describe("SettingsPage rows that open pages", () => {
 });
 
 describe("SettingsPage account page drawn ahead", () => {
-  it("names the account page of the current pair as the one it opens next, while it is shown", () => {
+  it("names the account page of the current pair as the one it opens next, while it is shown", async () => {
     const { store } = makePageStore();
     act(() => store.set(languagePairValue.setAtom, "frde"));
     const route = makePairRoute("settings", "frde");
     act(() => store.set(pushPageAtom, route));
     const { unmount } = renderWithStore(<SettingsPage route={route} />, store);
-    expect(store.get(nextPageAtom)).toEqual(makePairRoute("account", "frde"));
+    // Named after the page's first frame.
+    expect(store.get(nextPageAtom)).toBeUndefined();
+    await vi.waitFor(() => expect(store.get(nextPageAtom)).toEqual(makePairRoute("account", "frde")));
     unmount();
     expect(store.get(nextPageAtom)).toBeUndefined();
   });
