@@ -128,8 +128,9 @@ test("each tab shows its part: base forms with their table, forum teasers, simil
 test("a search opened by a link at a cold start joins the stored history", async ({ page }) => {
   await page.goto("/dict/ende/house?tab=0&lang=en&side=left");
   await expect(visiblePage(page).getByRole("tab", { name: "Results" })).toBeVisible();
-  // The results may show before the history file is written; the new start must find it there.
-  await expect.poll(() => hasStoredFile(page, "history.txt")).toBe(true);
+  // The results may show before the history file is written (a first start creates it empty); the
+  // new start must find the search there.
+  await expect.poll(() => storedFileLength(page, "history.txt")).toBeGreaterThan(0);
   // A new start of the app straight on another search, while the stored history still loads.
   await page.goto("/dict/ende/Wasser?tab=0&lang=en&side=both");
   await expect(visiblePage(page).getByRole("tab", { name: "Results" })).toBeVisible();
@@ -201,25 +202,28 @@ test("the typed term stays through a reload and a pair switch", async ({ page })
   await expect(searchField(page)).toHaveValue("house");
 });
 
-/** Whether the app's own IndexedDB holds a file of that name (the page must be on the app's origin). */
-async function hasStoredFile(page: Page, name: string): Promise<boolean> {
+/**
+ * The length in bytes of the file of that name in the app's own IndexedDB, -1 when there is none
+ * (the page must be on the app's origin).
+ */
+async function storedFileLength(page: Page, name: string): Promise<number> {
   return page.evaluate(async (key) => {
     // Opening a database that is not there would make an empty one the app then cannot set up.
     const databases = await indexedDB.databases();
-    if (!databases.some((known) => known.name === "qel-documents")) return false;
+    if (!databases.some((known) => known.name === "qel-documents")) return -1;
     const database = await new Promise<IDBDatabase>((resolve, reject) => {
       const request = indexedDB.open("qel-documents");
       request.onsuccess = () => resolve(request.result);
       request.onerror = () => reject(request.error);
     });
     try {
-      if (!database.objectStoreNames.contains("files")) return false;
-      const count = await new Promise<number>((resolve, reject) => {
-        const request = database.transaction("files").objectStore("files").count(key);
+      if (!database.objectStoreNames.contains("files")) return -1;
+      const bytes = await new Promise<unknown>((resolve, reject) => {
+        const request = database.transaction("files").objectStore("files").get(key);
         request.onsuccess = () => resolve(request.result);
         request.onerror = () => reject(request.error);
       });
-      return count > 0;
+      return bytes instanceof Uint8Array ? bytes.length : -1;
     } finally {
       database.close();
     }
