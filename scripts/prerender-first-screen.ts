@@ -12,34 +12,29 @@ const SCREEN_ROOT_MODULE = "/src/first-screen-root.tsx";
 type DrawnScreen = { markup: string; state: string; rootStyle: string };
 
 /**
- * The head's links for the module that takes the screen over: its styles (the drawn screen is shown
- * in them) and its script with what that imports, fetched and parsed while start-up runs, so
- * importing it later only evaluates it.
+ * The head's links for the module that takes the screen over: its styles, which the drawn screen is
+ * shown in. Not its scripts: asked for from the head they share the connection with start-up's own
+ * script and hold the first screen back; the page imports them once it is shown (at once where it
+ * draws the screen afresh).
  */
-function screenRootLinks(html: string, bundle: Rollup.OutputBundle | undefined, moduleId: string): string {
+function screenRootStyles(bundle: Rollup.OutputBundle | undefined, moduleId: string): string {
   if (bundle === undefined) throw new Error("The drawn screen's links need the build's chunks");
   const chunks = new Map(
     Object.values(bundle).flatMap((output) => (output.type === "chunk" ? [[output.fileName, output]] : [])),
   );
   const root = [...chunks.values()].find((chunk) => chunk.facadeModuleId?.endsWith(moduleId));
   if (root === undefined) throw new Error(`The build has no chunk for ${moduleId}`);
-  const scripts: string[] = [];
+  const visited = new Set<string>();
   const styles = new Set<string>();
   const visit = (fileName: string) => {
     const chunk = chunks.get(fileName);
-    if (chunk === undefined || scripts.includes(fileName)) return;
-    scripts.push(fileName);
+    if (chunk === undefined || visited.has(fileName)) return;
+    visited.add(fileName);
     for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
     for (const imported of chunk.imports) visit(imported);
   };
   visit(root.fileName);
-  return [
-    ...[...styles].map((file) => `<link rel="stylesheet" crossorigin href="/${file}">`),
-    ...scripts
-      // What the page loads as its own scripts already is not asked for twice.
-      .filter((file) => !html.includes(`"/${file}"`))
-      .map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`),
-  ].join("");
+  return [...styles].map((file) => `<link rel="stylesheet" crossorigin href="/${file}">`).join("");
 }
 
 const attributeText = (text: string) => text.replaceAll("&", "&amp;").replaceAll('"', "&quot;");
@@ -48,8 +43,8 @@ const attributeText = (text: string) => text.replaceAll("&", "&amp;").replaceAll
  * Puts the start screen, drawn at build time, into index.html's root: out of the layout until
  * start-up has run, so the page's first frames do not hold up start-up's reads, with the state it
  * was drawn from, so the page takes it over only where its own state is the same. The document's
- * root has the theme's properties the screen was drawn in; the screen's styles, the script that
- * takes it over and the images it shows are asked for from the head.
+ * root has the theme's properties the screen was drawn in; the screen's styles and the images it
+ * shows are asked for from the head.
  */
 export function prerenderFirstScreen(): Plugin {
   let root = "";
@@ -85,7 +80,7 @@ export function prerenderFirstScreen(): Plugin {
           const screen = markup.slice(preloads.length);
           return html
             .replace(HTML_TAG, `<html lang="en" style="${attributeText(rootStyle)}">`)
-            .replace("</head>", `${screenRootLinks(html, bundle, SCREEN_ROOT_MODULE)}${preloads}</head>`)
+            .replace("</head>", `${screenRootStyles(bundle, SCREEN_ROOT_MODULE)}${preloads}</head>`)
             .replace(
               EMPTY_ROOT,
               `<div id="root" style="display:none" data-drawn-for="${attributeText(state)}">${screen}</div>`,

@@ -47,8 +47,9 @@ const databases = settings.testHooks
   ? createMemoryDatabaseDirectory(readTestHookDatabases(window))
   : createBrowserDatabaseDirectory();
 
-// The screen's tree (React's renderer and the components) is evaluated after start-up's steps, and
-// where the build drew the screen, only after that screen is shown.
+// The screen's tree (React's renderer and the components) is fetched and evaluated after start-up's
+// steps, and where the build drew the screen, only after that screen is shown: fetched alongside
+// this module, it would hold this module back.
 const screenRoot = () => import("./first-screen-root");
 
 // Work the first screen does not wait for starts once it has been painted, so it does not compete

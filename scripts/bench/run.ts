@@ -1,6 +1,6 @@
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
-import { measureInitialFiles } from "../size/initial-script.ts";
+import { AWAITED_BEFORE_FIRST_SCREEN, measureInitialFiles } from "../size/initial-script.ts";
 import { measureDecode } from "./node-figures.ts";
 
 // `npm run bench`: every figure against its peer in one run, as a table of app, peer, ratio, budget
@@ -110,10 +110,10 @@ rows.push({
   holds: firstOpening.app <= 1000 / 60,
 });
 
-// Initial script: the gzip bytes of what the bench's build of index.html loads, with the English table
-// start-up awaits. A build that did not finish leaves no manifest: the figure then shows as not measured.
+// Initial script: the gzip bytes of what the bench's build of index.html loads, with what start-up
+// awaits on demand before the first screen. A build that did not finish leaves no manifest: the figure then shows as not measured.
 const initialBytes = existsSync(`${APP_DIR}/.vite/manifest.json`)
-  ? measureInitialFiles(APP_DIR, ["src/l10n/en.json"]).reduce((sum, file) => sum + file.gzipBytes, 0)
+  ? measureInitialFiles(APP_DIR, AWAITED_BEFORE_FIRST_SCREEN).reduce((sum, file) => sum + file.gzipBytes, 0)
   : Number.NaN;
 rows.push({
   figure: "initial script, gzip",

@@ -1,9 +1,7 @@
-import { measureInitialFiles } from "./initial-script.ts";
+import { AWAITED_BEFORE_FIRST_SCREEN, measureInitialFiles } from "./initial-script.ts";
 
 // The budget of DESIGN.md for what the first screen loads, gzip.
 const BUDGET_BYTES = 200 * 1024;
-// Loaded on demand but awaited by start-up before the first render.
-const AWAITED_BEFORE_FIRST_SCREEN = ["src/l10n/en.json"];
 
 const distDir = process.argv[2] ?? "dist";
 const files = measureInitialFiles(distDir, AWAITED_BEFORE_FIRST_SCREEN);

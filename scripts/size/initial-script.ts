@@ -14,6 +14,12 @@ interface ManifestChunk {
 
 export type Manifest = Record<string, ManifestChunk>;
 
+/**
+ * Loaded on demand but awaited before the first screen shows or answers a tap: the English table
+ * (before the first render) and the screen's tree (before the screen is drawn afresh or taken over).
+ */
+export const AWAITED_BEFORE_FIRST_SCREEN = ["src/l10n/en.json", "src/first-screen-root.tsx"];
+
 export interface InitialFile {
   file: string;
   gzipBytes: number;
