@@ -11,6 +11,7 @@ export {
   ErrorView,
   errorTextOf,
 } from "./error";
+export { PlainIconButton } from "./icon-button";
 export { InfoRow, ListItemFrame, ListSection, ListSectionHeader } from "./list";
 export {
   LoadingIndicator,

@@ -1,20 +1,17 @@
 import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
 import CircularProgress from "@mui/material/CircularProgress";
 import Drawer from "@mui/material/Drawer";
-import IconButton from "@mui/material/IconButton";
 import List from "@mui/material/List";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
-import { alpha, useTheme } from "@mui/material/styles";
 import Tooltip from "@mui/material/Tooltip";
-import { type CSSProperties, useId, useState } from "react";
+import { useId, useState } from "react";
 import { useTranslation } from "react-i18next";
+import { PlainIconButton } from "@/app/components";
 import { AppIcon, type IconCode } from "@/app/icons";
 import { useAppTheme } from "@/app/theme";
 import { useOpenedOnce } from "./use-opened-once";
-import "./menu-button.css";
 
 /** One action of a menu, as it is shown now (an alternate label and icon already chosen). */
 export type TrainerActionItem = {
@@ -49,7 +46,6 @@ function ActionIcon({ item }: { item: TrainerActionItem }) {
 export function TrainerActionMenu({ items, isCompact, subject }: TrainerActionMenuProps) {
   const { t } = useTranslation();
   const { textSize } = useAppTheme();
-  const { palette } = useTheme();
   const [isOpen, setOpen] = useState(false);
   // A list mounts a menu per row and few are ever opened.
   const isSheetBuilt = useOpenedOnce(isOpen);
@@ -61,13 +57,13 @@ export function TrainerActionMenu({ items, isCompact, subject }: TrainerActionMe
       <Box sx={{ display: "flex", gap: "16px" }}>
         {items.map((item) => (
           <Tooltip key={item.key} title={item.label}>
-            <IconButton
+            <PlainIconButton
               aria-label={item.label}
               aria-busy={item.isRunning === true}
               onClick={() => item.onPerform(close)}
             >
               <ActionIcon item={item} />
-            </IconButton>
+            </PlainIconButton>
           </Tooltip>
         ))}
       </Box>
@@ -75,16 +71,7 @@ export function TrainerActionMenu({ items, isCompact, subject }: TrainerActionMe
   }
   return (
     <>
-      <ButtonBase
-        centerRipple
-        focusRipple
-        className="menu-button"
-        style={
-          {
-            "--menu-button-color": palette.action.active,
-            "--menu-button-hover": alpha(palette.action.active, palette.action.hoverOpacity),
-          } as CSSProperties
-        }
+      <PlainIconButton
         aria-label={`${t("accessibility.moreActions")}: ${subject}`}
         aria-haspopup="dialog"
         aria-expanded={isOpen}
@@ -94,7 +81,7 @@ export function TrainerActionMenu({ items, isCompact, subject }: TrainerActionMe
         }}
       >
         <AppIcon code={983513} size={ICON_SIZE} />
-      </ButtonBase>
+      </PlainIconButton>
       {isSheetBuilt && (
         <Drawer
           anchor="bottom"

@@ -1,7 +1,6 @@
 import Checkbox from "@mui/material/Checkbox";
-import IconButton from "@mui/material/IconButton";
 import { type ReactNode, useId } from "react";
-import { RichTextView } from "@/app/components";
+import { PlainIconButton, RichTextView } from "@/app/components";
 import { AppIcon } from "@/app/icons";
 import type { TrainerVocable, VocableSide } from "@/service/trainer";
 import { CardBoxDot } from "./CardBoxDot";
@@ -71,9 +70,9 @@ function SideLine({
         <RichTextView text={side.representation} />
       </div>
       {side.audioAddress !== "" && (
-        <IconButton size="small" aria-label={label} onClick={() => play(side.audioAddress)}>
+        <PlainIconButton size="small" aria-label={label} onClick={() => play(side.audioAddress)}>
           <AppIcon code={57424} size={20} />
-        </IconButton>
+        </PlainIconButton>
       )}
     </div>
   );

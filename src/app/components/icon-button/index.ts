@@ -1,0 +1,1 @@
+export { PlainIconButton } from "./PlainIconButton";
