@@ -12,35 +12,55 @@ type WindowedRowsProps = {
   dividerColor: string;
 };
 
+type RowRange = { start: number; end: number };
+
+const holds = (outer: RowRange, inner: RowRange) =>
+  inner.start === inner.end || (outer.start <= inner.start && inner.end <= outer.end);
+
 /**
  * A list of fixed-height rows that draws only those on screen, so ten thousand rows scroll as
  * lightly as ten. The list scrolls with its page: it follows every scroll below the document.
  */
 export function WindowedRows({ rowCount, rowHeight, rowKey, renderRow, dividerColor }: WindowedRowsProps) {
   const listRef = useRef<HTMLDivElement>(null);
+  // The first rows are drawn as if the list began at the top of the screen, without the rows beyond
+  // its edges: a list further down shows fewer of them, and the rest follow after the first frame.
   const [range, setRange] = useState(() =>
-    visibleRowRange(0, globalThis.innerHeight ?? 0, rowHeight, rowCount),
+    visibleRowRange(0, globalThis.innerHeight ?? 0, rowHeight, rowCount, 0),
   );
+  const drawn = useRef(range);
   useLayoutEffect(() => {
-    const measure = () =>
+    drawn.current = range;
+  });
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (list === null) return;
+    const show = (next: RowRange) =>
+      setRange((current) => (current.start === next.start && current.end === next.end ? current : next));
+    const measure = (overscanRows?: number) =>
       visibleRowRange(
-        listRef.current?.getBoundingClientRect().top ?? 0,
+        list.getBoundingClientRect().top,
         window.innerHeight,
         rowHeight,
         rowCount,
+        overscanRows,
       );
-    const update = () => {
-      const next = measure();
-      setRange((current) => (current.start === next.start && current.end === next.end ? current : next));
-    };
-    // The first rows were drawn as if the list began at the top of the screen; a list further down
-    // needs fewer of them, and dropping those now would draw the whole list twice in the first frame.
-    const first = measure();
-    setRange((current) => (first.start >= current.start && first.end <= current.end ? current : first));
+    const update = () => show(measure());
+    // WARNING: measured here, not after the frame: the layout this forces would otherwise fall in
+    // the frame itself, after the display's tick, and show the page later. Rows on screen that are
+    // not drawn (a list opened at a kept scroll offset) are drawn before the frame paints; the rows
+    // beyond the edges wait for the frame after.
+    if (!holds(drawn.current, measure(0))) update();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(update, 0);
+    });
     // Capture sees the scrolls of any scrolling ancestor, which do not bubble to the window.
     window.addEventListener("scroll", update, { capture: true, passive: true });
     window.addEventListener("resize", update, { passive: true });
     return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
       window.removeEventListener("scroll", update, { capture: true });
       window.removeEventListener("resize", update);
     };
