@@ -1,12 +1,10 @@
-import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { assetUrl } from "@/app/assets";
 import { AppIcon } from "@/app/icons";
-import { useAppTheme } from "@/app/theme";
 import type { TrainerNode } from "@/service/trainer";
 import { FOLDER_COLOR } from "./folder-colors";
+import "./folder-page.css";
 
 type FolderHeaderProps = {
   node: TrainerNode | undefined;
@@ -19,23 +17,20 @@ type FolderHeaderProps = {
 /** A folder's picture and name, with the breadcrumb above it. */
 export function FolderHeader({ node, isModerated, subtitle, actions }: FolderHeaderProps) {
   const { t } = useTranslation();
-  const { textSize } = useAppTheme();
   const title =
     node?.name ?? t(isModerated ? "trainerFolder.myDiscoveredFolderTitle" : "trainerFolder.myFolderTitle");
   return (
-    <Box>
-      {subtitle !== "" && <Typography sx={{ fontSize: textSize("small") }}>{subtitle}</Typography>}
-      <Box sx={{ display: "flex", alignItems: "center", gap: "12px" }}>
+    <div>
+      {subtitle !== "" && <p className="folder-text folder-text-small">{subtitle}</p>}
+      <div className="folder-header">
         {isModerated ? (
           <img src={assetUrl("images/qel.svg")} alt="" width={52} height={52} />
         ) : (
           <AppIcon code={984019} size={52} color={FOLDER_COLOR} />
         )}
-        <Typography component="h1" sx={{ fontSize: textSize("title"), fontWeight: 600, flex: 1 }}>
-          {title}
-        </Typography>
+        <h1 className="folder-text folder-text-title folder-header-name">{title}</h1>
         {actions}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -22,19 +22,7 @@ export function LexiconTile({ node, isModerated, onOpen, menu }: LexiconTileProp
   const { t } = useTranslation();
   return (
     <div className="lexicon-tile">
-      <ButtonBase
-        onClick={onOpen}
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          display: "flex",
-          alignItems: "stretch",
-          justifyContent: "flex-start",
-          gap: "16px",
-          textAlign: "left",
-          borderRadius: "6px",
-        }}
-      >
+      <ButtonBase onClick={onOpen} className="lexicon-tile-open">
         <div className="lexicon-tile-picture">
           <SetPicture isHighlighted={isModerated} />
         </div>
@@ -48,7 +36,7 @@ export function LexiconTile({ node, isModerated, onOpen, menu }: LexiconTileProp
       <div className="lexicon-tile-end">
         {menu ?? <span />}
         {/* A second way to open it for the pointer; the keyboard has the tile's own button. */}
-        <ButtonBase tabIndex={-1} aria-hidden onClick={onOpen} sx={{ borderRadius: "50%", p: "4px" }}>
+        <ButtonBase tabIndex={-1} aria-hidden onClick={onOpen} className="lexicon-tile-chevron">
           <AppIcon code={983362} size={24} />
         </ButtonBase>
       </div>
