@@ -1,9 +1,8 @@
 import Button from "@mui/material/Button";
-import IconButton from "@mui/material/IconButton";
 import { useAtomValue, useSetAtom } from "jotai";
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { usePlayRecording } from "@/app/components";
+import { PlainIconButton, usePlayRecording } from "@/app/components";
 import { languageDisplayName } from "@/app/header";
 import { AppIcon } from "@/app/icons";
 import { translate } from "@/app/localization";
@@ -142,9 +141,9 @@ export function VocableList({
             </Button>
           )}
           {(isSelectionMode || mode === "createLexicon") && (
-            <IconButton aria-label={t("buttons.delete")} onClick={deleteSelected}>
+            <PlainIconButton aria-label={t("buttons.delete")} onClick={deleteSelected}>
               <AppIcon code={57787} size={24} />
-            </IconButton>
+            </PlainIconButton>
           )}
         </div>
       )}

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
-import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
+import { PlainIconButton } from "@/app/components";
 import { AppIcon } from "@/app/icons";
 import { useAppTheme } from "@/app/theme";
 import type { VocablePagingHeaderState } from "./vocable-paging-header";
@@ -21,11 +21,11 @@ export function VocablePagingHeader({ header, onPrevious, onNext }: VocablePagin
     <Box sx={{ display: "flex", alignItems: "center", padding: "4px 12px", minHeight: 48 }}>
       <Box sx={{ width: 40 }}>
         {header.hasPrevious && (
-          <IconButton aria-label={t("accessibility.previousPage")} onClick={onPrevious}>
+          <PlainIconButton aria-label={t("accessibility.previousPage")} onClick={onPrevious}>
             <Box sx={{ display: "flex", transform: "scaleX(-1)" }}>
               <AppIcon code={58397} size={24} />
             </Box>
-          </IconButton>
+          </PlainIconButton>
         )}
       </Box>
       <Typography
@@ -36,9 +36,9 @@ export function VocablePagingHeader({ header, onPrevious, onNext }: VocablePagin
       </Typography>
       <Box sx={{ width: 40 }}>
         {header.hasNext && (
-          <IconButton aria-label={t("accessibility.nextPage")} onClick={onNext}>
+          <PlainIconButton aria-label={t("accessibility.nextPage")} onClick={onNext}>
             <AppIcon code={58397} size={24} />
-          </IconButton>
+          </PlainIconButton>
         )}
       </Box>
     </Box>
