@@ -387,7 +387,8 @@ test.describe("with the service failing once", () => {
     await root.getByRole("button", { name: /vocables in total$/ }).click();
     const all = visiblePage(page);
     await expect(all.getByRole("heading", { level: 2, name: "All vocables" })).toBeVisible();
-    const rows = await all.getByRole("listitem").count();
+    // The list's size, not the rows drawn: those beyond the screen's edge come a frame later.
+    const rows = await all.getByRole("listitem").first().getAttribute("aria-setsize");
 
     await all.getByRole("button", { name: /More actions: mouse/ }).click();
     await page
@@ -406,7 +407,7 @@ test.describe("with the service failing once", () => {
     await visiblePage(page).getByRole("checkbox", { name: /mouse/ }).check();
     await visiblePage(page).getByRole("button", { name: "Delete" }).click();
     await expectNotLoading(page);
-    await expect(visiblePage(page).getByRole("listitem")).toHaveCount(rows);
+    await expect(visiblePage(page).getByRole("listitem").first()).toHaveAttribute("aria-setsize", rows ?? "");
     await expect(visiblePage(page).getByText("mouse")).toBeVisible();
   });
 });
