@@ -66,6 +66,9 @@ test("the emptied search bar shows the history, and the keyboard picks from the 
 
   await page.keyboard.type("Hau");
   const option = (name: string) => visiblePage(page).getByRole("option", { name, exact: true });
+  // The list for "Hau" itself, not an earlier key's that also names "Haus": a list arriving after
+  // the arrow keys starts outside its rows again.
+  await expect(option("Hau")).toBeVisible();
   await expect(option("Haus")).toBeVisible();
   // The typed text comes first, then the headwords that continue it; the field keeps the focus.
   await page.keyboard.press("ArrowDown");

@@ -95,6 +95,8 @@ for (const colorScheme of ["light", "dark"] as const) {
 
       await page.keyboard.type("Hau");
       const haus = visiblePage(page).getByRole("option", { name: "Haus", exact: true });
+      // The list for "Hau" itself, not an earlier key's that also names "Haus".
+      await expect(visiblePage(page).getByRole("option", { name: "Hau", exact: true })).toBeVisible();
       await expect(haus).toBeVisible();
       await expect(field).toHaveAttribute("aria-expanded", "true");
       // The typed text is the first row, the headword after it.
