@@ -24,3 +24,4 @@ export {
 export { SwipePager } from "./pager";
 export { RecordingFailureNotice, usePlayRecording } from "./recording";
 export { RichTextView, richTextNodes } from "./rich-text";
+export { BODY_TEXT } from "./text";

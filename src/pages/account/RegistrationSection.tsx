@@ -1,6 +1,6 @@
 import { useAtomValue, useSetAtom } from "jotai";
 import { useTranslation } from "react-i18next";
-import { QelButton } from "@/app/components";
+import { BODY_TEXT, QelButton } from "@/app/components";
 import { SERVICE_PAGE_PATHS, servicePageLink } from "@/app/launching";
 import { serviceClientService } from "@/app/providers";
 import { openAccountLinkAtom } from "./account-actions.atoms";
@@ -13,7 +13,7 @@ export function RegistrationSection() {
   const open = useSetAtom(openAccountLinkAtom);
   return (
     <div className="login-registration">
-      <p className="login-text">{t("account.loginRegister")}</p>
+      <p className={`${BODY_TEXT} login-text`}>{t("account.loginRegister")}</p>
       <QelButton
         variant="outline"
         enabled

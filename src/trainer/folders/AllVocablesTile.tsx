@@ -1,6 +1,6 @@
 import ButtonBase from "@mui/material/ButtonBase";
 import { useTranslation } from "react-i18next";
-import { ErrorView, LoadingIndicator } from "@/app/components";
+import { BODY_TEXT, ErrorView, LoadingIndicator } from "@/app/components";
 import { AppIcon } from "@/app/icons";
 import { errorKindOfFailure } from "@/service";
 import type { Loadable } from "@/trainer/state";
@@ -20,7 +20,7 @@ export function AllVocablesTile({ count, onOpen }: AllVocablesTileProps) {
       return (
         <ButtonBase onClick={onOpen} className="all-vocables-tile">
           <AppIcon code={983362} size={24} />
-          <p className="folder-text">{t("trainerFolder.vocablesCount", { count: count.data })}</p>
+          <p className={BODY_TEXT}>{t("trainerFolder.vocablesCount", { count: count.data })}</p>
         </ButtonBase>
       );
   }

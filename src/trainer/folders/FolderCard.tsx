@@ -3,6 +3,7 @@ import { AppIcon } from "@/app/icons";
 import { SWATCHES } from "@/app/theme";
 import { FOLDER_COLOR, OFFERED_FOLDER_COLOR } from "./folder-colors";
 import "./folder-page.css";
+import { BODY_TEXT } from "@/app/components";
 
 type FolderCardProps = { name: string; isModerated: boolean; onOpen: () => void };
 
@@ -18,8 +19,8 @@ export function FolderCard({ name, isModerated, onOpen }: FolderCardProps) {
       <p
         className={
           isModerated
-            ? "folder-text folder-card-name folder-card-name-offered"
-            : "folder-text folder-card-name"
+            ? `${BODY_TEXT} folder-card-name folder-card-name-offered`
+            : `${BODY_TEXT} folder-card-name`
         }
       >
         {name}

@@ -5,6 +5,7 @@ import { AppIcon } from "@/app/icons";
 import type { TrainerNode } from "@/service/trainer";
 import { FOLDER_COLOR } from "./folder-colors";
 import "./folder-page.css";
+import { BODY_TEXT } from "@/app/components";
 
 type FolderHeaderProps = {
   node: TrainerNode | undefined;
@@ -21,14 +22,14 @@ export function FolderHeader({ node, isModerated, subtitle, actions }: FolderHea
     node?.name ?? t(isModerated ? "trainerFolder.myDiscoveredFolderTitle" : "trainerFolder.myFolderTitle");
   return (
     <div>
-      {subtitle !== "" && <p className="folder-text folder-text-small">{subtitle}</p>}
+      {subtitle !== "" && <p className={`${BODY_TEXT} folder-text-small`}>{subtitle}</p>}
       <div className="folder-header">
         {isModerated ? (
           <img src={assetUrl("images/qel.svg")} alt="" width={52} height={52} />
         ) : (
           <AppIcon code={984019} size={52} color={FOLDER_COLOR} />
         )}
-        <h1 className="folder-text folder-text-title folder-header-name">{title}</h1>
+        <h1 className={`${BODY_TEXT} folder-text-title folder-header-name`}>{title}</h1>
         {actions}
       </div>
     </div>

@@ -3,6 +3,7 @@ import { useTranslation } from "react-i18next";
 import { AppIcon } from "@/app/icons";
 import { useAppTheme } from "@/app/theme";
 import "./folder-page.css";
+import { BODY_TEXT } from "@/app/components";
 
 /** The card above the user's own top level that explains what folders are for. */
 export function FolderOverviewCard() {
@@ -13,8 +14,8 @@ export function FolderOverviewCard() {
       <div className="folder-overview">
         <AppIcon code={984808} size={52} />
         <div className="folder-overview-texts">
-          <h2 className="folder-text folder-text-title">{t("trainerMessages.homeOverviewTitle")}</h2>
-          <p className="folder-text">{t("trainerMessages.homeOverviewMessage")}</p>
+          <h2 className={`${BODY_TEXT} folder-text-title`}>{t("trainerMessages.homeOverviewTitle")}</h2>
+          <p className={BODY_TEXT}>{t("trainerMessages.homeOverviewMessage")}</p>
         </div>
       </div>
     </Card>

@@ -6,6 +6,7 @@ import { FolderCard } from "./FolderCard";
 import { FolderHeader } from "./FolderHeader";
 import { SectionAddButton } from "./SectionAddButton";
 import "./folder-page.css";
+import { BODY_TEXT } from "@/app/components";
 
 type FolderSectionProps = {
   node: TrainerNode | undefined;
@@ -47,7 +48,7 @@ export function FolderSection({
       )}
       <div className={isEmptyOffered ? "folder-section folder-section-empty" : "folder-section"} style={fill}>
         {!isModerated && (
-          <p className="folder-text">
+          <p className={BODY_TEXT}>
             {folders.length > 0
               ? `${folders.length} ${t("nomenclature.folder", { count: folders.length })}`
               : t("trainerFolder.foldersCount", { count: 0 })}

@@ -4,6 +4,7 @@ import type { TrainerNode } from "@/service/trainer";
 import { LexiconTile } from "@/trainer/lexicons";
 import { SectionAddButton } from "./SectionAddButton";
 import "./folder-page.css";
+import { BODY_TEXT } from "@/app/components";
 
 type LexiconSectionProps = {
   lexicons: readonly TrainerNode[];
@@ -28,7 +29,7 @@ export function LexiconSection({
   return (
     <div className={`folder-section folder-section-lexicons${isEmpty ? " folder-section-empty" : ""}`}>
       {!isModerated && (
-        <p className="folder-text">{t("trainerFolder.lexiconsCount", { count: lexicons.length })}</p>
+        <p className={BODY_TEXT}>{t("trainerFolder.lexiconsCount", { count: lexicons.length })}</p>
       )}
       {lexicons.map((lexicon) => (
         <LexiconTile

@@ -8,6 +8,7 @@ import { VocablesSection } from "@/trainer/vocables";
 import { LexiconPageActions } from "./LexiconPageActions";
 import { SetPicture } from "./SetPicture";
 import "./lexicon-page.css";
+import { BODY_TEXT } from "@/app/components";
 
 type LexiconPageBodyProps = {
   pair: LanguagePair;
@@ -44,12 +45,14 @@ export function LexiconPageBody({
   return (
     <div className="lexicon-page">
       <div className="lexicon-page-top">
-        {title !== undefined && <p className="lexicon-page-text lexicon-page-title">{title}</p>}
+        {title !== undefined && (
+          <p className={`${BODY_TEXT} lexicon-page-text lexicon-page-title`}>{title}</p>
+        )}
         <div className="lexicon-page-header">
           <SetPicture isHighlighted={isHeaderReadOnly} />
           <div className="lexicon-page-header-texts">
-            <h2 className="lexicon-page-text lexicon-page-name">{name}</h2>
-            <p className="lexicon-page-text">
+            <h2 className={`${BODY_TEXT} lexicon-page-text lexicon-page-name`}>{name}</h2>
+            <p className={`${BODY_TEXT} lexicon-page-text`}>
               {t("trainerLexicon.vocablesCount", { count: data.page.sizeTotal })}
             </p>
           </div>

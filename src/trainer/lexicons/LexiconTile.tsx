@@ -5,6 +5,7 @@ import { AppIcon } from "@/app/icons";
 import type { TrainerNode } from "@/service/trainer";
 import { SetPicture } from "./SetPicture";
 import "./lexicon-tile.css";
+import { BODY_TEXT } from "@/app/components";
 
 type LexiconTileProps = {
   node: TrainerNode;
@@ -27,8 +28,8 @@ export function LexiconTile({ node, isModerated, onOpen, menu }: LexiconTileProp
           <SetPicture isHighlighted={isModerated} />
         </div>
         <div className="lexicon-tile-texts">
-          <p className="lexicon-tile-text">{node.name}</p>
-          <p className="lexicon-tile-text lexicon-tile-text-small">
+          <p className={BODY_TEXT}>{node.name}</p>
+          <p className={`${BODY_TEXT} lexicon-tile-text-small`}>
             {t("trainerLexicon.vocablesCount", { count: node.vocableCount ?? 0 })}
           </p>
         </div>
