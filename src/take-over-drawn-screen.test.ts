@@ -11,6 +11,8 @@ function drawnScreen() {
   const scheduler = {
     requestAnimationFrame: (callback: () => void) => frames.push(callback),
     setTimeout: (callback: () => void) => frames.push(callback),
+    cancelAnimationFrame: () => {},
+    clearTimeout: () => {},
   };
   // The frame, then the task after it, and what the takeover awaits.
   const paint = async () => {

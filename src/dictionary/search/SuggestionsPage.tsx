@@ -14,6 +14,7 @@ import { PageFrame } from "@/app/components";
 import { QelSliverAppBar, searchPageHeader, useBackAction } from "@/app/header";
 import { currentRouteAtom, reviseCurrentRouteAtom, routeOriginAtom } from "@/app/providers";
 import { makeSuggestionsRoute, type SuggestionsRoute } from "@/app/routes";
+import { afterNextPaint } from "@/app/startup";
 import { logError } from "@/core/log";
 import { SearchBar } from "./SearchBar";
 import { SuggestionListView, suggestionOptionId } from "./SuggestionListView";
@@ -66,14 +67,7 @@ export function SuggestionsPage({ route }: { route: SuggestionsRoute }) {
   useEffect(() => {
     // After the first frame, so the page shows before its list is asked for and drawn: a timer set
     // now may run before that frame, a timer set when the frame begins runs after it.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => fetchSessionSuggestions(store, session).catch(reportFailure), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextPaint(() => fetchSessionSuggestions(store, session).catch(reportFailure));
   }, [store, session]);
 
   useEffect(() => {

@@ -23,6 +23,7 @@ import {
   serviceClientService,
 } from "@/app/providers";
 import { MORE_SECTION, makePairRoute, makeTrainerSettingsRoute, type SettingsRoute } from "@/app/routes";
+import { afterNextPaint } from "@/app/startup";
 import { useConsentSettings } from "@/pages/consent";
 import { SettingsFrame } from "./SettingsFrame";
 import { SettingsRow } from "./SettingsRow";
@@ -48,13 +49,9 @@ export function SettingsPage({ route }: { route: SettingsRoute }) {
     // The account page is the one most opened from here, and its mount asks nothing of the
     // service: drawn ahead, the tap on its row only shows it. Named after this page's frame, so
     // drawing it never holds that frame back.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => expectNextPage(route, makePairRoute("account", pair)), 0);
-    });
+    const cancel = afterNextPaint(() => expectNextPage(route, makePairRoute("account", pair)));
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancel();
       expectNextPage(route, undefined);
     };
   }, [expectNextPage, route, pair]);

@@ -11,6 +11,7 @@ import {
   makeTrainerFolderRoute,
   type TrainerFolderRoute,
 } from "@/app/routes";
+import { afterNextPaint } from "@/app/startup";
 import type { LanguagePair } from "@/core/language";
 import type { FolderPageKey } from "@/core/trainer";
 import { errorKindOfFailure } from "@/service";
@@ -71,9 +72,7 @@ export function TrainerFolderPage({ route }: { route: TrainerFolderRoute }) {
     // A lexicon listing was read: the service's list of recent lexicons may have moved. Asked for
     // after this page's frame, as its answer redraws the trainer's home below this page; asked for
     // even when the page is left before that frame, as it was read all the same.
-    requestAnimationFrame(() => {
-      setTimeout(() => reloadRecentLexicons(pair), 0);
-    });
+    afterNextPaint(() => reloadRecentLexicons(pair));
   }, [loaded, folderId, isModerated, parentId, pair, recordFolderPage, reloadRecentLexicons]);
 
   if (state.state === "hasError") {

@@ -5,6 +5,7 @@ import { QelSliverAppBar, renderPageHeader } from "@/app/header";
 import { useMessageBar } from "@/app/message-bar";
 import { languagePairValue } from "@/app/providers";
 import type { LexiconRoute } from "@/app/routes";
+import { afterNextPaint } from "@/app/startup";
 import { errorKindOfFailure } from "@/service";
 import type { TrainerVocable } from "@/service/trainer";
 import { type LexiconPageKey, lexiconPageDataFamily, recentLexiconsFamily } from "@/trainer/state";
@@ -56,9 +57,7 @@ export function TrainerLexiconPage({ route }: { route: LexiconRoute }) {
   // page is left before that frame, as the lexicon was read all the same.
   useEffect(() => {
     if (loaded === undefined) return;
-    requestAnimationFrame(() => {
-      setTimeout(() => reloadRecentLexicons(pair), 0);
-    });
+    afterNextPaint(() => reloadRecentLexicons(pair));
   }, [loaded, pair, reloadRecentLexicons]);
 
   if (state.state === "hasError") {

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import "./windowed-rows.css";
+import { afterNextPaint } from "@/app/startup";
 import { visibleRowRange } from "./visible-row-range";
 
 type WindowedRowsProps = {
@@ -51,16 +52,12 @@ export function WindowedRows({ rowCount, rowHeight, rowKey, renderRow, dividerCo
     // not drawn (a list opened at a kept scroll offset) are drawn before the frame paints; the rows
     // beyond the edges wait for the frame after.
     if (!holds(drawn.current, measure(0))) update();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(update, 0);
-    });
+    const cancelEdges = afterNextPaint(update);
     // Capture sees the scrolls of any scrolling ancestor, which do not bubble to the window.
     window.addEventListener("scroll", update, { capture: true, passive: true });
     window.addEventListener("resize", update, { passive: true });
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancelEdges();
       window.removeEventListener("scroll", update, { capture: true });
       window.removeEventListener("resize", update);
     };
