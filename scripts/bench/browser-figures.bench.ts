@@ -3,6 +3,7 @@ import { type Browser, expect, type Page, test } from "@playwright/test";
 import { answerBytes, lastRowMarker, rowsForSize } from "./answers.ts";
 import { measureFirstOpenings } from "./first-opening-figure.ts";
 import { measureKeystroke } from "./keystroke-figure.ts";
+import { releasePhase, tapReleasedAt } from "./tap.ts";
 import { measureVocableScroll } from "./vocables-figure.ts";
 import { waitHelpersReady } from "./wait-helpers-ready.ts";
 
@@ -188,11 +189,12 @@ type TapMoment = "idle" | "early";
 
 /**
  * Tap to field: from the `timeStamp` of the click on the start page's search bar (the event the bar
- * acts on) to the frame after the editable field is focused and visible. "idle": once the page
- * has loaded everything and the main thread is quiet; "early": 1.5 s after the navigation started,
- * while the preloads after the first screen may still run.
+ * acts on, the tap's release at `phaseMs` into a frame) to the frame after the editable field is
+ * focused and visible. "idle": once the page has loaded everything and the main thread is quiet;
+ * "early": pressed 1.5 s after the navigation started, while the preloads after the first screen
+ * may still run.
  */
-async function tapToField(page: Page, moment: TapMoment): Promise<number> {
+async function tapToField(page: Page, moment: TapMoment, phaseMs: number): Promise<number> {
   await page.goto("/");
   await page.locator(SEARCH_BAR).first().waitFor();
   if (moment === "idle") {
@@ -231,7 +233,7 @@ async function tapToField(page: Page, moment: TapMoment): Promise<number> {
     );
   });
   await waitHelpersReady(page);
-  await page.locator(SEARCH_BAR).first().click();
+  await tapReleasedAt(page, page.locator(SEARCH_BAR).first(), phaseMs);
   await page.waitForFunction(
     () => (window as unknown as { __benchFocused?: number }).__benchFocused !== undefined,
   );
@@ -263,8 +265,10 @@ test("browser figures", async ({ browser }) => {
 async function measureFirstOpening(browser: Browser): Promise<void> {
   // Every round a fresh page, so each opening is a first one; per page the median, then the worst page.
   const byPage = new Map<string, { afterArrival: number[]; fromTap: number[] }>();
-  for (let round = 0; round < Math.min(ROUNDS, 5); round++) {
-    for (const opening of await inFreshPage(browser, measureFirstOpenings)) {
+  const rounds = Math.min(ROUNDS, 5);
+  for (let round = 0; round < rounds; round++) {
+    const phase = releasePhase(round, rounds);
+    for (const opening of await inFreshPage(browser, (page) => measureFirstOpenings(page, phase))) {
       const times = byPage.get(opening.page) ?? { afterArrival: [], fromTap: [] };
       times.afterArrival.push(opening.afterArrivalMs);
       times.fromTap.push(opening.fromTapMs);
@@ -383,8 +387,10 @@ async function measureRows(browser: Browser): Promise<void> {
 async function measureTap(browser: Browser): Promise<void> {
   for (const moment of ["idle", "early"] as const) {
     const taps: number[] = [];
-    for (let round = 0; round < ROUNDS; round++)
-      taps.push(await inFreshPage(browser, (page) => tapToField(page, moment)));
+    for (let round = 0; round < ROUNDS; round++) {
+      const phase = releasePhase(round, ROUNDS);
+      taps.push(await inFreshPage(browser, (page) => tapToField(page, moment, phase)));
+    }
     figures[moment === "idle" ? "tapToField" : "tapToFieldEarly"] = { app: median(taps) };
     publish();
   }

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { tapReleasedAt } from "./tap.ts";
 import { waitHelpersReady } from "./wait-helpers-ready.ts";
 
 // First opening of a page: a tap that opens a page of each section for the first time, from the
@@ -16,10 +17,17 @@ type OpeningWindow = { __benchOpening?: { tapAt: number; shownAt?: number } };
 type Content = { selector: string; text?: string };
 
 /**
- * Taps `target` and waits for `content` to be visible. In the page: the click's timeStamp, and from
- * it on each frame, the first that finds `content` visible, whose end is the shown time.
+ * Taps `target`, released `phaseMs` into a frame, and waits for `content` to be visible. In the
+ * page: the click's timeStamp, and from it on each frame, the first that finds `content` visible,
+ * whose end is the shown time.
  */
-async function openFirstTime(page: Page, name: string, target: Locator, content: Content): Promise<Opening> {
+async function openFirstTime(
+  page: Page,
+  name: string,
+  target: Locator,
+  content: Content,
+  phaseMs: number,
+): Promise<Opening> {
   await page.evaluate(({ selector, text }) => {
     const times = window as unknown as OpeningWindow;
     delete times.__benchOpening;
@@ -47,7 +55,7 @@ async function openFirstTime(page: Page, name: string, target: Locator, content:
     );
   }, content);
   await waitHelpersReady(page);
-  await target.click();
+  await tapReleasedAt(page, target, phaseMs);
   await page.waitForFunction(
     () => (window as unknown as OpeningWindow).__benchOpening?.shownAt !== undefined,
     null,
@@ -86,7 +94,7 @@ async function openFirstTime(page: Page, name: string, target: Locator, content:
  * start page (dictionary), the settings and the account page (general), then, logged in, the
  * trainer's home, its folder page and the page of all vocables (trainer).
  */
-export async function measureFirstOpenings(page: Page): Promise<Opening[]> {
+export async function measureFirstOpenings(page: Page, phaseMs: number): Promise<Opening[]> {
   const visiblePage = page.locator(".app-page:not([hidden])");
   const navigation = (name: string) =>
     page.getByRole("navigation").getByRole("button", { name, exact: true });
@@ -95,23 +103,22 @@ export async function measureFirstOpenings(page: Page): Promise<Opening[]> {
   await page.goto("/");
   await page.locator('[aria-label="Search the dictionary"]').first().waitFor();
   await settle();
+  const open = (name: string, target: Locator, content: Content) =>
+    openFirstTime(page, name, target, content, phaseMs);
   const openings: Opening[] = [];
   openings.push(
-    await openFirstTime(
-      page,
-      "suggestions",
-      visiblePage.getByRole("button", { name: "Search the dictionary" }).first(),
-      { selector: 'input[aria-label="Search the dictionary"]' },
-    ),
+    await open("suggestions", visiblePage.getByRole("button", { name: "Search the dictionary" }).first(), {
+      selector: 'input[aria-label="Search the dictionary"]',
+    }),
   );
   openings.push(
-    await openFirstTime(page, "settings", navigation("More"), {
+    await open("settings", navigation("More"), {
       selector: 'button, [role="button"]',
       text: "Profile",
     }),
   );
   openings.push(
-    await openFirstTime(page, "account", visiblePage.getByRole("button", { name: "Profile" }), {
+    await open("account", visiblePage.getByRole("button", { name: "Profile" }), {
       selector: 'input[type="password"]',
     }),
   );
@@ -121,21 +128,21 @@ export async function measureFirstOpenings(page: Page): Promise<Opening[]> {
   await visiblePage.getByRole("heading", { level: 1, name: "Profile" }).waitFor();
   await settle();
   openings.push(
-    await openFirstTime(page, "trainer home", navigation("Trainer"), {
+    await open("trainer home", navigation("Trainer"), {
       selector: 'button, [role="button"]',
       text: "Manage sets",
     }),
   );
   await settle();
   openings.push(
-    await openFirstTime(page, "trainer folders", visiblePage.getByRole("button", { name: "MANAGE SETS" }), {
+    await open("trainer folders", visiblePage.getByRole("button", { name: "MANAGE SETS" }), {
       selector: "*",
       text: "vocables in total",
     }),
   );
   await settle();
   openings.push(
-    await openFirstTime(page, "trainer vocables", visiblePage.getByText(/vocables in total/).first(), {
+    await open("trainer vocables", visiblePage.getByText(/vocables in total/).first(), {
       selector: '[role="listitem"][aria-setsize]',
     }),
   );

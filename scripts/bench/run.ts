@@ -81,14 +81,15 @@ rows.push(
   ),
 );
 
-// Tap to field: the click's timeStamp to the frame after the field is focused and visible.
+// Tap to field: the click's timeStamp (a tap's release) to the frame after the field is focused and
+// visible; the median of taps released at points spread over a frame.
 for (const [name, when] of [
   ["tapToField", "idle"],
   ["tapToFieldEarly", "1.5 s after start"],
 ] as const) {
   const tap = figure(name);
   rows.push({
-    figure: `tap on the search bar to the editable field focused (${when})`,
+    figure: `tap on the search bar to the editable field focused (${when}, median over a frame's points)`,
     app: ms(tap.app),
     peer: "—",
     ratio: "—",
@@ -98,8 +99,8 @@ for (const [name, when] of [
 }
 
 // First opening of a page: from its script and data being there (the latest response its tap asked
-// for) to the frame after its content is visible; the worst page of the dictionary, trainer and
-// general pages.
+// for) to the frame after its content is visible; per page the median of taps released at points
+// spread over a frame, then the worst page of the dictionary, trainer and general pages.
 const firstOpening = figure("firstOpening");
 rows.push({
   figure: `first opening of a page, after its script and data arrived (worst of: ${firstOpening.note ?? "not measured"} ms)`,
