@@ -38,6 +38,7 @@ export {
   type TrainerVocable,
   type VocableSide,
   type VocablesPage,
+  warmUpVocablesDecoding,
 } from "./trainer-vocable";
 export {
   deleteVocable,

@@ -1,4 +1,5 @@
-import { decodeMessage, isSet } from "@/core/message";
+import { create } from "@bufbuild/protobuf";
+import { decodeMessage, encodeMessage, isSet } from "@/core/message";
 import { type Vocable, type Vocable_Side, VocableSchema, VocablesSchema } from "@/gen/trainer_pb";
 import { EMPTY_RICH_TEXT, type RichText, richTextFromMessage } from "@/service/dictionary";
 
@@ -68,4 +69,27 @@ export function decodeVocablesReply(body: Uint8Array): VocablesPage {
     sizeTotal: message.sizeTotal,
     offset: message.offset,
   };
+}
+
+/**
+ * Decodes a made-up answer that holds every part a vocable can have, and drops the result. The first
+ * decode of a kind of message pays for what the message runtime and the script engine build on
+ * first use (each type's reader and constructor, each step's code), about a millisecond; run when
+ * the page is idle, it keeps that cost off the first page that shows vocables. Never fails.
+ */
+export function warmUpVocablesDecoding(): void {
+  const side = {
+    repr: { words: [{ tokens: [{ format: 1, text: "a", quirks: [1] }] }] },
+    audioUrl: "a",
+    gapText: [
+      { piece: { case: "text" as const, value: "a" } },
+      { piece: { case: "gap" as const, value: { length: 1, id: 1 } } },
+    ],
+  };
+  const sample = create(VocablesSchema, {
+    vocables: [{ id: "1", left: side, right: side, permissions: { delete: true }, cardBox: 1 }],
+    sizeTotal: 1,
+    offset: 0,
+  });
+  decodeVocablesReply(encodeMessage(VocablesSchema, sample));
 }

@@ -11,6 +11,8 @@ import {
   TRAINER_SECTION,
   type TrainerRoute,
 } from "@/app/routes";
+import { afterNextPaint } from "@/app/startup";
+import { warmUpVocablesDecoding } from "@/service/trainer";
 import { isReadOnlyLexicon } from "@/trainer/lexicons";
 import { recentLexiconsFamily, startFolderPathAtom, trainerSettingsFamily } from "@/trainer/state";
 import { ActionTiles } from "./ActionTiles";
@@ -37,6 +39,13 @@ export function TrainerHomePage({ route }: { route: TrainerRoute }) {
   useEffect(() => {
     startFolderPath(home);
   }, [startFolderPath, home]);
+
+  // The pages opened from here show vocables. Their first answer's decode is made ready once this
+  // page's lexicons are drawn, not before: its own answers must not wait for it.
+  const isDrawn = recent.state !== "loading";
+  useEffect(() => {
+    if (isDrawn) return afterNextPaint(warmUpVocablesDecoding);
+  }, [isDrawn]);
 
   return (
     <PageFrame
