@@ -1,16 +1,13 @@
-import Card from "@mui/material/Card";
 import { useTranslation } from "react-i18next";
-import { AppIcon } from "@/app/icons";
-import { useAppTheme } from "@/app/theme";
-import "./folder-page.css";
 import { BODY_TEXT } from "@/app/components";
+import { AppIcon } from "@/app/icons";
+import "./folder-page.css";
 
 /** The card above the user's own top level that explains what folders are for. */
 export function FolderOverviewCard() {
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
   return (
-    <Card elevation={2} sx={{ margin: "8px", background: colors.card, borderRadius: "8px" }}>
+    <div className="folder-overview-card">
       <div className="folder-overview">
         <AppIcon code={984808} size={52} />
         <div className="folder-overview-texts">
@@ -18,6 +15,6 @@ export function FolderOverviewCard() {
           <p className={BODY_TEXT}>{t("trainerMessages.homeOverviewMessage")}</p>
         </div>
       </div>
-    </Card>
+    </div>
   );
 }

@@ -28,6 +28,10 @@ import { folderPageTitle } from "./folder-page-title";
 
 function ignoreSearchTap() {}
 
+// One element for every render: the header takes nothing from the page, so the page's data
+// arriving leaves it as it was drawn.
+const HEADER = <QelSliverAppBar variant="noTitleWithLanguagePicker" height={48} showBack />;
+
 // Its own component, so only the page that shows the tile counts the pair's vocables.
 function PairVocablesTile({ pair, onOpen }: { pair: LanguagePair; onOpen: () => void }) {
   return <AllVocablesTile count={useAtomValue(totalVocableCountFamily.stateAtom(pair))} onOpen={onOpen} />;
@@ -84,10 +88,9 @@ export function TrainerFolderPage({ route }: { route: TrainerFolderRoute }) {
       />
     );
   }
-  const header = <QelSliverAppBar variant="noTitleWithLanguagePicker" height={48} showBack />;
   if (state.state === "loading") {
     return (
-      <PageFrame pageType="standard" name="" header={header}>
+      <PageFrame pageType="standard" name="" header={HEADER}>
         <LoadingIndicator />
         {countRequest}
         {messageBar.bar}
@@ -97,7 +100,7 @@ export function TrainerFolderPage({ route }: { route: TrainerFolderRoute }) {
   const title = folderPageTitle(t, state.data.folder, route.moderated, route.subtitle);
   const folder = state.data.folder;
   return (
-    <PageFrame pageType="standard" name="" header={header}>
+    <PageFrame pageType="standard" name="" header={HEADER}>
       <FolderPageBody
         parentId={route.parentId}
         messenger={messageBar}

@@ -22,6 +22,10 @@ import { LexiconPageBody } from "./LexiconPageBody";
 
 function ignoreSearchTap() {}
 
+// One element for every render: the header takes nothing from the page, so the page's data
+// arriving leaves it as it was drawn.
+const HEADER = <QelSliverAppBar variant="noTitleWithLanguagePicker" height={48} showBack />;
+
 /** A lexicon's page, or every vocable of the pair when the route names no lexicon. */
 export function TrainerLexiconPage({ route }: { route: LexiconRoute }) {
   const pair = useAtomValue(languagePairValue.valueAtom);
@@ -69,9 +73,8 @@ export function TrainerLexiconPage({ route }: { route: LexiconRoute }) {
       />
     );
   }
-  const header = <QelSliverAppBar variant="noTitleWithLanguagePicker" height={48} showBack />;
   return (
-    <PageFrame pageType="standard" name="" header={header}>
+    <PageFrame pageType="standard" name="" header={HEADER}>
       {state.state === "loading" ? (
         <LoadingIndicator />
       ) : (
