@@ -1,6 +1,5 @@
-import ButtonBase from "@mui/material/ButtonBase";
 import { useTranslation } from "react-i18next";
-import { BODY_TEXT, ErrorView, LoadingIndicator } from "@/app/components";
+import { BODY_TEXT, ErrorView, LoadingIndicator, PlainButtonBase } from "@/app/components";
 import { AppIcon } from "@/app/icons";
 import { errorKindOfFailure } from "@/service";
 import type { Loadable } from "@/trainer/state";
@@ -18,10 +17,10 @@ export function AllVocablesTile({ count, onOpen }: AllVocablesTileProps) {
       return <ErrorView error={errorKindOfFailure(count.error)} />;
     case "hasData":
       return (
-        <ButtonBase onClick={onOpen} className="all-vocables-tile">
+        <PlainButtonBase onClick={onOpen} className="all-vocables-tile">
           <AppIcon code={983362} size={24} />
           <p className={BODY_TEXT}>{t("trainerFolder.vocablesCount", { count: count.data })}</p>
-        </ButtonBase>
+        </PlainButtonBase>
       );
   }
 }

@@ -1,9 +1,8 @@
-import ButtonBase from "@mui/material/ButtonBase";
 import { AppIcon } from "@/app/icons";
 import { SWATCHES } from "@/app/theme";
 import { FOLDER_COLOR, OFFERED_FOLDER_COLOR } from "./folder-colors";
 import "./folder-page.css";
-import { BODY_TEXT } from "@/app/components";
+import { BODY_TEXT, PlainButtonBase } from "@/app/components";
 
 type FolderCardProps = { name: string; isModerated: boolean; onOpen: () => void };
 
@@ -12,7 +11,7 @@ const OFFERED_GLYPH_STYLE = { background: OFFERED_FOLDER_COLOR };
 /** A sub-folder: its glyph in a square, a thin line, then its name; the whole card opens it. */
 export function FolderCard({ name, isModerated, onOpen }: FolderCardProps) {
   return (
-    <ButtonBase onClick={onOpen} className="folder-card">
+    <PlainButtonBase onClick={onOpen} className="folder-card">
       <div className="folder-card-glyph" style={isModerated ? OFFERED_GLYPH_STYLE : undefined}>
         <AppIcon code={984019} size={22} color={isModerated ? SWATCHES.white : FOLDER_COLOR} />
       </div>
@@ -25,6 +24,6 @@ export function FolderCard({ name, isModerated, onOpen }: FolderCardProps) {
       >
         {name}
       </p>
-    </ButtonBase>
+    </PlainButtonBase>
   );
 }

@@ -1,11 +1,10 @@
-import ButtonBase from "@mui/material/ButtonBase";
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { AppIcon } from "@/app/icons";
 import type { TrainerNode } from "@/service/trainer";
 import { SetPicture } from "./SetPicture";
 import "./lexicon-tile.css";
-import { BODY_TEXT } from "@/app/components";
+import { BODY_TEXT, PlainButtonBase } from "@/app/components";
 
 type LexiconTileProps = {
   node: TrainerNode;
@@ -23,7 +22,7 @@ export function LexiconTile({ node, isModerated, onOpen, menu }: LexiconTileProp
   const { t } = useTranslation();
   return (
     <div className="lexicon-tile">
-      <ButtonBase onClick={onOpen} className="lexicon-tile-open">
+      <PlainButtonBase onClick={onOpen} className="lexicon-tile-open">
         <div className="lexicon-tile-picture">
           <SetPicture isHighlighted={isModerated} />
         </div>
@@ -33,13 +32,13 @@ export function LexiconTile({ node, isModerated, onOpen, menu }: LexiconTileProp
             {t("trainerLexicon.vocablesCount", { count: node.vocableCount ?? 0 })}
           </p>
         </div>
-      </ButtonBase>
+      </PlainButtonBase>
       <div className="lexicon-tile-end">
         {menu ?? <span />}
         {/* A second way to open it for the pointer; the keyboard has the tile's own button. */}
-        <ButtonBase tabIndex={-1} aria-hidden onClick={onOpen} className="lexicon-tile-chevron">
+        <PlainButtonBase tabIndex={-1} aria-hidden onClick={onOpen} className="lexicon-tile-chevron">
           <AppIcon code={983362} size={24} />
-        </ButtonBase>
+        </PlainButtonBase>
       </div>
     </div>
   );

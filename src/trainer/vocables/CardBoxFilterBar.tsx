@@ -1,7 +1,7 @@
-import ButtonBase from "@mui/material/ButtonBase";
 import { useAtomValue, useSetAtom } from "jotai";
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
+import { PlainButtonBase } from "@/app/components";
 import { CARD_BOX_IDS, cardBoxNumber } from "@/core/trainer";
 import { CardBoxDot } from "./CardBoxDot";
 import {
@@ -58,8 +58,8 @@ function FilterChip({
   children: ReactNode;
 }) {
   return (
-    <ButtonBase className="box-filter-chip" aria-pressed={isSelected} onClick={onSelect}>
+    <PlainButtonBase className="box-filter-chip" aria-pressed={isSelected} onClick={onSelect}>
       {children}
-    </ButtonBase>
+    </PlainButtonBase>
   );
 }

@@ -1,1 +1,2 @@
+export { PlainButtonBase } from "./PlainButtonBase";
 export { QelButton } from "./QelButton";

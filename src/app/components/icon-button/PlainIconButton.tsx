@@ -1,15 +1,15 @@
-import ButtonBase, { type ButtonBaseProps } from "@mui/material/ButtonBase";
 import { alpha, useTheme } from "@mui/material/styles";
-import { type CSSProperties, useMemo } from "react";
+import { type ComponentProps, type CSSProperties, useMemo } from "react";
+import { PlainButtonBase } from "@/app/components/button";
 import "./plain-icon-button.css";
 
-type PlainIconButtonProps = Omit<ButtonBaseProps, "centerRipple" | "focusRipple"> & {
+type PlainIconButtonProps = Omit<ComponentProps<typeof PlainButtonBase>, "centerRipple" | "focusRipple"> & {
   /** `small` as in a dense row; `medium` otherwise. */
   size?: "small" | "medium";
 };
 
 /**
- * An icon button with Material's icon-button look, drawn by a static rule on the bare button base
+ * An icon button with Material's icon-button look, drawn by a static rule on the plain button base
  * (which keeps the ripple): long lists draw several a row, and the material one builds its styles
  * on every render. Takes the ref and the props a tooltip hands its child.
  */
@@ -21,7 +21,7 @@ export function PlainIconButton({ size = "medium", className, style, ...props }:
   );
   const classes = size === "small" ? "plain-icon-button plain-icon-button-small" : "plain-icon-button";
   return (
-    <ButtonBase
+    <PlainButtonBase
       centerRipple
       focusRipple
       className={className === undefined ? classes : `${classes} ${className}`}
