@@ -1,13 +1,13 @@
-import Button from "@mui/material/Button";
+import { alpha, useTheme } from "@mui/material/styles";
 import { useAtomValue, useSetAtom } from "jotai";
-import { type CSSProperties, type ReactNode, useState } from "react";
+import { type CSSProperties, type ReactNode, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { PlainIconButton, usePlayRecording } from "@/app/components";
+import { PlainButton, PlainIconButton, usePlayRecording } from "@/app/components";
 import { languageDisplayName } from "@/app/header";
 import { AppIcon } from "@/app/icons";
 import { translate } from "@/app/localization";
 import { languagePairValue } from "@/app/providers";
-import { SIZES, useAppTheme } from "@/app/theme";
+import { SIZES, themeVar, useAppTheme } from "@/app/theme";
 import { languagePairFirstLanguage, languagePairSecondLanguage } from "@/core/language";
 import type { TrainerVocable, VocablesPage } from "@/service/trainer";
 import { moveVocablePagingAtom, type VocableListKey } from "@/trainer/state";
@@ -68,6 +68,16 @@ export function VocableList({
 }: VocableListProps) {
   const { t } = useTranslation();
   const { colors, textSize } = useAppTheme();
+  const { palette } = useTheme();
+  // Material's text button in the primary colour: its text in the accent, its hover in the primary.
+  const textButtonStyle = useMemo(
+    () =>
+      ({
+        "--plain-button-color": themeVar("accent"),
+        "--plain-button-hover-background": alpha(palette.primary.main, palette.action.hoverOpacity),
+      }) as CSSProperties,
+    [palette.primary.main, palette.action.hoverOpacity],
+  );
   const isSelectionMode = useAtomValue(vocableSelectionModeAtom);
   const search = useAtomValue(vocableSearchTextAtom);
   const toggleSelectionMode = useSetAtom(toggleVocableSelectionModeAtom);
@@ -124,21 +134,27 @@ export function VocableList({
     <div className="vocables-column">
       {mode === "dialog" && <VocableSearchField />}
       {lexiconId !== undefined && mode !== "dialog" && !isReadOnly && onAdd !== undefined && (
-        <Button variant="text" onClick={onAdd} startIcon={<AppIcon code={984089} size={20} />}>
+        <PlainButton
+          variant="text"
+          onClick={onAdd}
+          startIcon={<AppIcon code={984089} size={20} />}
+          style={textButtonStyle}
+        >
           {t("buttons.addVocable").toUpperCase()}
-        </Button>
+        </PlainButton>
       )}
       {hasControls && (
         <div className="vocables-controls">
           {mode !== "createLexicon" && (
-            <Button
+            <PlainButton
               variant="text"
               aria-pressed={isSelectionMode}
               onClick={toggleSelectionMode}
               startIcon={<AppIcon code={isSelectionMode ? 57657 : 987777} size={20} />}
+              style={textButtonStyle}
             >
               {t(isSelectionMode ? "buttons.cancel" : "buttons.select").toUpperCase()}
-            </Button>
+            </PlainButton>
           )}
           {(isSelectionMode || mode === "createLexicon") && (
             <PlainIconButton aria-label={t("buttons.delete")} onClick={deleteSelected}>

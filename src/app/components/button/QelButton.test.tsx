@@ -46,8 +46,11 @@ describe("QelButton presses", () => {
       </>,
       { fontSize: "xlarge" },
     );
-    expect(getComputedStyle(screen.getByRole("button", { name: "Outline" })).fontSize).toBe("19px");
-    expect(getComputedStyle(screen.getByRole("button", { name: "Filled" })).fontSize).toBe("16px");
+    // The static rule takes the size from the button's custom property.
+    const sizeOf = (name: string) =>
+      screen.getByRole("button", { name }).style.getPropertyValue("--plain-button-font-size");
+    expect(sizeOf("Outline")).toBe("19px");
+    expect(sizeOf("Filled")).toBe("16px");
   });
 });
 

@@ -1,11 +1,12 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import IconButton from "@mui/material/IconButton";
-import { useRef, useState } from "react";
+import { type CSSProperties, useRef, useState } from "react";
 import { AppIcon, type IconCode } from "@/app/icons";
 import { type ButtonLook, buttonLook, LIGHT_LOOK_ICON_SIZE, TEXT_SIZES, useAppTheme } from "@/app/theme";
 import type { QelButtonTypes } from "@/core/enums";
 import { logError } from "@/core/log";
+import { PlainButton } from "./PlainButton";
 
 export type QelButtonProps = {
   onPressed: () => void | Promise<void>;
@@ -80,22 +81,27 @@ function LabelButton({
   const { mode, textSize } = useAppTheme();
   const look = buttonLook(variant, mode);
   const disabled = !pressIgnoresEnabled && !enabled;
+  // Static rules with the look in custom properties: a page draws several, in its first frame.
+  const style = {
+    "--plain-button-color": look.color,
+    "--plain-button-background": look.background,
+    "--plain-button-border": look.border ?? "none",
+    "--plain-button-disabled-color": look.disabledColor,
+    "--plain-button-disabled-background": look.disabledBackground,
+    "--plain-button-font-size": `${followsFontSize ? textSize("body") : TEXT_SIZES.body}px`,
+    borderRadius: look.radius,
+  } as CSSProperties;
   return (
-    <Button
+    <PlainButton
       variant={look.kind === "filled" ? "contained" : look.kind === "outlined" ? "outlined" : "text"}
       disabled={disabled}
-      disableElevation
       fullWidth={fullWidth}
       aria-label={accessibleLabel}
       onClick={() => runPress(onPressed)}
-      sx={{
-        ...lookSx(look),
-        fontSize: followsFontSize ? textSize("body") : TEXT_SIZES.body,
-        textAlign: "center",
-      }}
+      style={style}
     >
       {label}
-    </Button>
+    </PlainButton>
   );
 }
 

@@ -1,2 +1,3 @@
+export { PlainButton } from "./PlainButton";
 export { PlainButtonBase } from "./PlainButtonBase";
 export { QelButton } from "./QelButton";

@@ -74,12 +74,15 @@ describe("QelDialog", () => {
   });
 
   it("draws the actionCancel action in the cancel look and the okCancel action in the standard look", () => {
+    // The static rule takes the fill from the button's custom property.
+    const fillOf = () =>
+      screen.getByRole("button", { name: "Delete" }).style.getPropertyValue("--plain-button-background");
     const { unmount } = renderInApp(<DialogHarness type="actionCancel" />);
-    const cancelLook = getComputedStyle(screen.getByRole("button", { name: "Delete" })).backgroundColor;
+    const cancelLook = fillOf();
     unmount();
     renderInApp(<DialogHarness type="okCancel" />);
-    const standardLook = getComputedStyle(screen.getByRole("button", { name: "Delete" })).backgroundColor;
-    expect(cancelLook).toBe("rgb(208, 60, 60)");
+    const standardLook = fillOf();
+    expect(cancelLook).toBe("#d03c3c");
     expect(standardLook).not.toBe(cancelLook);
   });
 });
