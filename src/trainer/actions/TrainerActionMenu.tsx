@@ -45,11 +45,9 @@ function ActionIcon({ item }: { item: TrainerActionItem }) {
 /** A node's or a vocable's context actions: a row of icon buttons, or a menu button and its sheet. */
 export function TrainerActionMenu({ items, isCompact, subject }: TrainerActionMenuProps) {
   const { t } = useTranslation();
-  const { textSize } = useAppTheme();
   const [isOpen, setOpen] = useState(false);
   // A list mounts a menu per row and few are ever opened.
   const isSheetBuilt = useOpenedOnce(isOpen);
-  const sheetTitleId = useId();
   if (items.length === 0) return null;
   const close = () => setOpen(false);
   if (!isCompact) {
@@ -82,36 +80,50 @@ export function TrainerActionMenu({ items, isCompact, subject }: TrainerActionMe
       >
         <AppIcon code={983513} size={ICON_SIZE} />
       </PlainIconButton>
-      {isSheetBuilt && (
-        <Drawer
-          anchor="bottom"
-          open={isOpen}
-          onClose={close}
-          slotProps={{ paper: { role: "dialog", "aria-labelledby": sheetTitleId } }}
-        >
-          <Box id={sheetTitleId} sx={{ px: "16px", pt: "16px", fontSize: textSize("small") }}>
-            {subject}
-          </Box>
-          <List sx={{ p: "8px" }}>
-            {items.map((item) => (
-              <ListItemButton
-                key={item.key}
-                aria-busy={item.isRunning === true}
-                onClick={() => item.onPerform(close)}
-                sx={{ p: "16px", gap: "8px" }}
-              >
-                <ListItemIcon sx={{ minWidth: 0 }}>
-                  <ActionIcon item={item} />
-                </ListItemIcon>
-                <ListItemText
-                  primary={item.label}
-                  slotProps={{ primary: { sx: { fontSize: textSize("body") } } }}
-                />
-              </ListItemButton>
-            ))}
-          </List>
-        </Drawer>
-      )}
+      {isSheetBuilt && <ActionSheet items={items} isOpen={isOpen} onClose={close} subject={subject} />}
     </>
+  );
+}
+
+type ActionSheetProps = {
+  items: readonly TrainerActionItem[];
+  isOpen: boolean;
+  onClose: () => void;
+  subject: string;
+};
+
+// Its own component, so a menu that was never opened (most of a list's) reads nothing it needs.
+function ActionSheet({ items, isOpen, onClose, subject }: ActionSheetProps) {
+  const { textSize } = useAppTheme();
+  const sheetTitleId = useId();
+  return (
+    <Drawer
+      anchor="bottom"
+      open={isOpen}
+      onClose={onClose}
+      slotProps={{ paper: { role: "dialog", "aria-labelledby": sheetTitleId } }}
+    >
+      <Box id={sheetTitleId} sx={{ px: "16px", pt: "16px", fontSize: textSize("small") }}>
+        {subject}
+      </Box>
+      <List sx={{ p: "8px" }}>
+        {items.map((item) => (
+          <ListItemButton
+            key={item.key}
+            aria-busy={item.isRunning === true}
+            onClick={() => item.onPerform(onClose)}
+            sx={{ p: "16px", gap: "8px" }}
+          >
+            <ListItemIcon sx={{ minWidth: 0 }}>
+              <ActionIcon item={item} />
+            </ListItemIcon>
+            <ListItemText
+              primary={item.label}
+              slotProps={{ primary: { sx: { fontSize: textSize("body") } } }}
+            />
+          </ListItemButton>
+        ))}
+      </List>
+    </Drawer>
   );
 }

@@ -21,6 +21,8 @@ export function CardBoxFilterBar({ lexiconId }: CardBoxFilterBarProps) {
   const isUnsortedOnly = useAtomValue(unsortedOnlyAtom);
   const selectCardBox = useSetAtom(selectCardBoxFilterAtom);
   const selectUnsorted = useSetAtom(selectUnsortedOnlyAtom);
+  // Looked up once for the six chips: the bar is drawn in the frame that shows the list.
+  const boxWord = t("nomenclature.box");
   return (
     <div className="box-filter-bar">
       {lexiconId === undefined && (
@@ -41,7 +43,7 @@ export function CardBoxFilterBar({ lexiconId }: CardBoxFilterBarProps) {
           onSelect={() => selectCardBox(box)}
         >
           <CardBoxDot boxNumber={cardBoxNumber(box)} size={16} />
-          {`${t("nomenclature.box")} ${cardBoxNumber(box)}`}
+          {`${boxWord} ${cardBoxNumber(box)}`}
         </FilterChip>
       ))}
     </div>
