@@ -3,7 +3,7 @@ import { useSetAtom } from "jotai";
 import { useTranslation } from "react-i18next";
 import { AppIcon } from "@/app/icons";
 import { useAppTheme } from "@/app/theme";
-import { NameSheet } from "@/trainer/actions";
+import { NameSheet, useOpenedOnce } from "@/trainer/actions";
 import { createFolderAtom, presentId, renameFolderAtom } from "@/trainer/state";
 import { FOLDER_COLOR } from "./folder-colors";
 
@@ -20,7 +20,13 @@ type FolderSheetProps = {
  * Makes a folder or renames one. The change is started and the sheet closes at once; the folder
  * page shows loading until the change is through.
  */
-export function FolderSheet({ open, onClose, isEdit, folderId, parentId }: FolderSheetProps) {
+export function FolderSheet(props: FolderSheetProps) {
+  // A folder page holds one or two that are seldom opened: their texts are looked up once one is.
+  if (!useOpenedOnce(props.open)) return null;
+  return <FolderSheetBody {...props} />;
+}
+
+function FolderSheetBody({ open, onClose, isEdit, folderId, parentId }: FolderSheetProps) {
   const { t } = useTranslation();
   const { textScale, textSize } = useAppTheme();
   const createFolder = useSetAtom(createFolderAtom);
