@@ -1,6 +1,6 @@
-import Box from "@mui/material/Box";
 import type { CurrentAdvert } from "@/app/providers";
 import { type AdvertServices, AdvertSlot } from "./AdvertSlot";
+import "./advert.css";
 
 /** A list row holding the advert slot, centred and without padding; the slot handles its own taps. */
 export function AdvertRow({
@@ -14,8 +14,8 @@ export function AdvertRow({
   ordinal?: number;
 }) {
   return (
-    <Box sx={{ display: "flex", justifyContent: "center" }}>
+    <div className="advert-row">
       <AdvertSlot advert={advert} services={services} ordinal={ordinal} />
-    </Box>
+    </div>
   );
 }

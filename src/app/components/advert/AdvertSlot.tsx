@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import { useTranslation } from "react-i18next";
 import { translate } from "@/app/localization";
 import type { CurrentAdvert } from "@/app/providers";
@@ -9,6 +8,10 @@ import type { Launcher } from "@/platform/launcher";
 import { isAdvertValid } from "./advert-validity";
 import { BannerAdvertView } from "./BannerAdvertView";
 import { HtmlAdvertView } from "./HtmlAdvertView";
+import "./advert.css";
+
+const GONE_STYLE = { height: 0 };
+const SLOT_STYLE = { height: SIZES.advertSlotHeight };
 
 /** What an advert needs from the app: consent, the ad network, the launcher and the clock. */
 export type AdvertServices = {
@@ -31,29 +34,22 @@ type AdvertSlotProps = {
  */
 export function AdvertSlot({ advert, services, ordinal }: AdvertSlotProps) {
   const { t } = useTranslation();
-  if (!isAdvertValid(advert.advert.validUntil, services.clock())) return <Box sx={{ height: 0 }} />;
+  if (!isAdvertValid(advert.advert.validUntil, services.clock())) return <div style={GONE_STYLE} />;
   return (
-    <Box
-      component="aside"
+    <aside
+      className="advert-slot"
+      style={SLOT_STYLE}
       aria-label={
         ordinal === undefined
           ? t("accessibility.advert")
           : translate(t, "accessibility.advertNumbered", [ordinal])
       }
-      sx={{
-        width: "100%",
-        height: SIZES.advertSlotHeight,
-        overflow: "hidden",
-        display: "flex",
-        justifyContent: "center",
-        alignItems: "flex-start",
-      }}
     >
       {advert.kind === "html" ? (
         <HtmlAdvertView advert={advert.advert} launcher={services.launcher} />
       ) : (
         <BannerAdvertView advert={advert.advert} consent={services.consent} adNetwork={services.adNetwork} />
       )}
-    </Box>
+    </aside>
   );
 }

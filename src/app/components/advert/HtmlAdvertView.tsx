@@ -1,12 +1,12 @@
-import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
 import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
+import { PlainButtonBase } from "@/app/components/button";
 import { scrollingAncestor } from "@/app/components/page";
 import { openExternalLink } from "@/app/launching";
 import { logWarning } from "@/core/log";
 import type { HtmlAdRecord } from "@/core/records";
 import type { Launcher } from "@/platform/launcher";
+import "./advert.css";
 
 // WARNING: the frame is sandboxed with no permission at all, and must stay so. Without
 // allow-same-origin the service's HTML cannot reach the app's device id and sessions; without
@@ -42,29 +42,25 @@ export function HtmlAdvertView({ advert, launcher }: HtmlAdvertViewProps) {
   }
 
   return (
-    <Box
-      ref={place}
-      sx={{ position: "relative", width: advert.width, height: advert.height, maxWidth: "100%" }}
-    >
+    <div ref={place} className="html-advert" style={{ width: advert.width, height: advert.height }}>
       {isNear && reshows <= MOST_RESHOWS && (
-        <Box
+        <iframe
           // A new key is a new frame, so the advert's document replaces whatever was loaded.
           key={reshows}
-          component="iframe"
+          className="html-advert-frame"
           title={label}
           sandbox={ADVERT_SANDBOX}
           srcDoc={advert.html}
           onLoad={onFrameLoad}
           tabIndex={-1}
-          sx={{ border: "none", width: "100%", height: "100%", display: "block" }}
         />
       )}
-      <ButtonBase
+      <PlainButtonBase
         aria-label={label}
         onClick={() => openExternalLink(launcher, advert.url)}
-        sx={{ position: "absolute", inset: 0, width: "100%", height: "100%" }}
+        className="html-advert-open"
       />
-    </Box>
+    </div>
   );
 }
 
