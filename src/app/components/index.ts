@@ -24,4 +24,5 @@ export {
 export { SwipePager } from "./pager";
 export { RecordingFailureNotice, usePlayRecording } from "./recording";
 export { RichTextView, richTextNodes } from "./rich-text";
+export { installPressRipple } from "./ripple";
 export { BODY_TEXT } from "./text";

@@ -1,3 +1,4 @@
+import { installPressRipple } from "@/app/components";
 import { startEnvironmentMonitor } from "@/app/environment";
 import {
   type AppStore,
@@ -14,7 +15,8 @@ import { connectBrowserHistory } from "./browser-history-bridge";
 
 /**
  * What the app root starts once: the listeners of the user and the language pair (each once
- * its store has loaded), the environment monitor, the orientation and the browser history.
+ * its store has loaded), the environment monitor, the orientation, the browser history and the
+ * buttons' press ripple.
  * Returns the function that stops them all.
  */
 export function startShell(store: AppStore): () => void {
@@ -24,6 +26,8 @@ export function startShell(store: AppStore): () => void {
     if (stopped) stop();
     else stops.push(stop);
   }
+
+  keep(installPressRipple(document));
 
   const screen = store.get(screenService.atom);
   const followOrientation = () => store.set(orientationAtom, orientationOf(screen.measure()));

@@ -3,6 +3,7 @@ import { DEFAULT_FONT_SIZE, type FontSize, fontSizeStep } from "@/core/enums";
 import { type AppColors, ARGB, appColors, type ColorMode } from "./app-colors";
 import { cssColorFromArgb } from "./css-color";
 import { focusRingStyles } from "./focus-ring";
+import { RIPPLE_KIND_STYLES } from "./ripple-kind";
 import { TEXT_SIZES } from "./text-sizes";
 
 /** What the app keeps in the theme besides Material UI's own fields. */
@@ -97,6 +98,12 @@ export function createAppTheme(mode: ColorMode, options: AppThemeOptions = {}): 
     shape: { borderRadius: 9 },
     components: {
       ...primaryTextOverrides(colors.accent),
+      MuiButtonBase: {
+        // The press ripple draws the touch ripple outside React; Material keeps the ripples of the
+        // Space key and of keyboard focus.
+        defaultProps: { disableTouchRipple: true },
+        styleOverrides: { root: RIPPLE_KIND_STYLES },
+      },
       MuiCssBaseline: { styleOverrides: focusRingStyles(mode) },
     },
     qel: appThemeExtras(mode, options),

@@ -1,0 +1,1 @@
+export { installPressRipple } from "./press-ripple";
