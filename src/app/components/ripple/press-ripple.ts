@@ -11,7 +11,11 @@ const BUTTON_BASE = "MuiButtonBase-root";
 const DISABLED = "Mui-disabled";
 const LAYER = "press-ripple";
 
-export type RippleTimers = Pick<Window, "setTimeout" | "clearTimeout">;
+/** The timers the ripple runs on: the window's, or a test's. */
+export type RippleTimers = {
+  setTimeout(run: () => void, delayMs: number): number;
+  clearTimeout(id: number): void;
+};
 
 type Press = {
   readonly pointerId: number;
@@ -83,6 +87,7 @@ export function installPressRipple(document: Document, timers: RippleTimers = wi
     if (layer.hasChildNodes()) return;
     layer.remove();
     layers.delete(layer);
+    if (presses.length === 0 && layers.size === 0) listenWhilePressed(false);
   }
 
   function draw(press: Press): HTMLElement {
@@ -155,7 +160,6 @@ export function installPressRipple(document: Document, timers: RippleTimers = wi
     const ending = presses.filter(matches);
     if (ending.length === 0) return;
     presses = presses.filter((press) => !matches(press));
-    if (presses.length === 0) listenWhilePressed(false);
     for (const press of ending) end(press, isRelease);
   }
 
@@ -170,8 +174,9 @@ export function installPressRipple(document: Document, timers: RippleTimers = wi
   const onWithin = (event: Event) =>
     endWhere((press) => event.target instanceof Node && press.button.contains(event.target));
 
-  // Listened to only while a press lasts, so moving over the page costs nothing. In the capture
-  // phase, which reaches the document also for events that do not bubble (pointerleave).
+  // Listened to from a press until its circles are gone: moving over the page costs nothing
+  // otherwise, and the release does not spend its task taking them off. In the capture phase,
+  // which reaches the document also for events that do not bubble (pointerleave).
   let pressing: AbortController | undefined;
   function listenWhilePressed(listen: boolean): void {
     if (!listen) {

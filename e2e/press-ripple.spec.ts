@@ -1,0 +1,35 @@
+import { expect, test } from "@playwright/test";
+import { openAccount, openSettings, visiblePage } from "./app-page";
+
+test("a press shows one ripple on the button it holds, gone once released", async ({ page }) => {
+  await openSettings(page);
+  const row = visiblePage(page).getByRole("button", { name: "Profile" });
+  const box = await row.boundingBox();
+  if (box === null) throw new Error("the Profile row has no box");
+  await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(row.locator(".press-ripple-circle")).toHaveCount(1);
+  // Material draws no touch ripple of its own beside it.
+  await expect(row.locator(".MuiTouchRipple-ripple")).toHaveCount(0);
+
+  await page.mouse.up();
+  await expect(page).toHaveURL(/\/account\/ende$/);
+  await expect(page.locator(".press-ripple")).toHaveCount(0);
+});
+
+test("keyboard focus and Space keep Material's own ripples", async ({ page }) => {
+  await openAccount(page);
+  const logIn = visiblePage(page).getByRole("button", { name: "Log in" });
+  // Reached by the keyboard, so the button shows its focus as Material's focus ripple does.
+  await visiblePage(page).getByLabel("Password", { exact: true }).focus();
+  for (let presses = 0; presses < 5; presses += 1) {
+    if (await logIn.evaluate((node) => node === document.activeElement)) break;
+    await page.keyboard.press("Tab");
+  }
+  await expect(logIn).toBeFocused();
+  await expect(logIn.locator(".MuiTouchRipple-ripplePulsate")).toHaveCount(1);
+  await page.keyboard.down(" ");
+  await expect(logIn.locator(".MuiTouchRipple-ripple:not(.MuiTouchRipple-ripplePulsate)")).toHaveCount(1);
+  await expect(logIn.locator(".press-ripple")).toHaveCount(0);
+  await page.keyboard.up(" ");
+});
