@@ -123,19 +123,24 @@ describe("a press's circle", () => {
     expect(button.querySelector(".press-ripple")).toBeNull();
   });
 
-  it.each<[string, (button: Element) => void]>([
-    ["a touch moves", (button) => pointer(button, "pointermove", "touch")],
-    ["the press is cancelled", (button) => pointer(button, "pointercancel", "touch")],
-    ["the pointer leaves the button", (button) => pointer(button, "pointerleave", "touch")],
+  it.each<[string, PointerKind, (button: Element) => void]>([
+    ["a touch moves", "touch", (button) => pointer(button, "pointermove", "touch")],
+    ["a touch is cancelled", "touch", (button) => pointer(button, "pointercancel", "touch")],
+    ["the mouse leaves the button", "mouse", (button) => pointer(button, "pointerleave")],
     [
       "the context menu opens",
+      "mouse",
       (button) => button.dispatchEvent(new MouseEvent("contextmenu", { bubbles: true })),
     ],
-    ["a drag leaves the button", (button) => button.dispatchEvent(new Event("dragleave", { bubbles: true }))],
-  ])("fades a drawn circle when %s", (_name, end) => {
+    [
+      "a drag leaves the button",
+      "mouse",
+      (button) => button.dispatchEvent(new Event("dragleave", { bubbles: true })),
+    ],
+  ])("fades a drawn circle when %s", (_name, pointerType, end) => {
     renderInApp(<Button>Go</Button>);
     const button = screen.getByRole("button", { name: "Go" });
-    pointer(button, "pointerdown", "touch");
+    pointer(button, "pointerdown", pointerType);
     timers.advance(TOUCH_RIPPLE_DELAY_MS);
     end(button);
     expect(fadingIn(button)).toHaveLength(1);
