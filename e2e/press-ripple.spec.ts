@@ -17,6 +17,21 @@ test("a press shows one ripple on the button it holds, gone once released", asyn
   await expect(page.locator(".press-ripple")).toHaveCount(0);
 });
 
+test("a press on the app's plain button shows the same one ripple, and Material's none", async ({ page }) => {
+  await openAccount(page);
+  const logIn = visiblePage(page).getByRole("button", { name: "Log in" });
+  const box = await logIn.boundingBox();
+  if (box === null) throw new Error("the Log in button has no box");
+  await page.mouse.move(box.x + box.width / 4, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(logIn.locator(".press-ripple-circle")).toHaveCount(1);
+  await expect(logIn.locator(".MuiTouchRipple-root")).toHaveCount(0);
+  // Moved off before the release, so the form is not sent; the circle fades all the same.
+  await page.mouse.move(box.x + box.width / 4, box.y - 40);
+  await page.mouse.up();
+  await expect(logIn.locator(".press-ripple")).toHaveCount(0);
+});
+
 test("keyboard focus and Space keep Material's own ripples", async ({ page }) => {
   await openAccount(page);
   const logIn = visiblePage(page).getByRole("button", { name: "Log in" });

@@ -23,12 +23,16 @@ describe("PlainButtonBase", () => {
     expect([...button.classList]).toEqual(expect.arrayContaining(["plain-button-base", "own"]));
   });
 
-  it("builds its ripple on the first press and spreads one from there", async () => {
+  it("leaves a press's ripple to the app's press ripple, and builds none of its own on a blur", async () => {
     renderInApp(<PlainButtonBase>Go</PlainButtonBase>);
     const button = screen.getByRole("button", { name: "Go" });
-    expect(rippleOf(button)).toBeNull();
     fireEvent.mouseDown(button, { clientX: 4, clientY: 4 });
-    await waitFor(() => expect(rippleOf(button)?.childElementCount).toBe(1));
+    fireEvent.touchStart(button);
+    fireEvent.mouseUp(button);
+    button.focus();
+    button.blur();
+    await new Promise((settled) => setTimeout(settled, 0));
+    expect(rippleOf(button)).toBeNull();
   });
 
   it("when disabled neither presses nor builds a ripple", async () => {

@@ -27,10 +27,11 @@ type RippleAction = (ripple: TouchRippleActions) => void;
 const Ripple = TouchRipple as unknown as ComponentType<TouchRippleProps & { ref: Ref<TouchRippleActions> }>;
 
 /**
- * Material's button base as a plain button under a static rule, with its ripple and its keyboard
- * focus look: lists and trainer pages draw many at once, and the material one builds its styles and
- * a dozen handlers and effects for each. The ripple is built on the first press or focus, as the
- * material one does; the actions asked for until it is there run once it is.
+ * Material's button base as a plain button under a static rule, with its keyboard focus look:
+ * lists and trainer pages draw many at once, and the material one builds its styles and a dozen
+ * handlers and effects for each. A press's ripple is the app's press ripple, as on every button
+ * base; the focus and Space ripples are Material's, built on the first keyboard focus as the
+ * material base builds them, and the actions asked for until it is there run once it is.
  */
 export function PlainButtonBase({
   centerRipple = false,
@@ -39,14 +40,7 @@ export function PlainButtonBase({
   tabIndex = 0,
   className,
   children,
-  onMouseDown,
-  onMouseUp,
   onMouseLeave,
-  onContextMenu,
-  onDragLeave,
-  onTouchStart,
-  onTouchEnd,
-  onTouchMove,
   onFocus,
   onBlur,
   onKeyDown,
@@ -71,17 +65,11 @@ export function PlainButtonBase({
     waiting.current = [];
     for (const action of actionsToRun) action(actions);
   };
-  // The handler first, then the ripple, as the material base does.
-  const then =
-    <E extends SyntheticEvent>(handler: ((event: E) => void) | undefined, action: "start" | "stop") =>
-    (event: E) => {
-      handler?.(event);
-      withRipple((actions) => actions[action](event));
-    };
   const isKeyboardFocus = (event: SyntheticEvent) =>
     event.target instanceof Element && event.target.matches(":focus-visible");
 
   const classes = ["plain-button-base"];
+  if (centerRipple) classes.push("plain-button-base-centered");
   if (disabled) classes.push("Mui-disabled");
   if (isFocusVisible) classes.push("Mui-focusVisible");
   if (className !== undefined) classes.push(className);
@@ -91,17 +79,10 @@ export function PlainButtonBase({
       disabled={disabled}
       tabIndex={tabIndex}
       className={classes.join(" ")}
-      onMouseDown={then(onMouseDown, "start")}
-      onMouseUp={then(onMouseUp, "stop")}
-      onMouseLeave={then((event) => {
+      onMouseLeave={(event) => {
         if (isFocusVisible) event.preventDefault();
         onMouseLeave?.(event);
-      }, "stop")}
-      onContextMenu={then(onContextMenu, "stop")}
-      onDragLeave={then(onDragLeave, "stop")}
-      onTouchStart={then(onTouchStart, "start")}
-      onTouchEnd={then(onTouchEnd, "stop")}
-      onTouchMove={then(onTouchMove, "stop")}
+      }}
       onFocus={(event: FocusEvent<HTMLButtonElement>) => {
         if (isKeyboardFocus(event)) {
           setFocusVisible(true);
@@ -109,10 +90,12 @@ export function PlainButtonBase({
         }
         onFocus?.(event);
       }}
-      onBlur={then((event: FocusEvent<HTMLButtonElement>) => {
+      onBlur={(event: FocusEvent<HTMLButtonElement>) => {
         if (!isKeyboardFocus(event)) setFocusVisible(false);
         onBlur?.(event);
-      }, "stop")}
+        // Only a ripple already built has a pulsate to end: a blur builds none.
+        ripple.current?.stop(event);
+      }}
       onKeyDown={(event: KeyboardEvent<HTMLButtonElement>) => {
         // Space presses the ripple in; a held key repeats without pressing again.
         if (focusRipple && isFocusVisible && event.key === " " && !event.repeat) {

@@ -4,6 +4,7 @@ import IconButton from "@mui/material/IconButton";
 import ListItemButton from "@mui/material/ListItemButton";
 import { screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { PlainButtonBase } from "@/app/components/button";
 import { renderInApp } from "@/app/components/render-in-app.fixture";
 import {
   installPressRipple,
@@ -191,6 +192,12 @@ describe("which buttons ripple", () => {
       </ButtonBase>,
     ],
     ["an icon button that asks for no ripple", <IconButton key="b" disableRipple aria-label="Go" />],
+    [
+      "a disabled plain button base",
+      <PlainButtonBase key="b" disabled>
+        Go
+      </PlainButtonBase>,
+    ],
   ])("draws nothing on %s", (_name, ui) => {
     renderInApp(ui);
     const button = screen.getByRole("button", { name: "Go" });
@@ -198,6 +205,14 @@ describe("which buttons ripple", () => {
     pointer(button, "pointerdown", "touch");
     timers.advance(TOUCH_RIPPLE_DELAY_MS);
     expect(button.querySelector(".press-ripple")).toBeNull();
+  });
+
+  it("draws the circle of the app's plain button base, which draws no ripple of its own", () => {
+    renderInApp(<PlainButtonBase>Go</PlainButtonBase>);
+    const button = screen.getByRole("button", { name: "Go" });
+    pointer(button, "pointerdown");
+    expect(circlesIn(button)).toHaveLength(1);
+    expect(button.querySelector(".MuiTouchRipple-root")).toBeNull();
   });
 
   it("draws a circle on each button base a press is in, as Material's does", () => {

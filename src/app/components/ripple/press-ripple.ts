@@ -7,7 +7,8 @@ export const RIPPLE_DURATION_MS = 550;
 /** A touch draws its circle only this many ms after it began, so a scroll's start flashes none. */
 export const TOUCH_RIPPLE_DELAY_MS = 80;
 
-const BUTTON_BASE = "MuiButtonBase-root";
+// Material's button bases and the app's plain one.
+const BUTTON_BASE = ".MuiButtonBase-root, .plain-button-base";
 const DISABLED = "Mui-disabled";
 const LAYER = "press-ripple";
 
@@ -40,11 +41,7 @@ function pressPoint(event: PointerEvent): PressPoint {
 /** The button bases at `target`, innermost first: a press on one inside another presses both. */
 function buttonBasesAt(target: Element): Element[] {
   const bases: Element[] = [];
-  for (
-    let base = target.closest(`.${BUTTON_BASE}`);
-    base;
-    base = base.parentElement?.closest(`.${BUTTON_BASE}`) ?? null
-  )
+  for (let base = target.closest(BUTTON_BASE); base; base = base.parentElement?.closest(BUTTON_BASE) ?? null)
     bases.push(base);
   return bases;
 }
