@@ -1,13 +1,19 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openAccount, openSettings, visiblePage } from "./app-page";
+
+/** Presses the mouse on `button`, `across` of its width from its left, and keeps it down. */
+async function pressAndHold(page: Page, button: Locator, across: number) {
+  const box = await button.boundingBox();
+  if (box === null) throw new Error("the button has no box");
+  await page.mouse.move(box.x + box.width * across, box.y + box.height / 2);
+  await page.mouse.down();
+  return box;
+}
 
 test("a press shows one ripple on the button it holds, gone once released", async ({ page }) => {
   await openSettings(page);
   const row = visiblePage(page).getByRole("button", { name: "Profile" });
-  const box = await row.boundingBox();
-  if (box === null) throw new Error("the Profile row has no box");
-  await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
-  await page.mouse.down();
+  await pressAndHold(page, row, 1 / 3);
   await expect(row.locator(".press-ripple-circle")).toHaveCount(1);
   // Material draws no touch ripple of its own beside it.
   await expect(row.locator(".MuiTouchRipple-ripple")).toHaveCount(0);
@@ -20,10 +26,7 @@ test("a press shows one ripple on the button it holds, gone once released", asyn
 test("a press on the app's plain button shows the same one ripple, and Material's none", async ({ page }) => {
   await openAccount(page);
   const logIn = visiblePage(page).getByRole("button", { name: "Log in" });
-  const box = await logIn.boundingBox();
-  if (box === null) throw new Error("the Log in button has no box");
-  await page.mouse.move(box.x + box.width / 4, box.y + box.height / 2);
-  await page.mouse.down();
+  const box = await pressAndHold(page, logIn, 1 / 4);
   await expect(logIn.locator(".press-ripple-circle")).toHaveCount(1);
   await expect(logIn.locator(".MuiTouchRipple-root")).toHaveCount(0);
   // Moved off before the release, so the form is not sent; the circle fades all the same.

@@ -71,13 +71,18 @@ export function decodeVocablesReply(body: Uint8Array): VocablesPage {
   };
 }
 
+let isDecodingWarm = false;
+
 /**
  * Decodes a made-up answer that holds every part a vocable can have, and drops the result. The first
  * decode of a kind of message pays for what the message runtime and the script engine build on
  * first use (each type's reader and constructor, each step's code), about a millisecond; run when
- * the page is idle, it keeps that cost off the first page that shows vocables. Never fails.
+ * the page is idle, it keeps that cost off the first page that shows vocables. Only the first call
+ * of the app's run decodes. Never fails.
  */
 export function warmUpVocablesDecoding(): void {
+  if (isDecodingWarm) return;
+  isDecodingWarm = true;
   const side = {
     repr: { words: [{ tokens: [{ format: 1, text: "a", quirks: [1] }] }] },
     audioUrl: "a",

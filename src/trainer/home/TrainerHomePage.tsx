@@ -1,5 +1,5 @@
 import { useAtomValue, useSetAtom } from "jotai";
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import { AdvertRow, advertServicesAtom, PageFrame } from "@/app/components";
 import { QelSliverAppBar } from "@/app/header";
 import { advertAtom, languagePairValue, pushPageAtom, routeOriginAtom } from "@/app/providers";
@@ -41,15 +41,10 @@ export function TrainerHomePage({ route }: { route: TrainerRoute }) {
   }, [startFolderPath, home]);
 
   // The pages opened from here show vocables. Their first answer's decode is made ready once this
-  // page's lexicons are drawn, not before: its own answers must not wait for it. Once is enough.
+  // page's lexicons are drawn, not before: its own answers must not wait for it.
   const isDrawn = recent.state !== "loading";
-  const isDecodingWarm = useRef(false);
   useEffect(() => {
-    if (!isDrawn || isDecodingWarm.current) return;
-    return afterNextPaint(() => {
-      isDecodingWarm.current = true;
-      warmUpVocablesDecoding();
-    });
+    if (isDrawn) return afterNextPaint(warmUpVocablesDecoding);
   }, [isDrawn]);
 
   return (

@@ -11,6 +11,9 @@ function makeBox(box: Partial<RippleLayerBox> & { width: number; height: number 
   };
 }
 
+/** The circle of diameter `size` around (`x`, `y`) in the layer. */
+const around = (size: number, x: number, y: number) => ({ size, left: x - size / 2, top: y - size / 2 });
+
 describe("rippleCircle", () => {
   type Row = {
     box: RippleLayerBox;
@@ -26,11 +29,7 @@ describe("rippleCircle", () => {
         box: makeBox({ left: 10, top: 20, width: 100, height: 40 }),
         press: { x: 40, y: 30 },
         isCentered: false,
-        circle: {
-          size: Math.hypot(142, 62),
-          left: 30 - Math.hypot(142, 62) / 2,
-          top: 10 - Math.hypot(142, 62) / 2,
-        },
+        circle: around(Math.hypot(142, 62), 30, 10),
       },
     ],
     [
@@ -40,11 +39,7 @@ describe("rippleCircle", () => {
         box: makeBox({ left: 10.2, top: 20, width: 100, height: 40 }),
         press: { x: 40.6, y: 30.4 },
         isCentered: false,
-        circle: {
-          size: Math.hypot(142, 62),
-          left: 30 - Math.hypot(142, 62) / 2,
-          top: 10 - Math.hypot(142, 62) / 2,
-        },
+        circle: around(Math.hypot(142, 62), 30, 10),
       },
     ],
     [
@@ -54,11 +49,7 @@ describe("rippleCircle", () => {
         box: makeBox({ left: 10, top: 20, width: 100.6, height: 40 }),
         press: { x: 40, y: 30 },
         isCentered: false,
-        circle: {
-          size: Math.hypot(144, 62),
-          left: 30 - Math.hypot(144, 62) / 2,
-          top: 10 - Math.hypot(144, 62) / 2,
-        },
+        circle: around(Math.hypot(144, 62), 30, 10),
       },
     ],
     [
@@ -67,11 +58,7 @@ describe("rippleCircle", () => {
         box: makeBox({ left: 10, top: 20, width: 100, height: 40 }),
         press: { x: 0, y: 0 },
         isCentered: false,
-        circle: {
-          size: Math.hypot(102, 42),
-          left: 50 - Math.hypot(102, 42) / 2,
-          top: 20 - Math.hypot(102, 42) / 2,
-        },
+        circle: around(Math.hypot(102, 42), 50, 20),
       },
     ],
     [
@@ -81,7 +68,7 @@ describe("rippleCircle", () => {
         box: makeBox({ left: 10, top: 20, width: 48, height: 36 }),
         press: { x: 12, y: 22 },
         isCentered: true,
-        circle: { size: Math.sqrt(1968), left: 24 - Math.sqrt(1968) / 2, top: 18 - Math.sqrt(1968) / 2 },
+        circle: around(Math.sqrt(1968), 24, 18),
       },
     ],
     [
