@@ -2,8 +2,10 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { buildConstants, buildSettingsConstant } from "./scripts/build-constants.ts";
+import { compileHints } from "./scripts/compile-hints.ts";
 import { licenceList } from "./scripts/licence-list.ts";
 import { prerenderFirstScreen } from "./scripts/prerender-first-screen.ts";
+import { AWAITED_BEFORE_FIRST_SCREEN } from "./scripts/size/initial-script.ts";
 import {
   connectSources,
   frameSources,
@@ -33,6 +35,7 @@ export default defineConfig(({ mode }) => {
       react(),
       licenceList(),
       prerenderFirstScreen(),
+      compileHints(AWAITED_BEFORE_FIRST_SCREEN),
       contentSecurityPolicy({
         connect: connectSources(settings),
         media: mediaSources(settings),
