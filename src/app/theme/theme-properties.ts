@@ -1,4 +1,4 @@
-import type { Theme } from "@mui/material/styles";
+import { alpha, type Theme } from "@mui/material/styles";
 import { flagImageSize } from "@/core/language";
 import type { AppColors } from "./app-colors";
 import { buttonLook } from "./button-looks";
@@ -15,6 +15,7 @@ type ExtraValueName =
   | "secondary"
   | "pressed"
   | "activeIcon"
+  | "iconButtonHover"
   | "standardButton"
   | "onStandardButton"
   | "fontFamily"
@@ -48,6 +49,7 @@ function themeProperties(theme: Theme): Record<`--${string}`, string> {
     ["secondary", palette.secondary.main],
     ["pressed", palette.action.selected],
     ["activeIcon", palette.action.active],
+    ["iconButtonHover", alpha(palette.action.active, palette.action.hoverOpacity)],
     ["standardButton", standardButton.background],
     ["onStandardButton", standardButton.color],
     ["fontFamily", String(typography.fontFamily)],

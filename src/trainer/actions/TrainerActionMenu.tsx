@@ -7,7 +7,6 @@ import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
 import Tooltip from "@mui/material/Tooltip";
 import { useId, useState } from "react";
-import { useTranslation } from "react-i18next";
 import { PlainIconButton } from "@/app/components";
 import { AppIcon, type IconCode } from "@/app/icons";
 import { useAppTheme } from "@/app/theme";
@@ -26,11 +25,20 @@ export type TrainerActionItem = {
 
 type TrainerActionMenuProps = {
   items: readonly TrainerActionItem[];
-  /** One menu button opening a bottom sheet of the actions; otherwise the actions side by side. */
-  isCompact: boolean;
   /** What the actions act on, for the names of the menu button and the sheet. */
   subject: string;
-};
+} & (
+  | { isCompact: false }
+  | {
+      /** One menu button opening a bottom sheet of the actions; otherwise the actions side by side. */
+      isCompact: true;
+      /**
+       * "More actions" in the user's language, which begins the menu button's name: looked up once
+       * by a list, which draws a menu per row.
+       */
+      moreActionsLabel: string;
+    }
+);
 
 const ICON_SIZE = 22;
 
@@ -43,14 +51,14 @@ function ActionIcon({ item }: { item: TrainerActionItem }) {
 }
 
 /** A node's or a vocable's context actions: a row of icon buttons, or a menu button and its sheet. */
-export function TrainerActionMenu({ items, isCompact, subject }: TrainerActionMenuProps) {
-  const { t } = useTranslation();
+export function TrainerActionMenu(props: TrainerActionMenuProps) {
+  const { items, subject } = props;
   const [isOpen, setOpen] = useState(false);
   // A list mounts a menu per row and few are ever opened.
   const isSheetBuilt = useOpenedOnce(isOpen);
   if (items.length === 0) return null;
   const close = () => setOpen(false);
-  if (!isCompact) {
+  if (!props.isCompact) {
     return (
       <Box sx={{ display: "flex", gap: "16px" }}>
         {items.map((item) => (
@@ -70,7 +78,7 @@ export function TrainerActionMenu({ items, isCompact, subject }: TrainerActionMe
   return (
     <>
       <PlainIconButton
-        aria-label={`${t("accessibility.moreActions")}: ${subject}`}
+        aria-label={`${props.moreActionsLabel}: ${subject}`}
         aria-haspopup="dialog"
         aria-expanded={isOpen}
         onClick={(event) => {

@@ -41,7 +41,12 @@ export function LexiconTileActions({ node, folderId, messenger }: LexiconTileAct
   };
   return (
     <>
-      <TrainerActionMenu items={items} isCompact subject={node.name} />
+      <TrainerActionMenu
+        items={items}
+        isCompact
+        moreActionsLabel={t("accessibility.moreActions")}
+        subject={node.name}
+      />
       {isDialogBuilt && (
         <QelDialog
           open={isDialogOpen}

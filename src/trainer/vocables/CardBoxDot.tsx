@@ -1,15 +1,18 @@
 import type { CSSProperties } from "react";
-import { cssColorFromArgb, useAppTheme } from "@/app/theme";
+import { cssColorFromArgb } from "@/app/theme";
 import { cardBoxColor } from "@/core/trainer";
 import "./card-box-dot.css";
 
-type CardBoxDotProps = { boxNumber: number; size: number };
+type CardBoxDotProps = {
+  boxNumber: number;
+  /** Across, in CSS px: the caller scales it with the text, once for all its dots. */
+  size: number;
+};
 
-/** The card box's colour as a filled dot, `size` times the text scale factor across. */
+/** The card box's colour as a filled dot. */
 export function CardBoxDot({ boxNumber, size }: CardBoxDotProps) {
-  const { textScale } = useAppTheme();
   const style = {
-    "--card-box-dot-size": `${size * textScale}px`,
+    "--card-box-dot-size": `${size}px`,
     "--card-box-dot-color": cssColorFromArgb(cardBoxColor(boxNumber)),
   } as CSSProperties;
   return <div aria-hidden className="card-box-dot" data-box={boxNumber} style={style} />;

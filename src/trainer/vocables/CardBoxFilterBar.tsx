@@ -2,6 +2,7 @@ import { useAtomValue, useSetAtom } from "jotai";
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { PlainButtonBase } from "@/app/components";
+import { useAppTheme } from "@/app/theme";
 import { CARD_BOX_IDS, cardBoxNumber } from "@/core/trainer";
 import { CardBoxDot } from "./CardBoxDot";
 import {
@@ -17,6 +18,7 @@ type CardBoxFilterBarProps = { lexiconId: string | undefined };
 /** The chips that filter a vocable list: unsorted (the pair's list only), every box, each box. */
 export function CardBoxFilterBar({ lexiconId }: CardBoxFilterBarProps) {
   const { t } = useTranslation();
+  const { textScale } = useAppTheme();
   const cardBox = useAtomValue(cardBoxFilterAtom);
   const isUnsortedOnly = useAtomValue(unsortedOnlyAtom);
   const selectCardBox = useSetAtom(selectCardBoxFilterAtom);
@@ -42,7 +44,7 @@ export function CardBoxFilterBar({ lexiconId }: CardBoxFilterBarProps) {
           isSelected={cardBox === box && !isUnsortedOnly}
           onSelect={() => selectCardBox(box)}
         >
-          <CardBoxDot boxNumber={cardBoxNumber(box)} size={16} />
+          <CardBoxDot boxNumber={cardBoxNumber(box)} size={16 * textScale} />
           {`${boxWord} ${cardBoxNumber(box)}`}
         </FilterChip>
       ))}

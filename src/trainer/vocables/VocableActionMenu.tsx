@@ -1,44 +1,35 @@
-import { useSetAtom } from "jotai";
-import { useTranslation } from "react-i18next";
 import type { TrainerVocable } from "@/service/trainer";
 import { type TrainerActionItem, TrainerActionMenu } from "@/trainer/actions";
-import type { LexiconPageKey } from "@/trainer/state";
-import { removeVocableFromLexiconAtom } from "./vocable-editing.atoms";
 import { vocableSearchableText } from "./vocable-search";
 
-type VocableActionMenuProps = {
-  vocable: TrainerVocable;
-  page: LexiconPageKey;
-  /** Asks whether to delete the vocable from the trainer (among the pair's vocables). */
-  onAskDeleteFromTrainer: (vocable: TrainerVocable) => void;
+/** What every row's menu of a list says and does, looked up once for the list. */
+export type VocableMenuLook = {
+  /** "More actions", which begins the menu button's name. */
+  moreActionsLabel: string;
+  /** The action: taking the vocable out of the lexicon, or deleting it from the trainer. */
+  action: { key: "remove" | "deleteFromTrainer"; label: string };
+  /** Runs the action on a row's vocable; `closeMenu` closes the row's sheet. */
+  perform: (vocable: TrainerVocable, closeMenu: () => void) => void;
 };
+
+type VocableActionMenuProps = { vocable: TrainerVocable; look: VocableMenuLook };
 
 /**
  * A vocable row's menu: in a lexicon, take the vocable out of it at once; among the pair's
  * vocables, delete it from the trainer after asking.
  */
-export function VocableActionMenu({ vocable, page, onAskDeleteFromTrainer }: VocableActionMenuProps) {
-  const { t } = useTranslation();
-  const removeFromLexicon = useSetAtom(removeVocableFromLexiconAtom);
-  const item: TrainerActionItem =
-    page.lexiconId !== undefined
-      ? {
-          key: "remove",
-          label: t("buttons.delete"),
-          icon: 57787,
-          onPerform: (closeMenu) => {
-            void removeFromLexicon(page, vocable.id);
-            closeMenu();
-          },
-        }
-      : {
-          key: "deleteFromTrainer",
-          label: t("buttons.deleteFromTrainer"),
-          icon: 57787,
-          onPerform: (closeMenu) => {
-            if (vocable.id === "") closeMenu();
-            else onAskDeleteFromTrainer(vocable);
-          },
-        };
-  return <TrainerActionMenu items={[item]} isCompact subject={vocableSearchableText(vocable)} />;
+export function VocableActionMenu({ vocable, look }: VocableActionMenuProps) {
+  const item: TrainerActionItem = {
+    ...look.action,
+    icon: 57787,
+    onPerform: (closeMenu) => look.perform(vocable, closeMenu),
+  };
+  return (
+    <TrainerActionMenu
+      items={[item]}
+      isCompact
+      moreActionsLabel={look.moreActionsLabel}
+      subject={vocableSearchableText(vocable)}
+    />
+  );
 }

@@ -12,7 +12,7 @@ import { languagePairFirstLanguage, languagePairSecondLanguage } from "@/core/la
 import type { TrainerVocable, VocablesPage } from "@/service/trainer";
 import { moveVocablePagingAtom, type VocableListKey } from "@/trainer/state";
 import { VocablePagingHeader } from "./VocablePagingHeader";
-import { type SpeakerLook, VocableRow } from "./VocableRow";
+import { ROW_DOT_SIZE, type SpeakerLook, VocableRow } from "./VocableRow";
 import { VocableSearchField } from "./VocableSearchField";
 import {
   endVocableSelectionModeAtom,
@@ -67,7 +67,7 @@ export function VocableList({
   renderRowMenu,
 }: VocableListProps) {
   const { t } = useTranslation();
-  const { colors, textSize } = useAppTheme();
+  const { colors, textSize, textScale } = useAppTheme();
   const { palette } = useTheme();
   // Material's text button in the primary colour: its text in the accent, its hover in the primary.
   const textButtonStyle = useMemo(
@@ -184,6 +184,7 @@ export function VocableList({
                 <VocableRow
                   vocable={vocable}
                   speaker={speaker}
+                  dotSize={ROW_DOT_SIZE * textScale}
                   isSelectable={isSelectable}
                   isChecked={selected.some((other) => sameVocable(other, vocable))}
                   onCheckChange={(isChecked) => changeCheck(vocable, isChecked)}

@@ -1,6 +1,6 @@
 import Checkbox from "@mui/material/Checkbox";
 import { type ReactNode, useId } from "react";
-import { PlainIconButton, RichTextView } from "@/app/components";
+import { PlainIconButton, richTextNodes } from "@/app/components";
 import { AppIcon } from "@/app/icons";
 import type { TrainerVocable, VocableSide } from "@/service/trainer";
 import { CardBoxDot } from "./CardBoxDot";
@@ -13,12 +13,17 @@ export type SpeakerLook = {
   play: (address: string) => void;
 };
 
+/** A card box dot's size across at the medium text size, in CSS px. */
+export const ROW_DOT_SIZE = 28;
+
 type VocableRowProps = {
   vocable: TrainerVocable;
   speaker: SpeakerLook;
   isChecked: boolean;
   isSelectable: boolean;
   onCheckChange: (isChecked: boolean) => void;
+  /** The card box dot's size across, scaled with the text (`ROW_DOT_SIZE` at the medium size). */
+  dotSize: number;
   /** The row's action menu, shown at its end. */
   menu?: ReactNode;
 };
@@ -30,6 +35,7 @@ export function VocableRow({
   isChecked,
   isSelectable,
   onCheckChange,
+  dotSize,
   menu,
 }: VocableRowProps) {
   const textId = useId();
@@ -44,7 +50,7 @@ export function VocableRow({
           sx={{ p: "4px" }}
         />
       )}
-      <CardBoxDot boxNumber={vocable.cardBox} size={28} />
+      <CardBoxDot boxNumber={vocable.cardBox} size={dotSize} />
       <div id={textId} className="vocable-row-sides">
         <SideLine side={vocable.left} label={speaker.labels.first} play={speaker.play} />
         <SideLine side={vocable.right} label={speaker.labels.second} play={speaker.play} />
@@ -67,7 +73,9 @@ function SideLine({
   return (
     <div className="vocable-side">
       <div className="vocable-side-text">
-        <RichTextView text={side.representation} />
+        {side.representation.words.length > 0 && (
+          <span className="vocable-side-words">{richTextNodes(side.representation)}</span>
+        )}
       </div>
       {side.audioAddress !== "" && (
         <PlainIconButton size="small" aria-label={label} onClick={() => play(side.audioAddress)}>

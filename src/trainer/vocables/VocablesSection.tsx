@@ -1,11 +1,13 @@
 import { useAtomValue, useSetAtom } from "jotai";
+import { useTranslation } from "react-i18next";
 import type { LanguagePair } from "@/core/language";
 import type { TrainerVocable, VocablesPage } from "@/service/trainer";
 import type { LexiconPageKey, VocableListKey } from "@/trainer/state";
 import { CardBoxFilterBar } from "./CardBoxFilterBar";
 import { StartExerciseButton } from "./StartExerciseButton";
-import { VocableActionMenu } from "./VocableActionMenu";
+import { VocableActionMenu, type VocableMenuLook } from "./VocableActionMenu";
 import { VocableList } from "./VocableList";
+import { removeVocableFromLexiconAtom } from "./vocable-editing.atoms";
 import { selectCardBoxFilterAtom, unsortedOnlyAtom, vocableSelectionModeAtom } from "./vocable-filters.atoms";
 import "./vocable-list.css";
 
@@ -43,6 +45,28 @@ export function VocablesSection({
   const isUnsortedOnly = useAtomValue(unsortedOnlyAtom);
   const isSelectionMode = useAtomValue(vocableSelectionModeAtom);
   const selectCardBox = useSetAtom(selectCardBoxFilterAtom);
+  const removeFromLexicon = useSetAtom(removeVocableFromLexiconAtom);
+  const { t } = useTranslation();
+  const moreActionsLabel = t("accessibility.moreActions");
+  // In a lexicon a row's vocable leaves it at once; among the pair's vocables the page asks first.
+  const menuLook: VocableMenuLook =
+    pageKey.lexiconId !== undefined
+      ? {
+          moreActionsLabel,
+          action: { key: "remove", label: t("buttons.delete") },
+          perform: (vocable, closeMenu) => {
+            void removeFromLexicon(pageKey, vocable.id);
+            closeMenu();
+          },
+        }
+      : {
+          moreActionsLabel,
+          action: { key: "deleteFromTrainer", label: t("buttons.deleteFromTrainer") },
+          perform: (vocable, closeMenu) => {
+            if (vocable.id === "") closeMenu();
+            else onAskDeleteFromTrainer(vocable);
+          },
+        };
   const listKey: VocableListKey =
     lexiconId !== undefined
       ? { owner: lexiconId, type: "lexicon" }
@@ -64,13 +88,7 @@ export function VocablesSection({
           if (isSelectionMode) selectCardBox(undefined);
         }}
         onAdd={onAdd}
-        renderRowMenu={(vocable) => (
-          <VocableActionMenu
-            vocable={vocable}
-            page={pageKey}
-            onAskDeleteFromTrainer={onAskDeleteFromTrainer}
-          />
-        )}
+        renderRowMenu={(vocable) => <VocableActionMenu vocable={vocable} look={menuLook} />}
       />
     </div>
   );

@@ -1,5 +1,4 @@
-import { alpha, useTheme } from "@mui/material/styles";
-import { type ComponentProps, type CSSProperties, useMemo } from "react";
+import type { ComponentProps } from "react";
 import { PlainButtonBase } from "@/app/components/button";
 import "./plain-icon-button.css";
 
@@ -13,19 +12,13 @@ type PlainIconButtonProps = Omit<ComponentProps<typeof PlainButtonBase>, "center
  * (which keeps the ripple): long lists draw several a row, and the material one builds its styles
  * on every render. Takes the ref and the props a tooltip hands its child.
  */
-export function PlainIconButton({ size = "medium", className, style, ...props }: PlainIconButtonProps) {
-  const { palette } = useTheme();
-  const hover = useMemo(
-    () => alpha(palette.action.active, palette.action.hoverOpacity),
-    [palette.action.active, palette.action.hoverOpacity],
-  );
+export function PlainIconButton({ size = "medium", className, ...props }: PlainIconButtonProps) {
   const classes = size === "small" ? "plain-icon-button plain-icon-button-small" : "plain-icon-button";
   return (
     <PlainButtonBase
       centerRipple
       focusRipple
       className={className === undefined ? classes : `${classes} ${className}`}
-      style={{ "--plain-icon-button-hover": hover, ...style } as CSSProperties}
       {...props}
     />
   );
