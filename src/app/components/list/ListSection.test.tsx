@@ -7,11 +7,12 @@ import { InfoRow } from "./InfoRow";
 import { ListSection } from "./ListSection";
 import { ListSectionHeader } from "./ListSectionHeader";
 
+// The rows' fill, outline and corners are static rules, which jsdom does not apply: the browser
+// tests check them (e2e/list-section.spec.ts).
 function rowsOf(container: HTMLElement) {
   return [...container.querySelectorAll<HTMLElement>("[role=listitem]")].map((row) => {
     const style = getComputedStyle(row);
     return {
-      corners: [style.borderTopLeftRadius, style.borderBottomLeftRadius].join(" "),
       margins: `${style.marginTop} ${style.marginBottom}`,
       lines: [...row.querySelectorAll("[data-line]")].map((line) => line.getAttribute("data-line")).join(","),
     };
@@ -28,34 +29,15 @@ describe("ListSection", () => {
       />,
     );
     expect(rowsOf(container)).toEqual([
-      { corners: "9px 0px", margins: "12px 0px", lines: "" },
-      { corners: "0px 0px", margins: "0px 0px", lines: "divider" },
-      { corners: "0px 9px", margins: "0px 8px", lines: "" },
+      { margins: "12px 0px", lines: "" },
+      { margins: "0px 0px", lines: "divider" },
+      { margins: "0px 8px", lines: "" },
     ]);
-    // The header row takes the header colour, the items the card colour.
-    const [header, item] = container.querySelectorAll<HTMLElement>("[role=listitem]");
-    expect(getComputedStyle(header as HTMLElement).backgroundColor).not.toBe(
-      getComputedStyle(item as HTMLElement).backgroundColor,
-    );
   });
 
-  it("draws one item without a decoration as the standard card", () => {
+  it("draws one item without a decoration as the standard card, with both outer margins", () => {
     const { container } = renderInApp(<ListSection items={[<span key="a">a</span>]} />);
-    const row = container.querySelector<HTMLElement>("[role=listitem]") as HTMLElement;
-    const style = getComputedStyle(row);
-    expect([
-      style.borderTopLeftRadius,
-      style.borderBottomRightRadius,
-      style.marginTop,
-      style.marginBottom,
-    ]).toEqual(["9px", "9px", "12px", "8px"]);
-    expect([style.borderTopStyle, style.borderBottomStyle, style.borderLeftStyle]).toEqual([
-      "solid",
-      "solid",
-      "solid",
-    ]);
-    // The hairline outline, as computed: a width under one device pixel snaps up to one.
-    expect(style.borderTopWidth).toBe("1px");
+    expect(rowsOf(container)).toEqual([{ margins: "12px 8px", lines: "" }]);
   });
 
   it("draws one line above a footer when dividers are off", () => {
@@ -79,7 +61,6 @@ describe("ListSection", () => {
     const section = getComputedStyle(container.querySelector("[role=list]") as HTMLElement);
     expect(`${section.marginTop} ${section.marginBottom}`).toBe("12px 8px");
     expect(rowsOf(container).map((row) => row.margins)).toEqual(["0px 0px", "0px 0px", "0px 0px"]);
-    expect(rowsOf(container).map((row) => row.corners)).toEqual(["9px 0px", "0px 0px", "0px 9px"]);
   });
 
   it("draws nothing for a section without rows", () => {

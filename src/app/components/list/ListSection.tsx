@@ -1,6 +1,7 @@
 import { Children, type CSSProperties, type ReactNode } from "react";
-import { SIZES, themeVar } from "@/app/theme";
+import { SIZES } from "@/app/theme";
 import { type RowFrame, sectionRowFrames } from "./section-row-frames";
+import "./list-section.css";
 
 type ListSectionProps = {
   header?: ReactNode;
@@ -22,7 +23,15 @@ type ListSectionProps = {
   offscreenHeight?: number;
 };
 
-const SECTION: CSSProperties = { marginLeft: SIZES.sectionSide, marginRight: SIZES.sectionSide };
+// The section's sizes as custom properties, which its rows' static rules read: a long list has
+// thousands of rows, and a dozen style properties set on each cost more than the rows themselves.
+const SECTION = {
+  marginLeft: SIZES.sectionSide,
+  marginRight: SIZES.sectionSide,
+  "--section-radius": `${SIZES.cardRadius}px`,
+  "--section-outline": `${SIZES.cardOutline}px`,
+  "--section-line": `${SIZES.dividerWidth}px`,
+} as CSSProperties;
 
 /**
  * A section the browser may skip while far from view. Its containment keeps the rows' margins
@@ -58,7 +67,6 @@ export function ListSection({
   });
   const isSkippable = offscreenHeight !== undefined;
   if (rows.length === 0) return null;
-  const styles = sectionStyles(SECTION_COLORS);
   const sectionStyle = isSkippable ? skippableSection(frames, offscreenHeight) : SECTION;
   return (
     <div
@@ -75,11 +83,12 @@ export function ListSection({
             key={key}
             role={listbox ? undefined : "listitem"}
             data-row={frame.position}
-            style={isPlain ? styles.plain(frame, isSkippable) : styles.row(frame, isSkippable)}
+            className={isPlain ? "section-row-plain" : rowClassName(frame)}
+            style={isSkippable ? undefined : rowMargins(frame)}
           >
-            {frame.footerLineAbove && <div data-line="footer" style={styles.footerLine} />}
+            {frame.footerLineAbove && <div data-line="footer" className="section-line section-line-footer" />}
             {row}
-            {frame.dividerBelow && <div data-line="divider" style={styles.divider} />}
+            {frame.dividerBelow && <div data-line="divider" className="section-line section-line-divider" />}
           </div>
         );
       })}
@@ -87,97 +96,26 @@ export function ListSection({
   );
 }
 
-type SectionColors = { header: string; card: string; outline: string; divider: string; footerLine: string };
-
-// The document's custom properties: the same rows serve either mode.
-const SECTION_COLORS: SectionColors = {
-  header: themeVar("header"),
-  card: themeVar("card"),
-  outline: themeVar("outline"),
-  divider: themeVar("divider"),
-  footerLine: themeVar("footerLine"),
-};
-
-type SectionStyles = {
-  /** `isSkippable`: the section itself carries the outer margins. */
-  row: (frame: RowFrame, isSkippable: boolean) => CSSProperties;
-  plain: (frame: RowFrame, isSkippable: boolean) => CSSProperties;
-  divider: CSSProperties;
-  footerLine: CSSProperties;
-};
-
-// Static styles, made once per theme and row shape: a long result list has thousands of rows, and
-// a style rule built and hashed for each would cost more than the rows themselves.
-const stylesByColors = new WeakMap<SectionColors, SectionStyles>();
-
-function sectionStyles(colors: SectionColors): SectionStyles {
-  const known = stylesByColors.get(colors);
-  if (known) return known;
-  const byShape = new Map<string, CSSProperties>();
-  const cached = (key: string, make: () => CSSProperties) => {
-    let style = byShape.get(key);
-    if (style === undefined) {
-      style = make();
-      byShape.set(key, style);
-    }
-    return style;
-  };
-  const spacing = (frame: RowFrame, isSkippable: boolean): CSSProperties => ({
-    marginTop: isSkippable ? 0 : frame.marginTop,
-    marginBottom: isSkippable ? 0 : frame.marginBottom,
-    overflow: "hidden",
-  });
-  const styles: SectionStyles = {
-    row: (frame, isSkippable) =>
-      cached(`row ${shapeKey(frame)} ${isSkippable}`, () => ({
-        ...spacing(frame, isSkippable),
-        ...decoration(frame, colors),
-      })),
-    plain: (frame, isSkippable) =>
-      cached(`plain ${frame.marginTop} ${frame.marginBottom} ${isSkippable}`, () =>
-        spacing(frame, isSkippable),
-      ),
-    divider: hairline(colors.divider),
-    footerLine: hairline(colors.footerLine),
-  };
-  stylesByColors.set(colors, styles);
-  return styles;
+/** The classes of a row's fill, outline edges and rounded corners (left and right always have an outline). */
+function rowClassName(frame: RowFrame): string {
+  let name = frame.fill === "header" ? "section-row section-row-header" : "section-row";
+  if (frame.outlineTop) name += " section-row-outline-top";
+  if (frame.outlineBottom) name += " section-row-outline-bottom";
+  if (frame.roundTop) name += " section-row-round-top";
+  if (frame.roundBottom) name += " section-row-round-bottom";
+  return name;
 }
 
-function shapeKey(frame: RowFrame): string {
-  return [
-    frame.fill,
-    frame.roundTop,
-    frame.roundBottom,
-    frame.outlineTop,
-    frame.outlineBottom,
-    frame.marginTop,
-    frame.marginBottom,
-  ].join(" ");
-}
+// A section's outer margins, on its first and last rows; one object per pair, made once.
+const marginsByPair = new Map<string, CSSProperties>();
 
-function decoration(frame: RowFrame, colors: SectionColors): CSSProperties {
-  const radius = SIZES.cardRadius;
-  const outline = `${SIZES.cardOutline}px solid ${colors.outline}`;
-  // Absent outline edges keep a transparent border, so every row has the same inset.
-  const none = `${SIZES.cardOutline}px solid transparent`;
-  return {
-    backgroundColor: frame.fill === "header" ? colors.header : colors.card,
-    borderLeft: outline,
-    borderRight: outline,
-    borderTop: frame.outlineTop ? outline : none,
-    borderBottom: frame.outlineBottom ? outline : none,
-    borderTopLeftRadius: frame.roundTop ? radius : 0,
-    borderTopRightRadius: frame.roundTop ? radius : 0,
-    borderBottomLeftRadius: frame.roundBottom ? radius : 0,
-    borderBottomRightRadius: frame.roundBottom ? radius : 0,
-  };
-}
-
-/**
- * A line of the divider width drawn as a border: Chromium draws a border thinner than a device
- * pixel as one device pixel, while a box 0.5 px high vanishes wherever it lands between pixels.
- */
-function hairline(color: string): CSSProperties {
-  return { height: 0, borderTop: `${SIZES.dividerWidth}px solid ${color}` };
+function rowMargins({ marginTop, marginBottom }: RowFrame): CSSProperties | undefined {
+  if (marginTop === 0 && marginBottom === 0) return undefined;
+  const key = `${marginTop} ${marginBottom}`;
+  let margins = marginsByPair.get(key);
+  if (margins === undefined) {
+    margins = { marginTop, marginBottom };
+    marginsByPair.set(key, margins);
+  }
+  return margins;
 }
