@@ -1,6 +1,6 @@
 import Checkbox from "@mui/material/Checkbox";
 import { type ReactNode, useId } from "react";
-import { PlainIconButton, richTextNodes } from "@/app/components";
+import { PlainIconButton, RichTextView } from "@/app/components";
 import { AppIcon } from "@/app/icons";
 import type { TrainerVocable, VocableSide } from "@/service/trainer";
 import { CardBoxDot } from "./CardBoxDot";
@@ -73,9 +73,7 @@ function SideLine({
   return (
     <div className="vocable-side">
       <div className="vocable-side-text">
-        {side.representation.words.length > 0 && (
-          <span className="vocable-side-words">{richTextNodes(side.representation)}</span>
-        )}
+        <RichTextView text={side.representation} />
       </div>
       {side.audioAddress !== "" && (
         <PlainIconButton size="small" aria-label={label} onClick={() => play(side.audioAddress)}>

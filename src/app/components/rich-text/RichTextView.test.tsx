@@ -62,7 +62,9 @@ describe("RichTextView", () => {
 
   it("draws the text at the row size with the font-size step", () => {
     const { container } = renderInApp(<RichTextView text={makeRichText("big")} />, { fontSize: "large" });
-    expect((container.firstChild as HTMLElement).style.fontSize).toBe("17px");
+    // jsdom resolves no custom property: the text names the document's row size, which is 17 px.
+    expect((container.firstChild as HTMLElement).style.fontSize).toBe("var(--theme-text-body)");
+    expect(document.documentElement.style.getPropertyValue("--theme-text-body")).toBe("17px");
   });
 
   it("draws nothing for an empty text and keeps markup as text", () => {

@@ -1,4 +1,4 @@
-import { useAppTheme } from "@/app/theme";
+import { textSizeVar } from "@/app/theme";
 import type { RichText } from "@/service/dictionary";
 import { richTextNodes } from "./rich-text-nodes";
 
@@ -14,11 +14,11 @@ type RichTextViewProps = {
  * each token bold, italic, larger, raised or lowered as its flags say.
  */
 export function RichTextView({ text, color, style }: RichTextViewProps) {
-  const { textSize } = useAppTheme();
   if (text.words.length === 0) return null;
   return (
-    // A plain span: the token formats are static rules, relative to this size.
-    <span style={{ fontSize: style?.fontSize ?? textSize("body"), fontWeight: style?.fontWeight, color }}>
+    // A plain span: the token formats are static rules, relative to this size. The row size is the
+    // document's, so a list's many texts look up no theme.
+    <span style={{ fontSize: style?.fontSize ?? textSizeVar("body"), fontWeight: style?.fontWeight, color }}>
       {richTextNodes(text)}
     </span>
   );
