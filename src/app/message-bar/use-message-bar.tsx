@@ -1,5 +1,5 @@
 import Snackbar from "@mui/material/Snackbar";
-import { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactElement, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 type ShownMessage = { readonly content: ReactNode; readonly durationMs: number; readonly serial: number };
 
@@ -28,17 +28,21 @@ export function useMessageBar(): {
     setMessage({ content, durationMs, serial: serial.current });
   }, []);
   const isMounted = useCallback(() => mounted.current, []);
-  const bar = (
-    <Snackbar
-      key={message?.serial}
-      open={message !== undefined}
-      autoHideDuration={message?.durationMs}
-      onClose={(_event, reason) => {
-        // A tap elsewhere must not cut the one-second confirmation short.
-        if (reason !== "clickaway") setMessage(undefined);
-      }}
-      message={<span role="status">{message?.content}</span>}
-    />
+  // The same element while the message stays, so the page's other renders pass the bar by.
+  const bar = useMemo(
+    () => (
+      <Snackbar
+        key={message?.serial}
+        open={message !== undefined}
+        autoHideDuration={message?.durationMs}
+        onClose={(_event, reason) => {
+          // A tap elsewhere must not cut the one-second confirmation short.
+          if (reason !== "clickaway") setMessage(undefined);
+        }}
+        message={<span role="status">{message?.content}</span>}
+      />
+    ),
+    [message],
   );
   return { show, isMounted, bar };
 }

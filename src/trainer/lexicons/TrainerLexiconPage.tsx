@@ -1,5 +1,5 @@
 import { useAtomValue, useSetAtom } from "jotai";
-import { useEffect, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { ErrorPage, LoadingIndicator, PageFrame } from "@/app/components";
 import { QelSliverAppBar, renderPageHeader } from "@/app/header";
 import { useMessageBar } from "@/app/message-bar";
@@ -22,6 +22,8 @@ import { LexiconPageBody } from "./LexiconPageBody";
 
 function ignoreSearchTap() {}
 
+const NO_VOCABLES: readonly TrainerVocable[] = [];
+
 // One element for every render: the header takes nothing from the page, so the page's data
 // arriving leaves it as it was drawn.
 const HEADER = <QelSliverAppBar variant="noTitleWithLanguagePicker" height={48} showBack />;
@@ -38,23 +40,34 @@ export function TrainerLexiconPage({ route }: { route: LexiconRoute }) {
   const messageBar = useMessageBar();
   const [addingFrom, setAddingFrom] = useState<readonly TrainerVocable[] | undefined>(undefined);
   const [deletingFromTrainer, setDeletingFromTrainer] = useState<TrainerVocable | undefined>(undefined);
-  const key: LexiconPageKey = {
-    pair,
-    cardBox,
-    folderId: route.folderId,
-    lexiconId: route.lexiconId,
-    type: route.lexiconId !== undefined ? "lexicon" : isUnsortedOnly ? "unsorted" : "all",
-  };
+  // One key while the page's choices stay, so that the dialogs below keep their props.
+  const key: LexiconPageKey = useMemo(
+    () => ({
+      pair,
+      cardBox,
+      folderId: route.folderId,
+      lexiconId: route.lexiconId,
+      type: route.lexiconId !== undefined ? "lexicon" : isUnsortedOnly ? "unsorted" : "all",
+    }),
+    [pair, cardBox, route.folderId, route.lexiconId, isUnsortedOnly],
+  );
   const state = useAtomValue(lexiconPageDataFamily.stateAtom(key));
   const loaded = state.state === "hasData" ? state.data : undefined;
-  // Each arrival of data counts as a new body, so the list's selection belongs to the page shown.
-  const [arrival, setArrival] = useState({ data: loaded, count: 0 });
-  if (arrival.data !== loaded) setArrival({ data: loaded, count: arrival.count + 1 });
-  // The whole list's count, kept while a box or the unsorted filter narrows what is shown.
-  const [unfilteredCount, setUnfilteredCount] = useState(0);
   const isUnfiltered = cardBox === undefined && !isUnsortedOnly;
-  if (loaded !== undefined && isUnfiltered && loaded.page.vocables.length !== unfilteredCount) {
-    setUnfilteredCount(loaded.page.vocables.length);
+  // Each arrival of data counts as a new body, so the list's selection belongs to the page shown.
+  // The whole list's count is kept while a box or the unsorted filter narrows what is shown.
+  const [arrival, setArrival] = useState(() => ({
+    data: loaded,
+    count: 0,
+    unfilteredCount: loaded !== undefined && isUnfiltered ? loaded.page.vocables.length : 0,
+  }));
+  if (arrival.data !== loaded) {
+    setArrival({
+      data: loaded,
+      count: arrival.count + 1,
+      unfilteredCount:
+        loaded !== undefined && isUnfiltered ? loaded.page.vocables.length : arrival.unfilteredCount,
+    });
   }
   // Reading a lexicon's vocables makes it the most recent one on the service. Asked for after this
   // page's frame, as its answer redraws the trainer's home below this page; asked for even when the
@@ -63,6 +76,28 @@ export function TrainerLexiconPage({ route }: { route: LexiconRoute }) {
     if (loaded === undefined) return;
     afterNextPaint(() => reloadRecentLexicons(pair));
   }, [loaded, pair, reloadRecentLexicons]);
+
+  // Drawn apart from the page's data, so an arrival leaves the closed dialogs as they were.
+  const dialogs = useMemo(
+    () => (
+      <>
+        <AddVocablesDialog
+          open={addingFrom !== undefined}
+          initial={addingFrom ?? NO_VOCABLES}
+          onClose={(chosen) => {
+            setAddingFrom(undefined);
+            if (chosen.length > 0) void addVocables(key, chosen);
+          }}
+        />
+        <DeleteFromTrainerDialog
+          vocable={deletingFromTrainer}
+          page={key}
+          onClose={() => setDeletingFromTrainer(undefined)}
+        />
+      </>
+    ),
+    [addingFrom, deletingFromTrainer, key, addVocables],
+  );
 
   if (state.state === "hasError") {
     return (
@@ -86,7 +121,7 @@ export function TrainerLexiconPage({ route }: { route: LexiconRoute }) {
           isReadOnly={route.readOnly}
           data={state.data}
           pageKey={key}
-          unfilteredCount={unfilteredCount}
+          unfilteredCount={arrival.unfilteredCount}
           messenger={messageBar}
           onAdd={() => setAddingFrom(state.data.page.vocables)}
           onAskDeleteFromTrainer={setDeletingFromTrainer}
@@ -100,19 +135,7 @@ export function TrainerLexiconPage({ route }: { route: LexiconRoute }) {
           }}
         />
       )}
-      <AddVocablesDialog
-        open={addingFrom !== undefined}
-        initial={addingFrom ?? []}
-        onClose={(chosen) => {
-          setAddingFrom(undefined);
-          if (chosen.length > 0) void addVocables(key, chosen);
-        }}
-      />
-      <DeleteFromTrainerDialog
-        vocable={deletingFromTrainer}
-        page={key}
-        onClose={() => setDeletingFromTrainer(undefined)}
-      />
+      {dialogs}
       {messageBar.bar}
     </PageFrame>
   );
