@@ -230,6 +230,12 @@ test("a word added from the dictionary appears among all vocables and is deleted
   const all = visiblePage(page);
   await expect(all.getByRole("heading", { level: 2, name: "All vocables" })).toBeVisible();
   await expect(all.getByText(`${before + 1} vocables`, { exact: true })).toBeVisible();
+  // A row's sides are at the row size the document carries for the text-size step.
+  const sizes = await all.getByText("Gebäude").evaluate((side) => ({
+    text: getComputedStyle(side.closest(".rich-text-row") ?? side).fontSize,
+    row: getComputedStyle(document.documentElement).getPropertyValue("--theme-text-body"),
+  }));
+  expect(sizes.text).toBe(sizes.row);
 
   await all.getByRole("button", { name: /More actions: .*Gebäude/ }).click();
   const sheet = page.getByRole("dialog", { name: /Gebäude/ });

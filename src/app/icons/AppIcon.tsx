@@ -15,18 +15,23 @@ type AppIconProps = {
 /** The icon of a code point the screens name, drawn from the icon table. */
 export function AppIcon({ code, size, color, label }: AppIconProps) {
   const entry: IconEntry = ICON_TABLE[code];
-  const style: CSSProperties = { fontSize: size, width: size, height: size, color: color ?? "inherit" };
   const iconCode = code.toString(16);
   if ("mui" in entry) {
     const Icon = entry.mui;
+    const style: CSSProperties = { fontSize: size, width: size, height: size, color: color ?? "inherit" };
     return <Icon style={style} titleAccess={label} data-icon={iconCode} />;
   }
+  // The size as attributes and no style of its own: like icons share one computed style, which
+  // matters in long lists. The colour is inherited unless one is given.
+  const colorStyle = color === undefined ? undefined : { color };
   const path = <path d={entry.mdiPath} />;
   if (!label) {
     return (
       <svg
         className="app-icon"
-        style={style}
+        width={size}
+        height={size}
+        style={colorStyle}
         viewBox="0 0 24 24"
         focusable="false"
         aria-hidden="true"
@@ -39,7 +44,9 @@ export function AppIcon({ code, size, color, label }: AppIconProps) {
   return (
     <svg
       className="app-icon"
-      style={style}
+      width={size}
+      height={size}
+      style={colorStyle}
       viewBox="0 0 24 24"
       focusable="false"
       role="img"

@@ -12,7 +12,7 @@ import { languagePairFirstLanguage, languagePairSecondLanguage } from "@/core/la
 import type { TrainerVocable, VocablesPage } from "@/service/trainer";
 import { moveVocablePagingAtom, type VocableListKey } from "@/trainer/state";
 import { VocablePagingHeader } from "./VocablePagingHeader";
-import { ROW_DOT_SIZE, type SpeakerLook, VocableRow } from "./VocableRow";
+import { ROW_DOT_SIZE, type SpeakerLook, VOCABLE_ROW_CLASS, VocableRow } from "./VocableRow";
 import { VocableSearchField } from "./VocableSearchField";
 import {
   endVocableSelectionModeAtom,
@@ -176,6 +176,7 @@ export function VocableList({
             rowCount={shown.length}
             rowHeight={rowHeight}
             dividerColor={colors.divider}
+            rowClassName={VOCABLE_ROW_CLASS}
             rowKey={(index) => `${index}-${shown[index]?.id ?? ""}`}
             renderRow={(index) => {
               const vocable = shown[index];

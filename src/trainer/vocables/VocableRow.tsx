@@ -13,6 +13,9 @@ export type SpeakerLook = {
   play: (address: string) => void;
 };
 
+/** The class of the list row that holds a vocable's row. */
+export const VOCABLE_ROW_CLASS = "vocable-row";
+
 /** A card box dot's size across at the medium text size, in CSS px. */
 export const ROW_DOT_SIZE = 28;
 
@@ -28,7 +31,10 @@ type VocableRowProps = {
   menu?: ReactNode;
 };
 
-/** One vocable: a check box while picking, its card box's dot, both sides with their speakers. */
+/**
+ * One vocable: a check box while picking, its card box's dot, both sides with their speakers. The
+ * row's element is the list's (`VOCABLE_ROW_CLASS` lays it out), one element less in every row.
+ */
 export function VocableRow({
   vocable,
   speaker,
@@ -40,7 +46,7 @@ export function VocableRow({
 }: VocableRowProps) {
   const textId = useId();
   return (
-    <div className="vocable-row">
+    <>
       {isSelectable && (
         <Checkbox
           size="small"
@@ -56,7 +62,7 @@ export function VocableRow({
         <SideLine side={vocable.right} label={speaker.labels.second} play={speaker.play} />
       </div>
       {menu}
-    </div>
+    </>
   );
 }
 

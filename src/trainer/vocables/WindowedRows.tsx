@@ -9,7 +9,10 @@ type WindowedRowsProps = {
   rowHeight: number;
   /** A row's stable identity, kept while rows scroll in and out. */
   rowKey: (index: number) => string;
+  /** What a row holds; the row itself is the list's item, laid out by `rowClassName`. */
   renderRow: (index: number) => ReactNode;
+  /** The class that lays out a row's content, added to the row's own. */
+  rowClassName?: string;
   dividerColor: string;
 };
 
@@ -22,7 +25,15 @@ const holds = (outer: RowRange, inner: RowRange) =>
  * A list of fixed-height rows that draws only those on screen, so ten thousand rows scroll as
  * lightly as ten. The list scrolls with its page: it follows every scroll below the document.
  */
-export function WindowedRows({ rowCount, rowHeight, rowKey, renderRow, dividerColor }: WindowedRowsProps) {
+export function WindowedRows({
+  rowCount,
+  rowHeight,
+  rowKey,
+  renderRow,
+  rowClassName,
+  dividerColor,
+}: WindowedRowsProps) {
+  const rowClass = rowClassName === undefined ? "windowed-row" : `windowed-row ${rowClassName}`;
   const listRef = useRef<HTMLDivElement>(null);
   // The first rows are drawn as if the list began at the top of the screen, without the rows beyond
   // its edges: a list further down shows fewer of them, and the rest follow after the first frame.
@@ -71,7 +82,7 @@ export function WindowedRows({ rowCount, rowHeight, rowKey, renderRow, dividerCo
         role="listitem"
         aria-setsize={rowCount}
         aria-posinset={index + 1}
-        className={index > 0 ? "windowed-row windowed-row-divided" : "windowed-row"}
+        className={index > 0 ? `${rowClass} windowed-row-divided` : rowClass}
         style={{ top: index * rowHeight }}
       >
         {renderRow(index)}

@@ -62,8 +62,11 @@ describe("RichTextView", () => {
 
   it("draws the text at the row size with the font-size step", () => {
     const { container } = renderInApp(<RichTextView text={makeRichText("big")} />, { fontSize: "large" });
-    // jsdom resolves no custom property: the text names the document's row size, which is 17 px.
-    expect((container.firstChild as HTMLElement).style.fontSize).toBe("var(--theme-text-body)");
+    // jsdom applies no static rule: the text takes the row size's rule, and the document carries
+    // that size, 17 px (the rule itself is checked in a browser).
+    const text = container.firstChild as HTMLElement;
+    expect(text.className).toBe("rich-text-row");
+    expect(text.style.fontSize).toBe("");
     expect(document.documentElement.style.getPropertyValue("--theme-text-body")).toBe("17px");
   });
 

@@ -15,10 +15,18 @@ type RichTextViewProps = {
  */
 export function RichTextView({ text, color, style }: RichTextViewProps) {
   if (text.words.length === 0) return null;
+  // A plain span: the token formats are static rules, relative to this size. The row size is the
+  // document's and a static rule, so a list's many texts look up no theme and share one style.
+  const isPlain = style === undefined && color === undefined;
   return (
-    // A plain span: the token formats are static rules, relative to this size. The row size is the
-    // document's, so a list's many texts look up no theme.
-    <span style={{ fontSize: style?.fontSize ?? textSizeVar("body"), fontWeight: style?.fontWeight, color }}>
+    <span
+      className={isPlain ? "rich-text-row" : undefined}
+      style={
+        isPlain
+          ? undefined
+          : { fontSize: style?.fontSize ?? textSizeVar("body"), fontWeight: style?.fontWeight, color }
+      }
+    >
       {richTextNodes(text)}
     </span>
   );
