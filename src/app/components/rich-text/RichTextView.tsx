@@ -1,4 +1,3 @@
-import { textSizeVar } from "@/app/theme";
 import type { RichText } from "@/service/dictionary";
 import { richTextNodes } from "./rich-text-nodes";
 
@@ -16,17 +15,11 @@ type RichTextViewProps = {
 export function RichTextView({ text, color, style }: RichTextViewProps) {
   if (text.words.length === 0) return null;
   // A plain span: the token formats are static rules, relative to this size. The row size is the
-  // document's and a static rule, so a list's many texts look up no theme and share one style.
-  const isPlain = style === undefined && color === undefined;
+  // document's and a static rule, so a list's many texts look up no theme and share one style;
+  // only what a caller gives is written on the span.
+  const given = style === undefined && color === undefined ? undefined : { ...style, color };
   return (
-    <span
-      className={isPlain ? "rich-text-row" : undefined}
-      style={
-        isPlain
-          ? undefined
-          : { fontSize: style?.fontSize ?? textSizeVar("body"), fontWeight: style?.fontWeight, color }
-      }
-    >
+    <span className="rich-text-row" style={given}>
       {richTextNodes(text)}
     </span>
   );
