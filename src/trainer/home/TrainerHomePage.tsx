@@ -12,6 +12,8 @@ import {
   type TrainerRoute,
 } from "@/app/routes";
 import { afterNextPaint } from "@/app/startup";
+import type { LanguagePair } from "@/core/language";
+import type { TrainerNode } from "@/service/trainer";
 import { warmUpVocablesDecoding } from "@/service/trainer";
 import { isReadOnlyLexicon } from "@/trainer/lexicons";
 import { recentLexiconsFamily, startFolderPathAtom, trainerSettingsFamily } from "@/trainer/state";
@@ -30,7 +32,6 @@ export function TrainerHomePage({ route }: { route: TrainerRoute }) {
   const push = useSetAtom(pushPageAtom);
   const startFolderPath = useSetAtom(startFolderPathAtom);
   const home = useAtomValue(routeOriginAtom)(route);
-  const recent = useAtomValue(recentLexiconsFamily.stateAtom(pair));
   const settings = useAtomValue(trainerSettingsFamily.stateAtom(pair));
   const advert = useAtomValue(advertAtom);
   const advertServices = useAtomValue(advertServicesAtom);
@@ -39,13 +40,6 @@ export function TrainerHomePage({ route }: { route: TrainerRoute }) {
   useEffect(() => {
     startFolderPath(home);
   }, [startFolderPath, home]);
-
-  // The pages opened from here show vocables. Their first answer's decode is made ready once this
-  // page's lexicons are drawn, not before: its own answers must not wait for it.
-  const isDrawn = recent.state !== "loading";
-  useEffect(() => {
-    if (isDrawn) return afterNextPaint(warmUpVocablesDecoding);
-  }, [isDrawn]);
 
   return (
     <PageFrame
@@ -75,8 +69,8 @@ export function TrainerHomePage({ route }: { route: TrainerRoute }) {
         onManageSets={() => push(makeTrainerFolderRoute({ languagePair: pair }))}
         onStatistics={() => push(makePairRoute("trainer_statisticspage", pair))}
       />
-      <RecentLexicons
-        state={recent}
+      <PairRecentLexicons
+        pair={pair}
         onOpen={(node) =>
           push(
             makeLexiconRoute({ languagePair: pair, lexiconId: node.id, readOnly: isReadOnlyLexicon(node) }),
@@ -89,4 +83,19 @@ export function TrainerHomePage({ route }: { route: TrainerRoute }) {
       />
     </PageFrame>
   );
+}
+
+/**
+ * The pair's recent lexicons, read here and not by the page: they reload after every page opened
+ * from it, and only the list needs drawing again, not the whole hidden page.
+ */
+function PairRecentLexicons({ pair, onOpen }: { pair: LanguagePair; onOpen: (node: TrainerNode) => void }) {
+  const recent = useAtomValue(recentLexiconsFamily.stateAtom(pair));
+  // The pages opened from here show vocables. Their first answer's decode is made ready once the
+  // page's lexicons are drawn, not before: its own answers must not wait for it.
+  const isDrawn = recent.state !== "loading";
+  useEffect(() => {
+    if (isDrawn) return afterNextPaint(warmUpVocablesDecoding);
+  }, [isDrawn]);
+  return <RecentLexicons state={recent} onOpen={onOpen} />;
 }
