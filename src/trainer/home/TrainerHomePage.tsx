@@ -13,8 +13,7 @@ import {
 } from "@/app/routes";
 import { afterNextPaint } from "@/app/startup";
 import type { LanguagePair } from "@/core/language";
-import type { TrainerNode } from "@/service/trainer";
-import { warmUpVocablesDecoding } from "@/service/trainer";
+import { type TrainerNode, warmUpVocablesDecoding } from "@/service/trainer";
 import { isReadOnlyLexicon } from "@/trainer/lexicons";
 import { recentLexiconsFamily, startFolderPathAtom, trainerSettingsFamily } from "@/trainer/state";
 import { ActionTiles } from "./ActionTiles";
