@@ -92,7 +92,7 @@ async function openFirstTime(
 /**
  * Opens, in one fresh page, a page of each section for the first time: the suggestions from the
  * start page (dictionary), the settings and the account page (general), then, logged in, the
- * trainer's home, its folder page and the page of all vocables (trainer).
+ * trainer's home, its folder page, a lexicon's page and the page of all vocables (trainer).
  */
 export async function measureFirstOpenings(page: Page, phaseMs: number): Promise<Opening[]> {
   const visiblePage = page.locator(".app-page:not([hidden])");
@@ -140,6 +140,19 @@ export async function measureFirstOpenings(page: Page, phaseMs: number): Promise
       text: "vocables in total",
     }),
   );
+  await settle();
+  // A tap on a lexicon opens its page with an answer asked for at the tap; the page of all vocables
+  // below, opened second, has its answer asked for at the press.
+  openings.push(
+    await open("trainer lexicon", visiblePage.getByRole("button", { name: /^Basics/ }), {
+      selector: '[role="listitem"][aria-setsize]',
+    }),
+  );
+  await visiblePage.getByRole("button", { name: "Back" }).click();
+  await visiblePage
+    .getByText(/vocables in total/)
+    .first()
+    .waitFor();
   await settle();
   openings.push(
     await open("trainer vocables", visiblePage.getByText(/vocables in total/).first(), {

@@ -1,6 +1,6 @@
 // The pieces that two sections or more build their pages from, one folder per kind.
 export { AdvertRow, advertServicesAtom } from "./advert";
-export { PlainButton, PlainButtonBase, QelButton } from "./button";
+export { PlainButton, PlainButtonBase, pressHandler, QelButton } from "./button";
 export { CardBoxBar, type ChartSegment, RingChart } from "./chart";
 export {
   HelpButton,

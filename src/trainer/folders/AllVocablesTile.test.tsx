@@ -16,6 +16,17 @@ describe("all-vocables tile", () => {
     expect(onOpen).toHaveBeenCalledOnce();
   });
 
+  it("hands its press on, and opens only on the tap", () => {
+    const onOpen = vi.fn();
+    const onPress = vi.fn();
+    renderInApp(<AllVocablesTile count={{ state: "hasData", data: 2 }} onOpen={onOpen} onPress={onPress} />);
+    const tile = screen.getByRole("button", { name: "2 vocables in total" });
+    fireEvent.pointerDown(tile, { isPrimary: true, button: 0 });
+    expect([onPress.mock.calls.length, onOpen.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.click(tile);
+    expect([onPress.mock.calls.length, onOpen.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it("shows a failed count as its error, with no way to the list", () => {
     renderInApp(
       <AllVocablesTile

@@ -17,7 +17,12 @@ function makeNode(name: string, fields: Partial<TrainerNode> = {}): TrainerNode 
   };
 }
 
-function renderBody(data: Partial<FolderPageData>, isModerated: boolean, onOpenFolder = vi.fn()) {
+function renderBody(
+  data: Partial<FolderPageData>,
+  isModerated: boolean,
+  onOpenFolder = vi.fn(),
+  onPressFolder = vi.fn(),
+) {
   renderInApp(
     <FolderPageBody
       data={{ folder: undefined, folders: [], lexicons: [], ...data }}
@@ -26,6 +31,7 @@ function renderBody(data: Partial<FolderPageData>, isModerated: boolean, onOpenF
       allVocablesTile={<p>all-vocables tile</p>}
       advert={null}
       onOpenFolder={onOpenFolder}
+      onPressFolder={onPressFolder}
       onOpenLexicon={vi.fn()}
     />,
   );
@@ -89,5 +95,15 @@ describe("folder page body", () => {
     screen.getByText("3 folders");
     fireEvent.click(screen.getByRole("button", { name: "C" }));
     expect(onOpenFolder).toHaveBeenCalledWith(folders[2]);
+  });
+
+  it("hands the press on a sub-folder on before the tap opens it", () => {
+    const onOpenFolder = vi.fn();
+    const onPressFolder = vi.fn();
+    const folders = ["A", "B"].map((name) => makeNode(name));
+    renderBody({ folders }, false, onOpenFolder, onPressFolder);
+    fireEvent.pointerDown(screen.getByRole("button", { name: "B" }), { isPrimary: true, button: 0 });
+    expect(onPressFolder).toHaveBeenCalledWith(folders[1]);
+    expect(onOpenFolder).not.toHaveBeenCalled();
   });
 });

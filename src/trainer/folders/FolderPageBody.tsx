@@ -18,6 +18,8 @@ type FolderPageBodyProps = {
   advert: ReactNode;
   onOpenFolder: (folder: TrainerNode) => void;
   onOpenLexicon: (lexicon: TrainerNode) => void;
+  /** The press that may open a folder; reads ahead what its page shows first. */
+  onPressFolder?: (folder: TrainerNode) => void;
   /** The parent of the folder shown, as the route gave it. */
   parentId?: string;
   /** Where the lexicon actions explain what they did. */
@@ -35,6 +37,7 @@ export function FolderPageBody({
   advert,
   onOpenFolder,
   onOpenLexicon,
+  onPressFolder,
   parentId,
   messenger,
   onAddFolder,
@@ -54,6 +57,7 @@ export function FolderPageBody({
         isModerated={isModerated}
         title={title}
         onOpenFolder={onOpenFolder}
+        onPressFolder={onPressFolder}
         headerActions={isOwn && folder !== undefined && <FolderActions node={folder} parentId={parentId} />}
         onAdd={isOwn ? onAddFolder : undefined}
       />

@@ -15,6 +15,8 @@ type FolderSectionProps = {
   /** The page title, the breadcrumb line of the header. */
   title: string;
   onOpenFolder: (folder: TrainerNode) => void;
+  /** The press that may open a folder; reads ahead what its page shows first. */
+  onPressFolder?: (folder: TrainerNode) => void;
   /** The folder's own actions, in its header. */
   headerActions?: ReactNode;
   /** Makes a sub-folder; without it there is no add button. */
@@ -28,6 +30,7 @@ export function FolderSection({
   isModerated,
   title,
   onOpenFolder,
+  onPressFolder,
   headerActions,
   onAdd,
 }: FolderSectionProps) {
@@ -62,6 +65,7 @@ export function FolderSection({
                 name={folder.name}
                 isModerated={isModerated}
                 onOpen={() => onOpenFolder(folder)}
+                onPress={onPressFolder && (() => onPressFolder(folder))}
               />
             ))}
             {row.length === 1 && <div className="folder-row-gap" />}

@@ -16,6 +16,7 @@ import { createMemoryAdNetwork } from "@/platform/ad-network";
 import { createMemoryLauncher } from "@/platform/launcher";
 import { type ServiceClient, ServiceException } from "@/service";
 import type { TrainerNode } from "@/service/trainer";
+import { readFolderPageAheadAtom } from "@/trainer/state";
 
 const requests = vi.hoisted(() => ({
   fetchChildFolders: vi.fn<() => Promise<TrainerNode[]>>(),
@@ -29,13 +30,20 @@ vi.mock("@/service/trainer", async (importOriginal) => ({
 
 const { TrainerFolderPage } = await import("./TrainerFolderPage");
 
-function renderFolderPage(route = makeTrainerFolderRoute({ languagePair: "ende" })) {
+function makeFolderStore() {
   const { store } = makeTestStore();
   // The page's requests are replaced; the client is only carried along.
   store.set(serviceClientService.fillAtom, { serviceApiBaseUrl: "https://api.qel.example" } as ServiceClient);
   store.set(trainerApiBaseUrlService.fillAtom, "https://trainer.qel.example");
   store.set(adNetworkService.fillAtom, createMemoryAdNetwork().network);
   store.set(launcherService.fillAtom, createMemoryLauncher());
+  return store;
+}
+
+function renderFolderPage(
+  route = makeTrainerFolderRoute({ languagePair: "ende" }),
+  store = makeFolderStore(),
+) {
   store.set(pushPageAtom, route);
   renderInApp(
     <Provider store={store}>
@@ -107,5 +115,34 @@ describe("TrainerFolderPage vocable count", () => {
     answerLists();
     expect(await screen.findByText("10 vocables in total")).toBeTruthy();
     expect(requests.fetchTotalCountForLanguagePair).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("TrainerFolderPage read ahead", () => {
+  it.each([
+    {
+      name: "the own top level, with the vocable count",
+      route: makeTrainerFolderRoute({ languagePair: "ende" }),
+    },
+    {
+      name: "the offered sets",
+      route: makeTrainerFolderRoute({ languagePair: "ende", moderated: true }),
+    },
+  ])("draws the page read ahead at once and asks for nothing again: $name", async ({ route }) => {
+    requests.fetchChildFolders.mockReset().mockResolvedValue([]);
+    requests.fetchLexicons.mockReset().mockResolvedValue([]);
+    requests.fetchTotalCountForLanguagePair.mockReset().mockResolvedValue(3);
+    const store = makeFolderStore();
+    store.set(readFolderPageAheadAtom, route);
+    // The answers come, as they would before the release; the page is not drawn yet.
+    await vi.waitFor(() => expect(requests.fetchLexicons).toHaveBeenCalled());
+    await new Promise((settled) => setTimeout(settled, 0));
+    const isOwnTop = !route.moderated;
+    renderFolderPage(route, store);
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(screen.queryAllByText("3 vocables in total")).toHaveLength(isOwnTop ? 1 : 0);
+    expect(requests.fetchChildFolders).toHaveBeenCalledOnce();
+    expect(requests.fetchLexicons).toHaveBeenCalledOnce();
+    expect(requests.fetchTotalCountForLanguagePair).toHaveBeenCalledTimes(isOwnTop ? 1 : 0);
   });
 });

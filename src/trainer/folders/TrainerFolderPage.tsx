@@ -13,12 +13,16 @@ import {
 } from "@/app/routes";
 import { afterNextPaint } from "@/app/startup";
 import type { LanguagePair } from "@/core/language";
-import type { FolderPageKey } from "@/core/trainer";
 import { errorKindOfFailure } from "@/service";
+import type { TrainerNode } from "@/service/trainer";
+import { readPairVocablesAheadAtom } from "@/trainer/lexicons";
 import {
   folderPageDataFamily,
+  folderPageKey,
+  readFolderPageAheadAtom,
   recentLexiconsFamily,
   recordFolderPageAtom,
+  showsVocableCount,
   totalVocableCountFamily,
 } from "@/trainer/state";
 import { AllVocablesTile } from "./AllVocablesTile";
@@ -33,8 +37,16 @@ function ignoreSearchTap() {}
 const HEADER = <QelSliverAppBar variant="noTitleWithLanguagePicker" height={48} showBack />;
 
 // Its own component, so only the page that shows the tile counts the pair's vocables.
-function PairVocablesTile({ pair, onOpen }: { pair: LanguagePair; onOpen: () => void }) {
-  return <AllVocablesTile count={useAtomValue(totalVocableCountFamily.stateAtom(pair))} onOpen={onOpen} />;
+function PairVocablesTile({ pair }: { pair: LanguagePair }) {
+  const push = useSetAtom(pushPageAtom);
+  const readAhead = useSetAtom(readPairVocablesAheadAtom);
+  return (
+    <AllVocablesTile
+      count={useAtomValue(totalVocableCountFamily.stateAtom(pair))}
+      onOpen={() => push(makeLexiconRoute({ languagePair: pair }))}
+      onPress={readAhead}
+    />
+  );
 }
 
 // Watched from the page's start, not once the tile is drawn: the count is asked for with the
@@ -51,11 +63,8 @@ export function TrainerFolderPage({ route }: { route: TrainerFolderRoute }) {
   const push = useSetAtom(pushPageAtom);
   const recordFolderPage = useSetAtom(recordFolderPageAtom);
   const reloadRecentLexicons = useSetAtom(recentLexiconsFamily.reloadAtom);
-  const key: FolderPageKey = {
-    folderId: route.folder?.id,
-    isModerated: route.moderated,
-    parentId: route.parentId,
-  };
+  const readFolderAhead = useSetAtom(readFolderPageAheadAtom);
+  const key = folderPageKey(route);
   const state = useAtomValue(folderPageDataFamily.stateAtom({ ...key, pair }));
   const advert = useAtomValue(advertAtom);
   const advertServices = useAtomValue(advertServicesAtom);
@@ -64,9 +73,7 @@ export function TrainerFolderPage({ route }: { route: TrainerFolderRoute }) {
 
   // The own top level shows the count of the pair's vocables. Keyed, so the loaded page keeps the
   // watch the loading one started.
-  const countRequest = route.folder === undefined && !route.moderated && (
-    <VocableCountRequest key="vocableCount" pair={pair} />
-  );
+  const countRequest = showsVocableCount(route) && <VocableCountRequest key="vocableCount" pair={pair} />;
 
   const loaded = state.state === "hasData" ? state.data : undefined;
   const { folderId, isModerated, parentId } = key;
@@ -99,6 +106,14 @@ export function TrainerFolderPage({ route }: { route: TrainerFolderRoute }) {
   }
   const title = folderPageTitle(t, state.data.folder, route.moderated, route.subtitle);
   const folder = state.data.folder;
+  const folderRoute = (child: TrainerNode) =>
+    makeTrainerFolderRoute({
+      languagePair: pair,
+      moderated: route.moderated,
+      subtitle: title,
+      parentId: route.folder?.id,
+      folder: { id: child.id, name: child.name },
+    });
   return (
     <PageFrame pageType="standard" name="" header={HEADER}>
       <FolderPageBody
@@ -119,21 +134,10 @@ export function TrainerFolderPage({ route }: { route: TrainerFolderRoute }) {
         data={state.data}
         isModerated={route.moderated}
         title={title}
-        allVocablesTile={
-          <PairVocablesTile pair={pair} onOpen={() => push(makeLexiconRoute({ languagePair: pair }))} />
-        }
+        allVocablesTile={<PairVocablesTile pair={pair} />}
         advert={advert && <AdvertRow advert={advert} services={advertServices} />}
-        onOpenFolder={(folder) =>
-          push(
-            makeTrainerFolderRoute({
-              languagePair: pair,
-              moderated: route.moderated,
-              subtitle: title,
-              parentId: route.folder?.id,
-              folder: { id: folder.id, name: folder.name },
-            }),
-          )
-        }
+        onOpenFolder={(child) => push(folderRoute(child))}
+        onPressFolder={(child) => readFolderAhead(folderRoute(child))}
         onOpenLexicon={(lexicon) =>
           push(
             makeLexiconRoute({

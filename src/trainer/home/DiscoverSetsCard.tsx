@@ -3,15 +3,17 @@ import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
 import { useTranslation } from "react-i18next";
 import { assetUrl } from "@/app/assets";
+import { pressHandler } from "@/app/components";
 import { SWATCHES, useAppTheme } from "@/app/theme";
 
 /** The card that leads to the sets the service offers. */
-export function DiscoverSetsCard({ onOpen }: { onOpen: () => void }) {
+export function DiscoverSetsCard({ onOpen, onPress }: { onOpen: () => void; onPress?: () => void }) {
   const { t } = useTranslation();
   const { mode, textSize } = useAppTheme();
   return (
     <ButtonBase
       onClick={onOpen}
+      onPointerDown={pressHandler(onPress)}
       sx={{
         display: "flex",
         alignItems: "center",

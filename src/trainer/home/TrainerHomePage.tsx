@@ -15,7 +15,12 @@ import { afterNextPaint } from "@/app/startup";
 import type { LanguagePair } from "@/core/language";
 import { type TrainerNode, warmUpVocablesDecoding } from "@/service/trainer";
 import { isReadOnlyLexicon } from "@/trainer/lexicons";
-import { recentLexiconsFamily, startFolderPathAtom, trainerSettingsFamily } from "@/trainer/state";
+import {
+  readFolderPageAheadAtom,
+  recentLexiconsFamily,
+  startFolderPathAtom,
+  trainerSettingsFamily,
+} from "@/trainer/state";
 import { ActionTiles } from "./ActionTiles";
 import { DiscoverSetsCard } from "./DiscoverSetsCard";
 import { ExplanationCard } from "./ExplanationCard";
@@ -30,6 +35,7 @@ export function TrainerHomePage({ route }: { route: TrainerRoute }) {
   const pair = useAtomValue(languagePairValue.valueAtom);
   const push = useSetAtom(pushPageAtom);
   const startFolderPath = useSetAtom(startFolderPathAtom);
+  const readFolderAhead = useSetAtom(readFolderPageAheadAtom);
   const home = useAtomValue(routeOriginAtom)(route);
   const settings = useAtomValue(trainerSettingsFamily.stateAtom(pair));
   const advert = useAtomValue(advertAtom);
@@ -66,6 +72,7 @@ export function TrainerHomePage({ route }: { route: TrainerRoute }) {
       <PracticeBox pair={pair} />
       <ActionTiles
         onManageSets={() => push(makeTrainerFolderRoute({ languagePair: pair }))}
+        onPressManageSets={() => readFolderAhead(makeTrainerFolderRoute({ languagePair: pair }))}
         onStatistics={() => push(makePairRoute("trainer_statisticspage", pair))}
       />
       <PairRecentLexicons
@@ -79,6 +86,7 @@ export function TrainerHomePage({ route }: { route: TrainerRoute }) {
       {advert && <AdvertRow advert={advert} services={advertServices} />}
       <DiscoverSetsCard
         onOpen={() => push(makeTrainerFolderRoute({ languagePair: pair, moderated: true }))}
+        onPress={() => readFolderAhead(makeTrainerFolderRoute({ languagePair: pair, moderated: true }))}
       />
     </PageFrame>
   );

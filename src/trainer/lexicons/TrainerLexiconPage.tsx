@@ -19,6 +19,7 @@ import {
   vocableSelectionModeAtom,
 } from "@/trainer/vocables";
 import { LexiconPageBody } from "./LexiconPageBody";
+import { lexiconPageKey } from "./lexicon-page-reads";
 
 function ignoreSearchTap() {}
 
@@ -41,15 +42,10 @@ export function TrainerLexiconPage({ route }: { route: LexiconRoute }) {
   const [addingFrom, setAddingFrom] = useState<readonly TrainerVocable[] | undefined>(undefined);
   const [deletingFromTrainer, setDeletingFromTrainer] = useState<TrainerVocable | undefined>(undefined);
   // One key while the page's choices stay, so that the dialogs below keep their props.
+  const { folderId, lexiconId } = route;
   const key: LexiconPageKey = useMemo(
-    () => ({
-      pair,
-      cardBox,
-      folderId: route.folderId,
-      lexiconId: route.lexiconId,
-      type: route.lexiconId !== undefined ? "lexicon" : isUnsortedOnly ? "unsorted" : "all",
-    }),
-    [pair, cardBox, route.folderId, route.lexiconId, isUnsortedOnly],
+    () => lexiconPageKey({ folderId, lexiconId }, pair, cardBox, isUnsortedOnly),
+    [pair, cardBox, folderId, lexiconId, isUnsortedOnly],
   );
   const state = useAtomValue(lexiconPageDataFamily.stateAtom(key));
   const loaded = state.state === "hasData" ? state.data : undefined;

@@ -1,5 +1,6 @@
 export { accountScopedAtom } from "./account-scoped-atom";
 export { addEntryToTrainerAtom } from "./add-entry-to-trainer.atoms";
+export { folderPageKey, readFolderPageAheadAtom, showsVocableCount } from "./folder-page-reads";
 export {
   type LexiconPageData,
   type LexiconPageKey,

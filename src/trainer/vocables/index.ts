@@ -6,6 +6,7 @@ export { addVocablesToLexiconAtom, deleteSelectedVocablesAtom } from "./vocable-
 export {
   cardBoxFilterAtom,
   selectCardBoxFilterAtom,
+  selectUnsortedOnlyAtom,
   toggleVocableSelectionModeAtom,
   unsortedOnlyAtom,
   vocableSelectionModeAtom,
