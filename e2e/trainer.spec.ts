@@ -71,3 +71,32 @@ test("after a logout nothing of demo's trainer is on screen, in the trainer's pa
   await expect(visiblePage(page).getByText("No folders yet")).toBeVisible();
   await expect(page.getByText(/Basics|Travel/)).toHaveCount(0);
 });
+
+test("a press that slides off opens nothing, and the folder page it asked for opens from the tap without asking again", async ({
+  page,
+}) => {
+  await logIn(page, "demo", "demo-password");
+  await section(page, "Trainer").click();
+  await expect(page).toHaveURL(/\/trainer\/ende$/);
+  // The folder page's lists; the recent lexicons are the home's own.
+  const folderLists: string[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (url.search === "" && /^\/root(folder|lexicon)\/ende$/.test(url.pathname))
+      folderLists.push(url.pathname);
+  });
+  const manageSets = visiblePage(page).getByRole("button", { name: "MANAGE SETS" });
+  const box = await manageSets.boundingBox();
+  if (box === null) throw new Error("manage sets is not shown");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height + 200);
+  await page.mouse.up();
+  await expect.poll(() => folderLists).toEqual(["/rootfolder/ende", "/rootlexicon/ende"]);
+  await expect(page).toHaveURL(/\/trainer\/ende$/);
+
+  await manageSets.click();
+  await expect(page).toHaveURL(/\/trainer_folderpage\/ende\/0$/);
+  await expect(visiblePage(page).getByRole("button", { name: /^Basics/ })).toBeVisible();
+  expect(folderLists).toEqual(["/rootfolder/ende", "/rootlexicon/ende"]);
+});
