@@ -80,6 +80,9 @@ test("assign: a chip from the pool's second line drags at its own size under the
   // One chip placed first: its place in the pool is a small empty box from now on.
   const [first = "", ...rest] = names;
   await dragOver(page, chipNamed(first), slot(0));
+  // Released once the slot shows the chip over it, as a person sees before letting go: on a slow
+  // machine the last move may not be drawn yet, and the drop goes where the chip is drawn.
+  await expect(slot(0)).not.toHaveCSS("outline-style", "none");
   await page.mouse.up();
   await expect(placedIn(0, first)).toBeVisible();
 
